@@ -1,0 +1,67 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { ar } from './ar';
+import { en } from './en';
+
+export type Language = 'en' | 'ar';
+export const LANGUAGES: readonly Language[] = ['en', 'ar'];
+
+// The id of the synthetic "all offers" tile in the home offer lists.
+export const ALL_OFFERS_ID = 'all offers';
+
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: { en: { translation: en }, ar: { translation: ar } },
+  lng: 'en',
+  fallbackLng: 'en',
+  keySeparator: '.',
+  nsSeparator: false,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+export type TranslateValues = Record<string, string | number | null | undefined>;
+export type Translate = (key: string, values?: TranslateValues) => string;
+
+// Current language table, then English, then the key itself.
+export const t: Translate = (key, values) => i18n.t(key, values ?? {}) as string;
+
+export function currentLanguage(): Language {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+export function isLanguage(value: unknown): value is Language {
+  return value === 'en' || value === 'ar';
+}
+
+export async function changeLanguage(code: Language): Promise<void> {
+  await i18n.changeLanguage(code);
+  setDocumentLanguage(code);
+}
+
+function setDocumentLanguage(code: Language) {
+  // Web only: mirroring is done by the screens, so the document keeps ltr.
+  const doc = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
+  if (doc?.documentElement) doc.documentElement.lang = code;
+}
+
+export function isRTL(): boolean {
+  return currentLanguage() === 'ar';
+}
+
+export function getFlexDirection(): { flexDirection: 'row' | 'row-reverse' } {
+  return { flexDirection: isRTL() ? 'row-reverse' : 'row' };
+}
+
+export function getTextAlign(): { textAlign: 'left' | 'right' } {
+  return { textAlign: isRTL() ? 'right' : 'left' };
+}
+
+/** Picks the Arabic field of a backend record when the language is Arabic and the field is filled. */
+export function localized(defaultValue: unknown, arabicValue: unknown): string {
+  if (isRTL() && typeof arabicValue === 'string' && arabicValue.length > 0) return arabicValue;
+  return typeof defaultValue === 'string' ? defaultValue : '';
+}
