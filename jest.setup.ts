@@ -2,3 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Every test shares one fake key-value store; reset it in beforeEach where state matters.
+jest.mock('@/platform/storage', () => {
+  const { fakeStorage } = require('@/test/fakeStorage');
+  return { keyValueStore: fakeStorage, secureStore: fakeStorage };
+});

@@ -1,0 +1,75 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { API_BASE_URL, APP_STATUS_URL } from './config';
+import { debugLog } from './debugLog';
+import { toApiError } from './errors';
+import { setToken, setUser, setUserId } from '@/store/authReducer';
+import { settings } from '@/store/settings';
+import type { AppDispatch } from '@/store/store';
+
+export const INVALID_USER_TOKEN = 'Invalid User Token';
+
+export type Answer<R = any> = { result?: R; error?: { data?: { message?: string } } & Record<string, any> };
+export type Body = { params: Record<string, unknown> } | Record<string, never>;
+
+/** Joins a relative path to the base with exactly one slash; absolute addresses stay as they are. */
+export function joinPath(base: string, path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+const http = axios.create({
+  headers: {
+    accept: 'application/json',
+    'Content-Type': 'application/json',
+    'Access-Control-Allow-Origin': '*',
+    mode: 'no-cors',
+  },
+});
+
+// The status document has a host of its own: no base, no default headers, no hook.
+const statusHttp = axios.create();
+
+let hookDispatch: AppDispatch | null = null;
+/** Binds the answer hook to the app's store (tests bind their own). */
+export function bindAnswerHook(dispatch: AppDispatch) {
+  hookDispatch = dispatch;
+}
+
+export async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {
+  const error = response?.data?.result?.error;
+  if (error === INVALID_USER_TOKEN) {
+    await settings.remove('token');
+    await settings.remove('userId');
+    await settings.remove('family_head_id');
+    hookDispatch?.(setToken(null));
+    hookDispatch?.(setUserId(null));
+    hookDispatch?.(setUser(null));
+  }
+  return response;
+}
+
+http.interceptors.response.use(answerHook, (error) => Promise.reject(toApiError(error)));
+
+export const apiClient = {
+  async post<R = any>(path: string, body: Body): Promise<Answer<R>> {
+    const url = joinPath(API_BASE_URL, path);
+    debugLog.info(`POST ${path}`, body);
+    const response = await http.post(url, body);
+    return response.data as Answer<R>;
+  },
+};
+
+export type StatusDocument = Record<string, unknown>;
+
+export async function fetchStatusDocument(): Promise<StatusDocument> {
+  try {
+    const response = await statusHttp.get(APP_STATUS_URL);
+    return (response.data ?? {}) as StatusDocument;
+  } catch (error) {
+    throw toApiError(error);
+  }
+}
+
+/** Test seam: the transport adapters of both clients. */
+export const transports = { http, statusHttp };

@@ -1,0 +1,29 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* when the bundle is built.
+const DEV_WEB_BASE_URL = 'http://127.0.0.1:8080';
+const DEV_APP_STATUS_URL = 'http://127.0.0.1:8090/wp-json/wp/v2/apps/401';
+
+function trimSlash(url: string) {
+  return url.replace(/\/+$/, '');
+}
+
+export const APP_ENV = process.env.EXPO_PUBLIC_APP_ENV === 'production' ? 'production' : 'development';
+
+export const WEB_BASE_URL = trimSlash(process.env.EXPO_PUBLIC_WEB_BASE_URL || DEV_WEB_BASE_URL);
+export const API_BASE_URL = trimSlash(process.env.EXPO_PUBLIC_API_BASE_URL || `${WEB_BASE_URL}/go/api`);
+export const APP_STATUS_URL = process.env.EXPO_PUBLIC_APP_STATUS_URL || DEV_APP_STATUS_URL;
+export const COMPANY_ID = process.env.EXPO_PUBLIC_COMPANY_ID || '3981';
+
+export const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.kavelo.meridane';
+export const PLAY_STORE_URL =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL || `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`;
+export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/id6443786541';
+
+/** A production build talks to the backend over https only. */
+export function assertSecureAddresses(env: string, urls: Record<string, string>) {
+  if (env !== 'production') return;
+  for (const [name, url] of Object.entries(urls)) {
+    if (!/^https:\/\//i.test(url)) throw new Error(`${name} must be an https address in a production build: ${url}`);
+  }
+}
+
+assertSecureAddresses(APP_ENV, { API_BASE_URL, WEB_BASE_URL, APP_STATUS_URL });

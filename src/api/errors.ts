@@ -1,0 +1,18 @@
+/** The one failure shape callers see: no transport library types leak out. */
+export class ApiError extends Error {
+  constructor(
+    readonly kind: 'http' | 'network' | 'answer',
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  const e = error as { response?: { status?: number }; message?: string };
+  if (e?.response?.status) return new ApiError('http', `HTTP ${e.response.status}`, e.response.status);
+  return new ApiError('network', e?.message ?? 'Network failure');
+}

@@ -1,0 +1,49 @@
+import { apiClient } from './client';
+import { ApiError } from './errors';
+import { settings } from '@/store/settings';
+import type { BackendRecord } from '@/store/types';
+import { getOffsetAndLimit } from '@/ui/helpers';
+
+// These read the stored token at call time and hand failures to their callers.
+async function postWithToken(path: string, params: Record<string, unknown>) {
+  const token = await settings.get('token');
+  const answer = await apiClient.post(path, { params: { token, ...params } });
+  return answer?.result;
+}
+
+function required<T>(result: T | null | undefined | false): T {
+  if (result === undefined || result === null || result === false) throw new ApiError('answer', 'Empty answer');
+  return result;
+}
+
+const bySequence = (a: BackendRecord, b: BackendRecord) => (Number(a?.x_sequence) || 0) - (Number(b?.x_sequence) || 0);
+
+export const merchantRequests = {
+  async getMerchants(filters: Record<string, unknown> = {}): Promise<BackendRecord[]> {
+    const result = required(await postWithToken('/user/merchant/lists', filters));
+    return Array.isArray(result) ? [...result].sort(bySequence) : result;
+  },
+  async getMerchantById(merchantId: number | string) {
+    return required(await postWithToken('/user/merchant/lists', { merchant_id: merchantId }));
+  },
+  async getOffers(merchantId: number | string) {
+    return required(await postWithToken('/user/offers/v2', { merchant_id: merchantId }));
+  },
+  getMerchantDetails(merchantId: number | string) {
+    return postWithToken('/user/merchant/details', { merchant_id: merchantId });
+  },
+  getPasscard(keyLabel1: unknown, keyLabel2: unknown, barcode: unknown) {
+    return postWithToken('/kavelo/passcard/v2', { key_label1: keyLabel1, key_label2: keyLabel2, barcode });
+  },
+  getLocalClients(page: number) {
+    return postWithToken('/res.partner/search', {
+      domain: "[ ['local_client', '=', True]]",
+      fields: "['id','name','image_url','x_sequence', 'create_date']",
+      ...getOffsetAndLimit(page, 10),
+    });
+  },
+};
+
+export function getNewOffers(filters: Record<string, unknown> = {}) {
+  return postWithToken('/user/offers/v3', filters);
+}

@@ -1,0 +1,37 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { ThemeProvider } from './theme';
+import { store } from '@/store/store';
+import { appFonts } from '@/ui/fonts';
+
+// One query cache for the whole run.
+export const queryClient = new QueryClient();
+
+export function App() {
+  // Fonts load in the background; texts draw with the fallback face until then.
+  useFonts(appFonts);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <ThemeProvider>
+                <AppRoot />
+              </ThemeProvider>
+            </QueryClientProvider>
+          </Provider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

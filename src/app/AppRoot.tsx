@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerHost } from './banner/BannerHost';
+import { Root } from './navigation/Root';
+import { SplashOverlay } from './SplashOverlay';
+import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
+import { UpdatePrompt } from './UpdatePrompt';
+import { debugLog } from '@/api/debugLog';
+import { changeLanguage, isLanguage } from '@/i18n';
+import { appExit } from '@/platform/appExit';
+import { launchScreen } from '@/platform/launchScreen';
+import { APP_DISABLED } from '@/store/actionTypes';
+import { setIsAuthorized } from '@/store/authReducer';
+import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { settings } from '@/store/settings';
+
+export function AppRoot() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const isAuthorized = useAppSelector(selectIsAuthorized);
+  const version = useAppSelector(selectVersion);
+  const workStatus = useAppSelector(selectWorkStatus);
+  const [promptMode, setPromptMode] = useState<'hard' | null>(null);
+  const [waiting, setWaiting] = useState(true);
+
+  useEffect(() => {
+    void dispatch(decideSignIn());
+  }, [dispatch]);
+
+  const hasUser = Boolean(user);
+  useEffect(() => {
+    if (hasUser) dispatch(setIsAuthorized(true));
+  }, [hasUser, dispatch]);
+
+  useEffect(() => {
+    if (typeof isAuthorized === 'boolean') setWaiting(false);
+  }, [isAuthorized]);
+
+  useEffect(() => {
+    void runImageCacheReset();
+    void dispatch(getVersion());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!waiting) launchScreen.hide();
+  }, [waiting]);
+
+  useEffect(() => {
+    void (async () => {
+      await dispatch(getAppStatus());
+      try {
+        const lang = await settings.get('lang');
+        await changeLanguage(isLanguage(lang) ? lang : 'en');
+      } catch (error) {
+        debugLog.error('Language restore failed', error);
+      }
+    })();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (version !== null && version !== undefined && isUpdateRequired(version)) setPromptMode('hard');
+  }, [version]);
+
+  useEffect(() => {
+    if (workStatus === APP_DISABLED) appExit.exitApp();
+  }, [workStatus]);
+
+  return (
+    <View style={styles.fill}>
+      {isAuthorized !== null && <Root isAuthorized={isAuthorized} />}
+      {promptMode && <UpdatePrompt mode={promptMode} version={version} />}
+      <BannerHost />
+      <SplashOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

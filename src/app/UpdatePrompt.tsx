@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
+import { t } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { linkOpener } from '@/platform/linking';
+import { TypographyText } from '@/ui';
+import { colors } from '@/ui/colors';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/constants';
+import { UpdatePicture } from '@/ui/pictures';
+import { Platform } from 'react-native';
+
+type Props = { mode: 'hard'; version: string | number | null };
+
+export function storePageUrl(os: string = Platform.OS): string {
+  return os === 'ios' ? APP_STORE_URL : PLAY_STORE_URL;
+}
+
+/** Blocks the app until it is updated: there is no way to close it. */
+export function UpdatePrompt({ version }: Props) {
+  useLanguage();
+  return (
+    <View style={styles.veil} testID="update-prompt">
+      <View style={styles.box}>
+        <UpdatePicture width={120} height={160} />
+        <TypographyText title={t('Profile.outdatedApp')} size={20} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
+        <TypographyText title={t('Profile.updateAppDescription')} size={15} style={styles.center} />
+        <TypographyText title={`v${version ?? ''}`} size={14} font={BALOO_MEDIUM} style={styles.center} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Update"
+          onPress={() => void linkOpener.openLink(storePageUrl())}
+          style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
+        >
+          <TypographyText title="Update" size={18} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 900,
+    elevation: 900,
+  },
+  box: {
+    width: SCREEN_WIDTH * 0.9,
+    minHeight: SCREEN_HEIGHT / 1.9,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  center: { textAlign: 'center', width: '100%' },
+  button: {
+    alignSelf: 'stretch',
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: colors.darkBlue,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,19 @@
+export type BannerKind = 'success' | 'danger' | 'warning' | 'default';
+export type Banner = { id: number; message: string; type: BannerKind; duration: number };
+
+type Listener = (banner: Banner) => void;
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+/** Shows a short centred message through the banner host. */
+export function showBanner(message: string, type: BannerKind = 'default', duration = 2500): void {
+  const banner = { id: nextId++, message, type, duration };
+  listeners.forEach((listen) => listen(banner));
+}
+
+export function subscribeBanners(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

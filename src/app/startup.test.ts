@@ -1,0 +1,172 @@
+import {
+  checkIfTokenIsValid,
+  decideSignIn,
+  getAppStatus,
+  getUserData,
+  getVersion,
+  isUpdateRequired,
+  runImageCacheReset,
+} from './startup';
+import { bindAnswerHook } from '@/api/client';
+import { createAppStore } from '@/store/store';
+import { fakeStorage } from '@/test/fakeStorage';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { imageCache } from '@/platform/imageCache';
+
+jest.mock('@/platform/imageCache', () => ({
+  imageCache: { clearMemory: jest.fn(async () => {}), clearDisk: jest.fn(async () => {}) },
+}));
+
+const http = installFakeHttp();
+let store = createAppStore();
+const PROFILE = { result: { profile: { id: 7, name: 'Noor', photo: 'http://img/p.png' }, premium_merchants: [{ id: 1 }], x_user_expiry: '2027-01-01' } };
+
+beforeEach(() => {
+  http.reset();
+  fakeStorage.reset();
+  store = createAppStore();
+  bindAnswerHook(store.dispatch);
+  jest.clearAllMocks();
+});
+
+describe('sign-in decision', () => {
+  type Row = [string, Record<string, string>, object | 'fail', boolean];
+  const rows: Row[] = [
+    ['no stored token', {}, PROFILE, false],
+    ['valid token, isUserLoggedOut false', { token: 't', isUserLoggedOut: 'false', userId: '7' }, PROFILE, true],
+    ['valid token, isUserLoggedOut absent', { token: 't' }, PROFILE, true],
+    ['valid token, isUserLoggedOut true', { token: 't', isUserLoggedOut: 'true' }, PROFILE, false],
+    ['invalid token', { token: 't', isUserLoggedOut: 'false', userId: '7', family_head_id: '3' }, { result: { error: 'Invalid User Token' } }, false],
+    ['answer without profile', { token: 't', isUserLoggedOut: 'false' }, { result: {} }, false],
+    ['backend unreachable', { token: 't', isUserLoggedOut: 'false' }, 'fail', false],
+  ];
+
+  it.each(rows)('%s', async (_name, stored, answer, signedIn) => {
+    fakeStorage.seed(stored);
+    http.on('/user/dashboard/data', answer === 'fail' ? { networkError: true } : { data: answer });
+    await store.dispatch(decideSignIn());
+    // user arriving is what flips the tree in the app root
+    const { user, isAuthorized } = store.getState().authReducer;
+    expect(Boolean(user) || isAuthorized === true).toBe(signedIn);
+    if (!signedIn) expect(isAuthorized).toBe(false);
+    else expect(isAuthorized).not.toBe(false);
+  });
+
+  it('removes the stored session when the token is refused', async () => {
+    fakeStorage.seed({ token: 't', userId: '7', family_head_id: '3', isUserLoggedOut: 'false' });
+    http.on('/user/dashboard/data', { data: { result: { error: 'Invalid User Token' } } });
+    await store.dispatch(decideSignIn());
+    expect(fakeStorage.snapshot()).toEqual({ isUserLoggedOut: 'false' });
+  });
+
+  it('token check: a missing body counts as valid, a failure as invalid', async () => {
+    fakeStorage.seed({ token: 't' });
+    http.on('/user/dashboard/data', { data: '' });
+    await expect(checkIfTokenIsValid()).resolves.toBe(true);
+    http.on('/user/dashboard/data', { status: 502 });
+    await expect(checkIfTokenIsValid()).resolves.toBe(false);
+  });
+});
+
+describe('getUserData', () => {
+  it('builds the member record over the profile', async () => {
+    fakeStorage.seed({ paused_notification: 'true' });
+    http.on('/user/dashboard/data', { data: PROFILE });
+    await store.dispatch(getUserData('tok'));
+    const { user, token } = store.getState().authReducer;
+    expect(user).toMatchObject({ id: 7, name: 'Noor', paused_notification: true, x_user_expiry: '2027-01-01' });
+    expect(user?.photo).toMatch(/^http:\/\/img\/p\.png\?time=/);
+    expect(token).toBe('tok');
+    expect(store.getState().merchantReducer.premiumMerchants).toEqual([{ id: 1 }]);
+    expect(http.requests[0].body).toEqual({ params: { token: 'tok' } });
+  });
+
+  it.each([
+    [undefined, false, null],
+    ['not json', '', null],
+    ['false', false, false],
+  ])('paused_notification %p and photo %p', async (stored, photo, paused) => {
+    if (stored !== undefined) fakeStorage.seed({ paused_notification: stored });
+    http.on('/user/dashboard/data', { data: { result: { profile: { id: 1, photo } } } });
+    await store.dispatch(getUserData('tok'));
+    const user = store.getState().authReducer.user;
+    expect(user?.paused_notification).toBe(paused);
+    expect(user?.photo).toBe(photo);
+  });
+
+  it('without a profile clears the ids but keeps the token stored', async () => {
+    fakeStorage.seed({ token: 't', userId: '7', family_head_id: '3' });
+    http.on('/user/dashboard/data', { data: { result: {} } });
+    await expect(store.dispatch(getUserData('t'))).resolves.toBe(false);
+    expect(fakeStorage.snapshot()).toEqual({ token: 't' });
+    expect(store.getState().authReducer).toMatchObject({ token: null, userId: null, isAuthorized: null });
+  });
+});
+
+describe('status document', () => {
+  it.each([
+    [{ 'enable-app': '1', 'content-display': 'Enable' }, null],
+    [{ 'enable-app': '0' }, 'APP_DISABLED'],
+    [{ 'enable-app': '0', 'content-display': 'Disable' }, 'CONTENT_DISABLED'],
+    [{ 'enable-app': 0 }, null],
+    ['fail', 'APP_ENABLED'],
+  ])('%j gives %p', async (doc, status) => {
+    http.on('status', doc === 'fail' ? { networkError: true } : { data: doc });
+    await store.dispatch(getAppStatus());
+    expect(store.getState().authReducer.workStatus).toBe(status);
+  });
+});
+
+describe('version', () => {
+  it.each([
+    ['1.0.5', true],
+    ['1.0.10', true],
+    ['1.1', true],
+    ['2.0', true],
+    [105, true],
+    ['1.0.4', false],
+    ['1.0.4.0', false],
+    ['1.0.3', false],
+    ['0.9.9', false],
+    ['1.0.5-beta', false],
+    ['', false],
+    [null, false],
+  ])('published %p asks for an update: %p', (published, expected) => {
+    expect(isUpdateRequired(published, '1.0.4')).toBe(expected);
+  });
+
+  it('stores the published version and keeps it on failure', async () => {
+    http.result('/mobile/version_org', { current_mobile_version: '1.0.5' });
+    await store.dispatch(getVersion());
+    expect(store.getState().authReducer.version).toBe('1.0.5');
+    http.on('/mobile/version_org', { status: 500 });
+    await store.dispatch(getVersion());
+    expect(store.getState().authReducer.version).toBe('1.0.5');
+  });
+});
+
+describe('image cache reset', () => {
+  const DAY = 86400000;
+  // 2026-12-22 is a Tuesday, 2026-12-25 a Friday (local noon avoids zone edges)
+  const tuesday = new Date(2026, 11, 22, 12);
+  const friday = new Date(2026, 11, 25, 12);
+  it.each([
+    ['first start', null, tuesday, false],
+    ['Tuesday, five days after', tuesday.getTime() - 5 * DAY, tuesday, false],
+    ['Tuesday, seven days after', tuesday.getTime() - 7 * DAY, tuesday, true],
+    ['Friday, a day after', friday.getTime() - DAY, friday, true],
+  ])('%s', async (_n, stored, now, cleared) => {
+    if (stored !== null) fakeStorage.seed({ lastImageCacheResetDate: String(stored) });
+    await runImageCacheReset(now);
+    expect(imageCache.clearMemory).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(imageCache.clearDisk).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    const written = fakeStorage.data.get('lastImageCacheResetDate');
+    expect(written).toBe(cleared || stored === null ? String(now.getTime()) : String(stored));
+  });
+
+  it('logs and ignores a failing cache', async () => {
+    fakeStorage.seed({ lastImageCacheResetDate: '0' });
+    (imageCache.clearMemory as jest.Mock).mockRejectedValueOnce(new Error('x'));
+    await expect(runImageCacheReset(friday)).resolves.toBeUndefined();
+  });
+});

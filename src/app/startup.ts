@@ -1,0 +1,146 @@
+import { APP_DISABLED, APP_ENABLED, CONTENT_DISABLED } from '@/store/actionTypes';
+import { setIsAuthorized, setToken, setUser, setUserId, setVersion, setWorkStatus } from '@/store/authReducer';
+import { setPremiumMerchants } from '@/store/merchantReducer';
+import { readJsonSetting, settings } from '@/store/settings';
+import type { Operation } from '@/store/store';
+import type { User } from '@/store/types';
+import { authApi } from '@/api/endpoints';
+import { debugLog } from '@/api/debugLog';
+import { imageCache } from '@/platform/imageCache';
+import { VERSION } from '@/ui/constants';
+
+/** Truthy when a stored token is still accepted; a missing answer body counts as accepted. */
+export async function checkIfTokenIsValid(): Promise<boolean> {
+  const token = await settings.get('token');
+  if (!token) return false;
+  try {
+    const answer = await authApi.getUserData({ params: { token } });
+    return !answer?.result?.error;
+  } catch {
+    return false;
+  }
+}
+
+function pausedFlag(value: unknown): boolean | null {
+  return value === true || value === false ? value : null;
+}
+
+/** Builds the member record from the profile answer. Resolves true when a profile came back. */
+export const getUserData =
+  (token: string): Operation<Promise<boolean>> =>
+  async (dispatch) => {
+    const paused = pausedFlag(await readJsonSetting('paused_notification'));
+    const answer = await authApi.getUserData({ params: { token } });
+    const result = answer?.result;
+    if (result?.profile) {
+      const profile = result.profile as User;
+      // The backend sends false or "" for no photo; the marker would hide the default avatar.
+      const photo = profile.photo ? `${profile.photo}?time=${new Date().toString()}` : profile.photo;
+      dispatch(setUser({ ...profile, photo, paused_notification: paused, x_user_expiry: result.x_user_expiry }));
+      dispatch(setPremiumMerchants(result.premium_merchants ?? []));
+      dispatch(setToken(token));
+      return true;
+    }
+    dispatch(setToken(null));
+    dispatch(setUserId(null));
+    await settings.remove('userId');
+    await settings.remove('family_head_id');
+    return false;
+  };
+
+/** Restores the session from the persisted settings. Resolves true when the member came back. */
+export const getInitialData = (): Operation<Promise<boolean>> => async (dispatch) => {
+  try {
+    const token = await settings.get('token');
+    const userId = await settings.get('userId');
+    if (userId) dispatch(setUserId(userId));
+    if (!token) return false;
+    const restore = dispatch(getUserData(token));
+    dispatch(setToken(token));
+    return await restore;
+  } catch (error) {
+    debugLog.error('Session restore failed', error);
+    return false;
+  }
+};
+
+/** Decides the side once per start; it always ends on one of them. */
+export const decideSignIn = (): Operation => async (dispatch, getState) => {
+  // A restored member flips the tree through the app root once `user` is set.
+  let restored = false;
+  try {
+    const valid = await checkIfTokenIsValid();
+    if (!valid) dispatch(setIsAuthorized(false));
+    const loggedOut = await settings.get('isUserLoggedOut');
+    if (loggedOut === 'true') {
+      dispatch(setIsAuthorized(false));
+    } else if (loggedOut === 'false' || (loggedOut === null && valid)) {
+      restored = await dispatch(getInitialData());
+      if (!restored) dispatch(setIsAuthorized(false));
+    }
+  } catch (error) {
+    debugLog.error('Sign-in decision failed', error);
+  }
+  if (!restored && getState().authReducer.isAuthorized === null) dispatch(setIsAuthorized(false));
+};
+
+export const getAppStatus = (): Operation => async (dispatch) => {
+  try {
+    const status = await authApi.getAppStatus();
+    if (status?.['enable-app'] === '0') dispatch(setWorkStatus(APP_DISABLED));
+    if (status?.['content-display'] === 'Disable') dispatch(setWorkStatus(CONTENT_DISABLED));
+  } catch (error) {
+    debugLog.error('Status document unreachable', error);
+    dispatch(setWorkStatus(APP_ENABLED));
+  }
+};
+
+export const getVersion = (): Operation => async (dispatch) => {
+  try {
+    const answer = await authApi.getVersion();
+    dispatch(setVersion(answer?.result?.current_mobile_version ?? null));
+  } catch (error) {
+    debugLog.error('Version request failed', error);
+  }
+};
+
+/** Compares dotted versions segment by segment as numbers; a missing segment counts 0. */
+export function isUpdateRequired(published: unknown, installed: string = VERSION): boolean {
+  if (published === null || published === undefined) return false;
+  const text = String(published).trim();
+  if (!/^\d+(\.\d+)*$/.test(text) || !/^\d+(\.\d+)*$/.test(installed)) return false;
+  const a = text.split('.').map(Number);
+  const b = installed.split('.').map(Number);
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    const diff = (a[i] ?? 0) - (b[i] ?? 0);
+    if (diff !== 0) return diff > 0;
+  }
+  return false;
+}
+
+export const IMAGE_CACHE_PERIOD_MS = 518400000;
+
+/** Due after six days, and on every Friday. */
+export function isImageCacheDateExpired(storedMs: number, now: Date = new Date()): boolean {
+  return now.getTime() - storedMs > IMAGE_CACHE_PERIOD_MS || now.getDay() === 5;
+}
+
+export async function resetImageCacheDate(now: Date = new Date()): Promise<void> {
+  await settings.set('lastImageCacheResetDate', String(now.getTime()));
+}
+
+export async function runImageCacheReset(now: Date = new Date()): Promise<void> {
+  try {
+    const stored = await settings.get('lastImageCacheResetDate');
+    if (stored === null) {
+      await resetImageCacheDate(now);
+      return;
+    }
+    if (!isImageCacheDateExpired(Number(stored), now)) return;
+    await imageCache.clearMemory();
+    await imageCache.clearDisk();
+    await resetImageCacheDate(now);
+  } catch (error) {
+    debugLog.error('Image cache reset failed', error);
+  }
+}

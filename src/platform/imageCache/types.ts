@@ -1,0 +1,4 @@
+export type ImageCache = {
+  clearMemory(): Promise<void>;
+  clearDisk(): Promise<void>;
+};

@@ -1,0 +1,10 @@
+export * from './actionTypes';
+export * from './authReducer';
+export * from './merchantReducer';
+export * from './transactionsReducer';
+export * from './notificationsReducer';
+export * from './loadersReducer';
+export * from './store';
+export * from './hooks';
+export * from './settings';
+export type * from './types';

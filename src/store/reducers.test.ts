@@ -1,0 +1,95 @@
+import * as A from './index';
+import { createAppStore, rootReducer, type RootState } from './store';
+
+const ten = Array.from({ length: 10 }, (_, i) => ({ id: i }));
+const three = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+
+describe('initial state', () => {
+  it('has every field at its starting value', () => {
+    const s = createAppStore().getState();
+    expect(s.authReducer).toEqual({
+      user: null,
+      isLoginError: false,
+      token: '',
+      userId: null,
+      workStatus: null,
+      publicOrganizations: [],
+      version: null,
+      isUserJustLogOut: false,
+      isAuthorized: null,
+      isSplashScreenVisible: true, // the Jest preset runs as iOS
+    });
+    expect(Object.keys(s.merchantReducer)).toEqual([
+      'merchants', 'merchantsPage', 'searchedMerchants', 'premiumMerchants', 'offers', 'offersPage',
+      'merchantOffers', 'categories', 'parentCategories', 'travelCategories', 'merchantDetails',
+      'favoriteOffers', 'advert', 'socialMedia',
+    ]);
+    expect(s.transactionsReducer.historyFilters).toEqual({ selectedCategory: null, search: '' });
+    expect(Object.keys(s).sort()).toEqual(
+      ['authReducer', 'loadersReducer', 'merchantReducer', 'notificationsReducer', 'transactionsReducer'],
+    );
+  });
+});
+
+describe('action records', () => {
+  it.each([
+    [A.setUser({ id: 1 }), { type: 'SET_USER', user: { id: 1 } }],
+    [A.setIsAuthorized(true), { type: 'SET_IS_AUTHORIZED', payload: true }],
+    [A.setIsUserJustLogOut(true), { type: 'SET_IS_USER_JUST_LOG_OUT', payload: true }],
+    [A.setIsSplashScreenVisible(false), { type: 'SET_SPLASH_SCREEN_VISIBLE', payload: false }],
+    [A.setIsMerchantsLoading(true), { type: 'SET_IS_ALL_MERCHANTS_LOADING', isMerchantsLoading: true }],
+    [A.setSearchedMerchants([]), { type: 'SET_SEARCHED_MERCHANTS', merchants: [] }],
+    [A.setTransactionsHistory([]), { type: 'SET_TRANSACTIONS_HISTORY', transactions: [] }],
+    [A.setTransactionsHistoryLoading(true), { type: 'SET_TRANSACTIONS_HISTORY_LOADING', loading: true }],
+    [A.setTransactionsHistoryError(true), { type: 'SET_TRANSACTIONS_HISTORY_ERROR', error: true }],
+    [A.setClickedNotificationData(null), { type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: null }],
+  ])('%j', (action, expected) => expect(action).toEqual(expected));
+});
+
+type Case = [string, A.AuthAction | { type: string } | any, (s: RootState) => unknown, unknown];
+const withTen = (): RootState => {
+  const s = rootReducer(undefined, A.setMerchants({ data: ten, page: 2 }));
+  return rootReducer(rootReducer(s, A.setSearchedMerchants([{ id: 'x' }])), A.setOffers({ data: ten, page: 4 }));
+};
+
+describe('reducers', () => {
+  const cases: Case[] = [
+    ['setMerchants concat appends and ends a search', A.setMerchants({ data: three, concat: true, page: 3 }),
+      (s) => [s.merchantReducer.merchants.length, s.merchantReducer.searchedMerchants, s.merchantReducer.merchantsPage], [13, [], 3]],
+    ['setMerchants without concat replaces', A.setMerchants({ data: three }),
+      (s) => [s.merchantReducer.merchants.length, s.merchantReducer.merchantsPage], [3, 1]],
+    ['setMerchants without data empties', A.setMerchants({}), (s) => s.merchantReducer.merchants, []],
+    ['setOffers with only data resets the page to 1', A.setOffers({ data: three }),
+      (s) => [s.merchantReducer.offers.length, s.merchantReducer.offersPage], [3, 1]],
+    ['setOffers concat keeps order', A.setOffers({ data: three, concat: true, page: 5 }),
+      (s) => s.merchantReducer.offers.slice(9).map((o) => o.id), [9, 'a', 'b', 'c']],
+    ['history loading clears the error', A.setTransactionsHistoryLoading(true),
+      (s) => [s.transactionsReducer.transactionsHistoryLoading, s.transactionsReducer.transactionsHistoryError], [true, false]],
+    ['history filters merge', A.setTransactionsHistoryFilters({ search: 'kfc' }),
+      (s) => s.transactionsReducer.historyFilters, { selectedCategory: 7, search: 'kfc' }],
+    ['setIsAuthorized', A.setIsAuthorized(false), (s) => s.authReducer.isAuthorized, false],
+    ['setWorkStatus', A.setWorkStatus(A.CONTENT_DISABLED), (s) => s.authReducer.workStatus, 'CONTENT_DISABLED'],
+    ['loaders', A.setIsNotificationsSettingsLoading(true), (s) => s.loadersReducer.isNotificationsSettingsLoading, true],
+    ['notification modal', A.setIsNotificationModal(true), (s) => s.notificationsReducer.isNotificationModal, true],
+  ];
+  it.each(cases)('%s', (_name, action, read, expected) => {
+    let s = withTen();
+    s = rootReducer(s, A.setTransactionsHistoryError(true));
+    s = rootReducer(s, A.setTransactionsHistoryFilters({ selectedCategory: 7 }));
+    expect(read(rootReducer(s, action))).toEqual(expected);
+  });
+
+  it('leaves the whole state unchanged for an unknown action', () => {
+    const s = withTen();
+    expect(rootReducer(s, { type: 'NOT_A_THING' })).toBe(s);
+  });
+
+  it('runs operations with dispatch and the state reader', async () => {
+    const store = createAppStore();
+    const result = await store.dispatch(async (dispatch, getState) => {
+      dispatch(A.setToken('t1'));
+      return getState().authReducer.token;
+    });
+    expect(result).toBe('t1');
+  });
+});

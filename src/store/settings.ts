@@ -1,0 +1,37 @@
+import { keyValueStore, secureStore } from '@/platform/storage';
+
+// Persisted settings; every value is a text.
+export const SETTINGS_KEYS = {
+  token: 'token',
+  userId: 'userId',
+  familyHeadId: 'family_head_id',
+  trackingPartnerId: 'tracking_partner_id',
+  pausedNotification: 'paused_notification',
+  isUserLoggedOut: 'isUserLoggedOut',
+  deviceToken: 'deviceToken',
+  lang: 'lang',
+  isDark: 'isDark',
+  isBoard: 'isBoard',
+  lastImageCacheResetDate: 'lastImageCacheResetDate',
+} as const;
+
+export type SettingKey = (typeof SETTINGS_KEYS)[keyof typeof SETTINGS_KEYS];
+
+const storeFor = (key: SettingKey) => (key === 'token' ? secureStore : keyValueStore);
+
+export const settings = {
+  get: (key: SettingKey): Promise<string | null> => storeFor(key).getItem(key),
+  set: (key: SettingKey, value: string): Promise<void> => storeFor(key).setItem(key, value),
+  remove: (key: SettingKey): Promise<void> => storeFor(key).removeItem(key),
+};
+
+/** Reads a JSON flag; a text that does not parse counts as absent. */
+export async function readJsonSetting(key: SettingKey): Promise<unknown> {
+  const text = await settings.get(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,231 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/app/theme';
+import { getTextAlign, isRTL } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+
+import { colors, errorBackground, errorRed } from '../colors';
+import { BALOO_MEDIUM, BALOO_REGULAR } from '../constants';
+import { mainStyles } from '../mainStyles';
+import { KitIcon } from './KitIcon';
+import { PhoneInput } from './PhoneInput';
+import { TypographyText } from './TypographyText';
+
+const BOX_HEIGHT = 54;
+const ICON_SPACE = 45;
+const EYE_SPACE = 48;
+
+export type FormInputProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
+  label?: string;
+  /** Message under the field; the field turns red while it is set. */
+  error?: string | null | false;
+  secureTextEntry?: boolean;
+  /** When given, the input is multi-line with this height. */
+  height?: number;
+  /** A drawing shown inside the field at the left. */
+  icon?: ReactNode;
+  innerRef?: Ref<TextInput>;
+  /** Press on the whole field, for fields that open a chooser instead of taking typing. */
+  onPress?: () => void;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  /** Phone variant only: keep the number left-aligned in right-to-left mode too. */
+  disableInputRtl?: boolean;
+  /** Phone variant only. */
+  initialValue?: string;
+  /** Phone variant only: the whole number with its prefix. */
+  onChangePhoneNumber?: (phoneNumber: string) => void;
+};
+
+/** Labelled form field; labelled with the text of "ContactUs.mobileNumber" it becomes a phone field. */
+export function FormInput({
+  label,
+  error,
+  secureTextEntry = false,
+  height,
+  icon,
+  innerRef,
+  onPress,
+  wrapperStyle,
+  style,
+  disableInputRtl = false,
+  initialValue,
+  onChangePhoneNumber,
+  keyboardType,
+  testID,
+  accessibilityLabel,
+  onFocus,
+  onBlur,
+  editable,
+  ...inputProps
+}: FormInputProps) {
+  const { isDark } = useTheme();
+  const { t } = useLanguage();
+  const rtl = isRTL();
+  const hasError = Boolean(error);
+
+  // Android's visible-password keyboard is asked for to switch suggestions off: the text stays in clear.
+  const visiblePasswordKind = Platform.OS === 'android' && keyboardType === 'visible-password';
+  const canMask = secureTextEntry && !visiblePasswordKind;
+  const [masked, setMasked] = useState(canMask);
+  const [focused, setFocused] = useState(false);
+
+  const isPhone = label !== undefined && label === t('ContactUs.mobileNumber');
+
+  const labelColor = hasError ? errorRed : isDark ? colors.white : colors.darkBlue;
+  const textColor = isDark ? colors.white : colors.darkBlue;
+  const placeholderColor = hasError ? colors.white : colors.lightGrey;
+
+  const boxLook: ViewStyle = {
+    backgroundColor: hasError ? (isDark ? colors.transparent : errorBackground) : isDark ? colors.secBlue : colors.white,
+    borderColor: hasError ? errorRed : focused ? colors.green : isDark ? colors.secBlue : colors.white,
+  };
+
+  const trackFocus = {
+    onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+
+  let field: ReactNode;
+  if (isPhone) {
+    field = (
+      <PhoneInput
+        {...inputProps}
+        {...trackFocus}
+        keyboardType={keyboardType}
+        editable={editable}
+        initialValue={initialValue}
+        onChangePhoneNumber={onChangePhoneNumber}
+        innerRef={innerRef}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
+        rtl={rtl && !disableInputRtl}
+        placeholderTextColor={placeholderColor}
+        style={[styles.box, !hasError && !isDark && mainStyles.lightShadow, boxLook, style as StyleProp<ViewStyle>]}
+        textStyle={[styles.text, { color: textColor }, styles.webOutline]}
+      />
+    );
+  } else {
+    const showEye = canMask;
+    const multiline = height !== undefined;
+    field = (
+      <View>
+        <TextInput
+          autoCorrect={secureTextEntry ? false : undefined}
+          {...inputProps}
+          {...trackFocus}
+          ref={innerRef}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label}
+          keyboardType={keyboardType}
+          secureTextEntry={masked}
+          editable={editable ?? (onPress ? false : undefined)}
+          multiline={multiline}
+          placeholderTextColor={placeholderColor}
+          style={[
+            styles.box,
+            styles.text,
+            !hasError && !isDark && mainStyles.lightShadow,
+            boxLook,
+            { color: textColor },
+            getTextAlign(),
+            multiline && { height, paddingTop: 14, textAlignVertical: 'top' },
+            icon ? { paddingLeft: ICON_SPACE } : null,
+            showEye ? (rtl ? { paddingLeft: EYE_SPACE } : { paddingRight: EYE_SPACE }) : null,
+            styles.webOutline,
+            style,
+          ]}
+        />
+        {icon ? (
+          <View style={styles.icon} pointerEvents="none">
+            {icon}
+          </View>
+        ) : null}
+        {showEye ? (
+          <Pressable
+            onPress={() => setMasked((current) => !current)}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            testID={`${testID ?? 'form-input'}-eye`}
+            hitSlop={6}
+            style={({ pressed }) => [styles.eye, rtl ? { left: 0 } : { right: 0 }, pressed && styles.pressed]}
+          >
+            <KitIcon name={masked ? 'eye' : 'eyeOff'} size={22} color={isDark ? colors.white : colors.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  const content = (
+    <>
+      {label ? (
+        <TypographyText title={label} size={14} font={BALOO_MEDIUM} textColor={labelColor} style={styles.label} />
+      ) : null}
+      {onPress ? <View pointerEvents="none">{field}</View> : field}
+      {hasError ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} /> : null}
+    </>
+  );
+
+  if (onPress) {
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [styles.wrapper, wrapperStyle, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return <View style={[styles.wrapper, wrapperStyle]}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', marginBottom: 16 },
+  label: { marginBottom: 6 },
+  box: {
+    height: BOX_HEIGHT,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+  },
+  text: { fontFamily: BALOO_REGULAR, fontSize: 18 },
+  icon: {
+    position: 'absolute',
+    left: 14,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  eye: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: EYE_SPACE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 4 },
+  pressed: { opacity: 0.6 },
+  // Browsers draw their own focus ring; the box's border shows focus instead.
+  webOutline: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+});
