@@ -118,7 +118,13 @@ export function FormInput({
         accessibilityLabel={accessibilityLabel ?? label}
         rtl={rtl && !disableInputRtl}
         placeholderTextColor={placeholderColor}
-        style={[styles.box, !hasError && !isDark && mainStyles.lightShadow, boxLook, style as StyleProp<ViewStyle>]}
+        style={[
+          styles.box,
+          styles.phoneBox,
+          !hasError && !isDark && mainStyles.lightShadow,
+          boxLook,
+          style as StyleProp<ViewStyle>,
+        ]}
         textStyle={[styles.text, { color: textColor }, styles.webOutline]}
       />
     );
@@ -129,6 +135,7 @@ export function FormInput({
       <View>
         <TextInput
           autoCorrect={secureTextEntry ? false : undefined}
+          autoCapitalize={secureTextEntry ? 'none' : undefined}
           {...inputProps}
           {...trackFocus}
           ref={innerRef}
@@ -154,7 +161,7 @@ export function FormInput({
           ]}
         />
         {icon ? (
-          <View style={styles.icon} pointerEvents="none">
+          <View style={[styles.icon, styles.noTouch]}>
             {icon}
           </View>
         ) : null}
@@ -179,7 +186,7 @@ export function FormInput({
       {label ? (
         <TypographyText title={label} size={14} font={BALOO_MEDIUM} textColor={labelColor} style={styles.label} />
       ) : null}
-      {onPress ? <View pointerEvents="none">{field}</View> : field}
+      {onPress ? <View style={styles.noTouch}>{field}</View> : field}
       {hasError ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} /> : null}
     </>
   );
@@ -208,7 +215,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 16,
   },
+  phoneBox: { paddingHorizontal: 0 },
   text: { fontFamily: BALOO_REGULAR, fontSize: 18 },
+  noTouch: { pointerEvents: 'none' },
   icon: {
     position: 'absolute',
     left: 14,

@@ -1,0 +1,86 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/app/theme';
+
+import { colors } from '../colors';
+import { BALOO_SEMIBOLD } from '../constants';
+import { mainStyles } from '../mainStyles';
+import { TypographyText } from './TypographyText';
+
+export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  label: string;
+  /** Grey fill whatever the style says: the form cannot be sent as it is. */
+  isError?: boolean;
+  /** Drawn left of the label. */
+  icon?: ReactNode;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-width action button of forms and dialogs. */
+export function MainButton({
+  label,
+  isError = false,
+  icon,
+  textColor = colors.white,
+  style,
+  accessibilityLabel,
+  ...pressProps
+}: MainButtonProps) {
+  const { isDark } = useTheme();
+  const styleFill = StyleSheet.flatten(style)?.backgroundColor;
+  const fill = isError ? colors.grey : (styleFill ?? (isDark ? undefined : colors.darkBlue));
+  const gradient = fill === undefined;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      {...pressProps}
+      style={({ pressed }) => [
+        styles.button,
+        mainStyles.shadow,
+        style,
+        { backgroundColor: fill ?? colors.transparent },
+        pressed && styles.pressed,
+      ]}
+    >
+      {gradient ? (
+        <LinearGradient
+          testID="main-button-gradient"
+          colors={[colors.green, colors.lightGreen]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.gradient}
+        />
+      ) : null}
+      <View style={styles.content}>
+        {icon}
+        <TypographyText
+          title={label}
+          size={18}
+          font={BALOO_SEMIBOLD}
+          textColor={textColor}
+          numberOfLines={1}
+          style={styles.label}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 60,
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  gradient: { ...StyleSheet.absoluteFillObject, borderRadius: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 16 },
+  label: { textAlign: 'center' },
+  pressed: { opacity: 0.6 },
+});
