@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const mockSecure = new Map<string, string>();
-jest.mock('expo-mockSecure-store', () => ({
+jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (k: string) => mockSecure.get(k) ?? null),
   setItemAsync: jest.fn(async (k: string, v: string) => void mockSecure.set(k, v)),
   deleteItemAsync: jest.fn(async (k: string) => void mockSecure.delete(k)),

@@ -30,7 +30,8 @@ export function MainButton({
   ...pressProps
 }: MainButtonProps) {
   const { isDark } = useTheme();
-  const styleFill = StyleSheet.flatten(style)?.backgroundColor;
+  const flat = StyleSheet.flatten(style);
+  const styleFill = flat?.backgroundColor;
   const fill = isError ? colors.grey : (styleFill ?? (isDark ? undefined : colors.darkBlue));
   const gradient = fill === undefined;
 
@@ -53,7 +54,7 @@ export function MainButton({
           colors={[colors.green, colors.lightGreen]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.gradient}
+          style={[styles.gradient, { borderRadius: flat?.borderRadius ?? 8 }]}
         />
       ) : null}
       <View style={styles.content}>
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  gradient: { ...StyleSheet.absoluteFillObject, borderRadius: 8 },
+  gradient: StyleSheet.absoluteFillObject,
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 16 },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.6 },
