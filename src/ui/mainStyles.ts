@@ -7,6 +7,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from './constants';
 const SHADOW = '0px 6px 16px rgba(8, 0, 59, 0.16)';
 const LIGHT_SHADOW = '0px 2px 8px rgba(8, 0, 59, 0.08)';
 const GENERAL_SHADOW = '0px 4px 12px rgba(0, 0, 0, 0.12)';
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export const mainStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -42,7 +43,7 @@ export const mainStyles = StyleSheet.create({
   banner_ad: { width: '100%', height: 230 },
 
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     backgroundColor: 'rgba(0, 0, 0, 0.65)',
     zIndex: 1000,
     elevation: 1000,
@@ -64,7 +65,7 @@ export const mainStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   twoButtons__inner: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,15 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
 
-import { TypographyText } from '@/ui';
+import { Authorization } from './Authorization';
+import { DrawerNavigator } from './DrawerNavigator';
+import { navigationRef } from './navigationRef';
 
-// Placeholder sides until the navigation map lands.
 export function Root({ isAuthorized }: { isAuthorized: boolean }) {
   return (
-    <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }} testID={isAuthorized ? 'signed-in' : 'signed-out'}>
-      <TypographyText title={isAuthorized ? 'Signed in' : 'Signed out'} />
-    </View>
+    <NavigationContainer ref={navigationRef}>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      {isAuthorized ? <DrawerNavigator /> : <Authorization />}
+    </NavigationContainer>
   );
 }

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  gradient: StyleSheet.absoluteFillObject,
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 16 },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.6 },

@@ -17,7 +17,6 @@ export function GlobeIcon({ color = colors.grey, ...rest }: PictureProps) {
       <Ellipse cx={12} cy={12} rx={3.4} ry={8} />
       <Path d="M4 12h16" />
       <Path d="M5.4 7.8c3.9 1.4 9.3 1.4 13.2 0M5.4 16.2c3.9-1.4 9.3-1.4 13.2 0" />
-      <Circle cx={16.4} cy={5.5} r={1.5} fill={color} stroke="none" />
     </LineIcon>
   );
 }

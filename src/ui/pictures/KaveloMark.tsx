@@ -12,7 +12,7 @@ export function KaveloLetter({ color = colors.white, accent = colors.orange }: {
     <G>
       <Rect x={15} y={13} width={10} height={38} rx={5} fill={color} />
       <Path d="M24 35 37.5 21.5" stroke={color} strokeWidth={10} strokeLinecap="round" />
-      <Path d="M29.5 30.5 43.5 46" stroke={color} strokeWidth={10} strokeLinecap="round" />
+      <Path d="M31 28 44 46" stroke={color} strokeWidth={10} strokeLinecap="round" />
       <Circle cx={46} cy={15.5} r={6} fill={accent} />
     </G>
   );

@@ -1,4 +1,5 @@
-import isoCountries from 'i18n-iso-countries';
+// The core module, without the bundled languages that the Node entry registers.
+import isoCountries from 'i18n-iso-countries/index';
 import englishNames from 'i18n-iso-countries/langs/en.json';
 import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';

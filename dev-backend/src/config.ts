@@ -1,0 +1,60 @@
+import path from 'node:path';
+
+export interface Config {
+  host: string;
+  apiPort: number;
+  statusPort: number;
+  webPort: number;
+  webRoot: string;
+  publicUrl: string;
+  otp: string;
+  merchantPin: string;
+  demoPassword: string;
+  // Start of the seed's "today" in ms (UTC midnight).
+  seedDay: number;
+}
+
+function port(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, got "${value}"`);
+  return n;
+}
+
+function seedDay(value: string | undefined, now: number): number {
+  if (value) {
+    const t = Date.parse(`${value}T00:00:00Z`);
+    if (Number.isNaN(t)) throw new Error(`DEV_SEED_DATE must look like 2026-12-01, got "${value}"`);
+    return t;
+  }
+  return Math.floor(now / 86400000) * 86400000;
+}
+
+function fourDigits(value: string | undefined, fallback: string, name: string): string {
+  const v = value ?? fallback;
+  if (v !== 'random' && !/^\d{4}$/.test(v)) throw new Error(`${name} must be four digits (or "random" for the code)`);
+  return v;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env, now = Date.now()): Config {
+  const apiPort = port(env.DEV_BACKEND_API_PORT, 8080, 'DEV_BACKEND_API_PORT');
+  const host = env.DEV_BACKEND_HOST || '127.0.0.1';
+  const publicUrl = (env.DEV_BACKEND_PUBLIC_URL || `http://127.0.0.1:${apiPort}`).replace(/\/+$/, '');
+  return {
+    host,
+    apiPort,
+    statusPort: port(env.DEV_BACKEND_STATUS_PORT, 8090, 'DEV_BACKEND_STATUS_PORT'),
+    webPort: port(env.DEV_WEB_PORT, 8081, 'DEV_WEB_PORT'),
+    webRoot: path.resolve(env.DEV_WEB_ROOT || path.join(__dirname, '..', '..', 'dist')),
+    publicUrl,
+    otp: fourDigits(env.DEV_OTP, '1234', 'DEV_OTP'),
+    merchantPin: fourDigits(env.DEV_MERCHANT_PIN, '4321', 'DEV_MERCHANT_PIN'),
+    demoPassword: env.DEV_DEMO_PASSWORD || 'Meridane#2026',
+    seedDay: seedDay(env.DEV_SEED_DATE, now),
+  };
+}
+
+// Settings for tests: fixed day, loopback addresses, default codes.
+export function testConfig(overrides: Partial<Config> = {}): Config {
+  return { ...readConfig({}, Date.UTC(2026, 11, 1)), ...overrides };
+}

@@ -1,0 +1,226 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { buildSeed, topLevelCategory, type Database, type MerchantRecord, type OfferRecord, type UserRecord } from '../seed';
+import type { Config } from './config';
+import { FaultPlan } from './faults';
+import { hashPassword } from './passwords';
+import { RequestLog } from './requestLog';
+
+export interface OtpEntry {
+  phone: string;
+  code: string;
+  purpose: 'reset' | 'register';
+  sentAt: number;
+  attempts: number;
+}
+
+export interface PassRecord {
+  holder: string;
+  expiry: string;
+  barcode: string;
+  partnerId: number;
+}
+
+export type OtpNotifier = (phone: string, code: string) => void;
+
+const OTP_LIFETIME = 10 * 60000;
+const OTP_MAX_ATTEMPTS = 5;
+const RESET_LIFETIME = 15 * 60000;
+const PIN_WINDOW = 15 * 60000;
+const PIN_MAX_FAILURES = 10;
+
+// Digits only; a bare eight-digit Qatari number gets its country code.
+export function normalisePhone(phone: unknown): string {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
+  const digits = String(phone).replace(/\D/g, '');
+  return digits.length === 8 ? `974${digits}` : digits;
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export class BackendState {
+  db!: Database;
+  readonly log = new RequestLog();
+  sessions = new Map<string, number>();
+  otps = new Map<string, OtpEntry>();
+  resetTokens = new Map<string, { userId: number; expires: number }>();
+  verifiedPhones = new Map<string, number>();
+  passes = new Map<string, PassRecord>();
+  pinFailures = new Map<number, number[]>();
+  records: Record<'contacts' | 'tracks' | 'mails' | 'bannerTracks' | 'enquiries' | 'redemptions', unknown[]> = {
+    contacts: [], tracks: [], mails: [], bannerTracks: [], enquiries: [], redemptions: [],
+  };
+  version = '1.0.4';
+  status: { doc: Record<string, string>; fail: boolean } = { doc: {}, fail: false };
+  readonly faults = new FaultPlan();
+  private nextId = 20000;
+  private readonly seedHash: string;
+
+  constructor(
+    readonly config: Config,
+    readonly notifyOtp: OtpNotifier = () => {},
+    readonly clock: () => number = Date.now,
+  ) {
+    this.seedHash = hashPassword(config.demoPassword);
+    this.reset();
+  }
+
+  reset(): void {
+    this.db = buildSeed({ today: this.config.seedDay, passwordHash: this.seedHash });
+    this.sessions = new Map();
+    this.otps = new Map();
+    this.resetTokens = new Map();
+    this.verifiedPhones = new Map();
+    this.passes = new Map();
+    this.pinFailures = new Map();
+    for (const key of Object.keys(this.records) as (keyof BackendState['records'])[]) this.records[key] = [];
+    this.version = '1.0.4';
+    this.status = { doc: { 'enable-app': '1', 'content-display': 'Enable' }, fail: false };
+    this.faults.clear();
+  }
+
+  id(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  // Sessions ------------------------------------------------------------------
+  issueToken(user: UserRecord): string {
+    const token = newToken();
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
+  userByToken(token: unknown): UserRecord | undefined {
+    if (typeof token !== 'string' || token === '') return undefined;
+    const id = this.sessions.get(token);
+    const user = id === undefined ? undefined : this.db.users.find((u) => u.id === id);
+    return user?.active ? user : undefined;
+  }
+
+  endSessions(userId: number): void {
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+  }
+
+  userByLogin(login: unknown): UserRecord | undefined {
+    if (typeof login !== 'string' || login.trim() === '') return undefined;
+    const text = login.trim().toLowerCase();
+    if (text.includes('@')) return this.db.users.find((u) => u.active && u.email.toLowerCase() === text);
+    return this.userByPhone(text);
+  }
+
+  userByPhone(phone: unknown): UserRecord | undefined {
+    const wanted = normalisePhone(phone);
+    if (wanted === '') return undefined;
+    return this.db.users.find((u) => u.active && normalisePhone(u.phone) === wanted);
+  }
+
+  userByEmail(email: unknown): UserRecord | undefined {
+    if (typeof email !== 'string' || email.trim() === '') return undefined;
+    const wanted = email.trim().toLowerCase();
+    return this.db.users.find((u) => u.active && u.email.toLowerCase() === wanted);
+  }
+
+  userByPartner(partnerId: number): UserRecord | undefined {
+    return this.db.users.find((u) => u.active && u.partner_id === partnerId);
+  }
+
+  // The head and the members of the family a user belongs to, the user excluded.
+  familyOf(user: UserRecord): UserRecord[] {
+    const head = user.family_head_partner_id ?? user.partner_id;
+    return this.db.users.filter(
+      (u) => u.active && u.id !== user.id && (u.partner_id === head || u.family_head_partner_id === head),
+    );
+  }
+
+  membersOf(head: UserRecord): UserRecord[] {
+    return this.db.users.filter((u) => u.active && u.family_head_partner_id === head.partner_id);
+  }
+
+  // One-time codes -------------------------------------------------------------
+  sendOtp(phone: string, purpose: OtpEntry['purpose']): void {
+    const code = this.config.otp === 'random' ? String(randomInt(0, 10000)).padStart(4, '0') : this.config.otp;
+    this.otps.set(normalisePhone(phone), { phone, code, purpose, sentAt: this.clock(), attempts: 0 });
+    this.notifyOtp(phone, code);
+  }
+
+  checkOtp(phone: unknown, code: unknown, purpose: OtpEntry['purpose']): boolean {
+    const key = normalisePhone(phone);
+    const entry = this.otps.get(key);
+    if (!entry || entry.purpose !== purpose || this.clock() - entry.sentAt > OTP_LIFETIME) return false;
+    if (String(code ?? '') !== entry.code) {
+      entry.attempts += 1;
+      if (entry.attempts >= OTP_MAX_ATTEMPTS) this.otps.delete(key);
+      return false;
+    }
+    this.otps.delete(key);
+    return true;
+  }
+
+  issueResetToken(user: UserRecord): string {
+    const token = newToken();
+    this.resetTokens.set(token, { userId: user.id, expires: this.clock() + RESET_LIFETIME });
+    return token;
+  }
+
+  takeResetToken(token: unknown): UserRecord | undefined {
+    if (typeof token !== 'string') return undefined;
+    const entry = this.resetTokens.get(token);
+    this.resetTokens.delete(token);
+    if (!entry || entry.expires < this.clock()) return undefined;
+    return this.db.users.find((u) => u.active && u.id === entry.userId);
+  }
+
+  // Merchant PINs: a member gets a limited number of wrong tries per quarter hour.
+  pinLocked(userId: number): boolean {
+    const since = this.clock() - PIN_WINDOW;
+    const recent = (this.pinFailures.get(userId) ?? []).filter((t) => t > since);
+    this.pinFailures.set(userId, recent);
+    return recent.length >= PIN_MAX_FAILURES;
+  }
+
+  pinFailed(userId: number): void {
+    this.pinFailures.set(userId, [...(this.pinFailures.get(userId) ?? []), this.clock()]);
+  }
+
+  pinOf(merchant: MerchantRecord): string {
+    return merchant.pin ?? this.config.merchantPin;
+  }
+
+  // Catalogue lookups ----------------------------------------------------------
+  merchant(id: unknown): MerchantRecord | undefined {
+    const n = Number(id);
+    return this.db.merchants.find((m) => m.id === n);
+  }
+
+  offer(id: unknown): OfferRecord | undefined {
+    const n = Number(id);
+    return this.db.offers.find((o) => o.id === n);
+  }
+
+  topLevel(categoryId: number): number {
+    return topLevelCategory(this.db.categories, categoryId);
+  }
+
+  // The category and all categories below it, at any depth.
+  categoryTree(categoryId: number): Set<number> {
+    const found = new Set<number>([categoryId]);
+    let grew = true;
+    while (grew) {
+      grew = false;
+      for (const c of this.db.categories) {
+        if (c.parent_id !== false && found.has(c.parent_id) && !found.has(c.id)) {
+          found.add(c.id);
+          grew = true;
+        }
+      }
+    }
+    return found;
+  }
+
+  categoryName(id: number): string {
+    return this.db.categories.find((c) => c.id === id)?.name ?? '';
+  }
+}

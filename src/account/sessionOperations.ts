@@ -1,0 +1,113 @@
+import { debugLog } from '@/api/debugLog';
+import { authApi } from '@/api/endpoints';
+import { showBanner } from '@/app/banner/bannerBus';
+import { getUserData } from '@/app/startup';
+import {
+  setIsAuthorized,
+  setIsLoginError,
+  setIsUserJustLogOut,
+  setToken,
+  setUser,
+  setUserId,
+  settings,
+  type Operation,
+  type SettingKey,
+} from '@/store';
+
+import type { LoginCredentials, NavigationHandle, Translate } from './types';
+
+/** Writes a member of the sign-in answer as text; a missing member removes the key so no earlier member's value lingers. */
+async function persistMember(key: SettingKey, value: unknown): Promise<void> {
+  if (value === undefined || value === null) await settings.remove(key);
+  else await settings.set(key, String(value));
+}
+
+/** Loads the member record in the background; the signed-in tree copes with `user` arriving later. */
+const startUserData =
+  (token: string): Operation<void> =>
+  (dispatch) => {
+    dispatch(getUserData(token)).catch((error) => debugLog.error('Profile load failed', error));
+  };
+
+export const login =
+  (credentials: LoginCredentials): Operation =>
+  async (dispatch) => {
+    dispatch(setIsLoginError(false));
+    try {
+      const deviceToken = await settings.get('deviceToken');
+      const answer = await authApi.login({
+        params: { ...credentials, device_id: deviceToken, expo_token: deviceToken, device_token: deviceToken },
+      });
+      const result = answer?.result;
+      const token = result?.token;
+      // An answer without a session token cannot sign anybody in: treat it as a refusal.
+      if (!result || result.error || typeof token !== 'string' || token === '') {
+        dispatch(setIsLoginError(true));
+        return;
+      }
+      await persistMember('userId', result.id);
+      await persistMember('family_head_id', result.family_head_id);
+      await persistMember('tracking_partner_id', result.tracking_partner_id);
+      await persistMember('paused_notification', result.paused_notification);
+      await settings.set('token', token);
+      await settings.set('isUserLoggedOut', 'false');
+
+      dispatch(setToken(token));
+      dispatch(setUserId(result.id ?? null));
+      dispatch(startUserData(token));
+      dispatch(setIsAuthorized(true));
+    } catch (error) {
+      debugLog.error('Sign-in failed', error);
+    }
+  };
+
+/** Signs out locally; the stored token stays for the biometric sign-in. */
+export const logout = (): Operation => async (dispatch) => {
+  dispatch(setIsUserJustLogOut(true));
+  dispatch(setToken(null));
+  dispatch(setUserId(null));
+  dispatch(setUser(null));
+  dispatch(setIsAuthorized(false));
+  try {
+    await settings.set('isUserLoggedOut', 'true');
+  } catch (error) {
+    debugLog.error('Sign-out flag not stored', error);
+  }
+};
+
+export type ProfileChanges = Record<string, unknown> & { email?: string };
+
+export const updateProfile =
+  (changes: ProfileChanges, navigation: NavigationHandle | null | undefined, translate: Translate): Operation =>
+  async (dispatch, getState) => {
+    const { token, user, userId } = getState().authReducer;
+    try {
+      if (changes.email !== undefined && changes.email !== user?.email) {
+        const check = await authApi.checkEmail({ params: { token, email: changes.email } });
+        if (check?.result?.error) {
+          showBanner(translate('Profile.emailExists'), 'danger');
+          return;
+        }
+      }
+      await authApi.updateProfile(userId ?? '', { params: { token, update_vals: JSON.stringify(changes) } });
+      showBanner(translate('Profile.profileUpdated'), 'success');
+      if (token) dispatch(startUserData(token));
+      navigation?.navigate('Profile');
+    } catch (error) {
+      debugLog.error('Profile update failed', error);
+    }
+  };
+
+export const contactUs =
+  (fields: Record<string, unknown>, onSent: (sent: boolean) => void): Operation =>
+  async (_dispatch, getState) => {
+    const { token, user } = getState().authReducer;
+    try {
+      await authApi.contactUs({
+        params: { create_vals: JSON.stringify({ ...fields, partner_id: user?.partner_id }), token },
+      });
+      onSent(true);
+    } catch (error) {
+      debugLog.error('Contact message not sent', error);
+    }
+  };

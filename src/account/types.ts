@@ -1,0 +1,24 @@
+import type { Translate } from '@/i18n';
+
+export type { RegisterBody } from '@/app/navigation/routes';
+
+/** The calling screen's navigator; only `navigate` is used. */
+export type NavigationHandle = { navigate: (...args: any[]) => void };
+
+/** Shows a message under the named field of the calling form. */
+export type SetFieldError = (field: string, message: string) => void;
+
+export type { Translate };
+
+export type LoginCredentials = {
+  /** E-mail address or phone number, lower-cased. */
+  login: string;
+  password: string;
+  /** The platform's name: "android", "ios" or "web". */
+  device_type: string;
+};
+
+export type OrganisationCodeRequest = { params: { org_name: string; code: string } };
+export type CodeRequest = { phone: string };
+export type VerifyRequest = { params: { otp: string; phone: string } };
+export type NewPasswordRecord = { token: string; new_password: string };

@@ -1,0 +1,134 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showBanner } from '@/app/banner/bannerBus';
+import { useTheme } from '@/app/theme';
+import { t } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { TypographyText } from '@/ui';
+import { colors } from '@/ui/colors';
+import { BALOO_REGULAR } from '@/ui/constants';
+import { B1G1Icon, CardIcon, HomeIcon, MiddleButtonDecoration, MiddleButtonIcon, OnlineStoreIcon } from '@/ui/pictures';
+import type { PictureProps } from '@/ui/pictures/types';
+
+import { useCurrentRoute } from './currentRoute';
+
+export const TAB_BAR_HEIGHT = 65;
+const IDLE_ICON = '#8286B1';
+
+type Slot = {
+  key: string;
+  caption: () => string;
+  Icon: ComponentType<PictureProps>;
+  target: { screen: string; params?: object };
+  isActive: (current: string | null) => boolean;
+};
+
+export const TAB_SLOTS: Slot[] = [
+  { key: 'home', caption: () => t('TabBar.home'), Icon: HomeIcon, target: { screen: 'Main' }, isActive: (c) => c === 'Main' || c === null },
+  { key: 'b1g1', caption: () => 'B1G1', Icon: B1G1Icon, target: { screen: 'B1G1', params: { isB1G1: true } }, isActive: (c) => c === 'B1G1' },
+  { key: 'card', caption: () => t('TabBar.card'), Icon: CardIcon, target: { screen: 'card' }, isActive: (c) => c === 'card' },
+  {
+    key: 'online',
+    caption: () => t('TabBar.onlineStore'),
+    Icon: OnlineStoreIcon,
+    target: { screen: 'OnlineStores' },
+    isActive: (c) => c === 'OnlineStores',
+  },
+];
+
+function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function ButtonTabBar({ navigation }: BottomTabBarProps) {
+  const { isDark } = useTheme();
+  const { current } = useCurrentRoute();
+  const keyboardShown = useKeyboardShown();
+  const insets = useSafeAreaInsets();
+  useLanguage();
+  if (keyboardShown) return null;
+
+  const active = isDark ? colors.white : colors.darkBlue;
+  const renderSlot = (slot: Slot) => {
+    const on = slot.isActive(current);
+    return (
+      <Pressable
+        key={slot.key}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        testID={`tab-${slot.key}`}
+        style={styles.slot}
+        onPress={() => navigation.navigate('TabsBar', slot.target)}
+      >
+        <slot.Icon width={24} height={24} color={on ? active : IDLE_ICON} />
+        <TypographyText title={slot.caption()} size={10} font={BALOO_REGULAR} textColor={on ? active : colors.lightGrey} style={styles.caption} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: isDark ? colors.darkBlue : colors.white, height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      testID="tab-bar"
+    >
+      {renderSlot(TAB_SLOTS[0])}
+      {renderSlot(TAB_SLOTS[1])}
+      <View style={styles.slot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="scan"
+          testID="tab-middle"
+          onPress={() => showBanner('This page is under development', 'warning')}
+          style={[styles.middle, { backgroundColor: isDark ? colors.navyBlue : colors.darkBlue }]}
+        >
+          <MiddleButtonDecoration width={63} height={63} style={StyleSheet.absoluteFill} />
+          <MiddleButtonIcon width={28} height={28} color={colors.white} />
+        </Pressable>
+      </View>
+      {renderSlot(TAB_SLOTS[2])}
+      {renderSlot(TAB_SLOTS[3])}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 12,
+  },
+  slot: { width: '20%', height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  caption: { textAlign: 'center', marginTop: 2 },
+  middle: {
+    width: 63,
+    height: 63,
+    borderRadius: 32,
+    marginTop: -30,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: '#08003B',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+});

@@ -1,0 +1,39 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { View } from 'react-native';
+
+import { useTheme } from '@/app/theme';
+import { isRTL } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { colors } from '@/ui/colors';
+import { SCREEN_WIDTH } from '@/ui/constants';
+
+import type { DrawerParamList } from './routes';
+import { SideMenu } from './SideMenu';
+import { TabsScreen } from './TabsScreen';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export const DRAWER_WIDTH = SCREEN_WIDTH / 1.4;
+
+/** Side menu: from the right in Arabic, decided each time it is drawn. */
+export function DrawerNavigator() {
+  const { isDark } = useTheme();
+  useLanguage();
+  const background = isDark ? colors.darkBlue : colors.white;
+  return (
+    <View style={{ flex: 1, backgroundColor: background }}>
+      <Drawer.Navigator
+        drawerContent={(props) => <SideMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: isRTL() ? 'right' : 'left',
+          drawerType: 'front',
+          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: isDark ? colors.darkBlue : colors.white },
+          sceneStyle: { backgroundColor: background },
+        }}
+      >
+        <Drawer.Screen name="Home" component={TabsScreen} />
+      </Drawer.Navigator>
+    </View>
+  );
+}

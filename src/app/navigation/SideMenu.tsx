@@ -1,0 +1,230 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logout } from '@/account/operations';
+import { showBanner } from '@/app/banner/bannerBus';
+import { useTheme } from '@/app/theme';
+import { debugLog } from '@/api/debugLog';
+import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type Language } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { settings } from '@/store/settings';
+import { TypographyText } from '@/ui';
+import { colors } from '@/ui/colors';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/constants';
+import {
+  AppLogoRound,
+  AvatarBadge,
+  BellIcon,
+  CloseIcon,
+  ContactIcon,
+  DashboardIcon,
+  DefaultAvatar,
+  FamilyIcon,
+  FollowIcon,
+  GlobeIcon,
+  HeartIcon,
+  LanguageIcon,
+  LogoutIcon,
+  SettingsIcon,
+  ShieldIcon,
+  ShopIcon,
+  TagIcon,
+  TransactionsIcon,
+  TruckIcon,
+  VoucherIcon,
+  WalletIcon,
+} from '@/ui/pictures';
+import type { PictureProps } from '@/ui/pictures/types';
+import { Image } from 'expo-image';
+
+const MENU_GREY = '#999CAD';
+
+type Navigate = (route: string, params?: object) => void;
+export type MenuEntry = {
+  key: string;
+  title: string;
+  Icon: ComponentType<PictureProps>;
+  press?: (navigate: Navigate) => void;
+  languages?: Language[];
+};
+
+// Main-stack routes are reached through the drawer's one route and the tab navigator.
+export const MENU_ENTRIES: MenuEntry[] = [
+  { key: 'dashboard', title: 'Drawer.myDashboard', Icon: DashboardIcon, press: (go) => go('Dashboard') },
+  { key: 'notifications', title: 'Drawer.notifications', Icon: BellIcon, press: (go) => go('Notifications') },
+  { key: 'wallet', title: 'Drawer.appleWallet', Icon: WalletIcon, press: (go) => go('card', { screen: 'card-main' }) },
+  { key: 'family', title: 'Drawer.familyMembers', Icon: FamilyIcon, press: (go) => go('Family') },
+  { key: 'vouchers', title: 'Drawer.myVouchers', Icon: VoucherIcon, press: (go) => go('SavedVouchers', { isMyVouchers: true }) },
+  {
+    key: 'merchants',
+    title: 'Drawer.allMerchants',
+    Icon: ShopIcon,
+    press: (go) => go('merchants', { screen: 'merchants-list', params: { selectedCategory: null } }),
+  },
+  { key: 'offers', title: 'TabBar.allOffers', Icon: TagIcon, press: (go) => go('AllOffers') },
+  { key: 'favorites', title: 'Favorites.favorites', Icon: HeartIcon, press: (go) => go('Favorites') },
+  { key: 'map', title: 'Drawer.map', Icon: GlobeIcon, press: (go) => go('MapPage') },
+  {
+    key: 'delivery',
+    title: 'Drawer.deliveryHistory',
+    Icon: TruckIcon,
+    press: () => showBanner('This page is under development'),
+  },
+  { key: 'transactions', title: 'Drawer.transactions', Icon: TransactionsIcon, press: (go) => go('Transactions') },
+  { key: 'settings', title: 'Settings.settings', Icon: SettingsIcon, press: (go) => go('Settings') },
+  { key: 'language', title: 'Drawer.language', Icon: LanguageIcon, languages: [...LANGUAGES] },
+  { key: 'contact', title: 'ContactUs.contactUs', Icon: ContactIcon, press: (go) => go('ContactUs') },
+  { key: 'follow', title: 'Drawer.followUs', Icon: FollowIcon, press: (go) => go('SocialMedia') },
+  { key: 'privacy', title: 'Drawer.privacyPolicy', Icon: ShieldIcon, press: (go) => go('PrivacyPolicy') },
+];
+
+export async function switchLanguage(code: Language) {
+  await changeLanguage(code);
+  try {
+    await settings.set('lang', code);
+  } catch (error) {
+    debugLog.error('Could not persist the language', error);
+  }
+}
+
+/** One turn from -90° to 270° every 2 s, for as long as the menu exists. */
+function SpinningGlobe({ color }: { color: string }) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '270deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <GlobeIcon width={24} height={24} color={color} />
+    </Animated.View>
+  );
+}
+
+export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const { isDark } = useTheme();
+  const insets = useSafeAreaInsets();
+  useLanguage();
+  const tint = isDark ? colors.white : MENU_GREY;
+  const nameColor = isDark ? colors.white : colors.darkBlue;
+  const row = getFlexDirection();
+
+  const go: Navigate = (route, params) => {
+    navigation.navigate('Home', { screen: 'TabsBar', params: { screen: route, params } });
+    navigation.closeDrawer();
+  };
+  const photo = typeof user?.photo === 'string' && user.photo ? user.photo : null;
+
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]} testID="side-menu">
+      <View style={[styles.head, row]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="drawer-close" hitSlop={10} onPress={() => navigation.closeDrawer()}>
+          <CloseIcon width={24} height={24} color={nameColor} />
+        </Pressable>
+        <AppLogoRound width={34} height={34} />
+      </View>
+
+      <Pressable style={[styles.profile, row]} onPress={() => go('Profile')} testID="drawer-profile" accessibilityRole="button">
+        <View>
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.avatar} contentFit="cover" testID="drawer-photo" />
+          ) : (
+            <DefaultAvatar width={44} height={44} />
+          )}
+          <View style={styles.badge}>
+            <AvatarBadge width={16} height={16} />
+          </View>
+        </View>
+        <View style={styles.profileText}>
+          <TypographyText title={user?.name ? String(user.name) : ''} size={16} font={BALOO_SEMIBOLD} textColor={nameColor} numberOfLines={1} />
+          <TypographyText title={t('Profile.view')} size={13} font={BALOO_MEDIUM} textColor={tint} style={styles.underline} />
+        </View>
+      </Pressable>
+
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {MENU_ENTRIES.map((entry) => {
+          const title = (
+            <View style={[styles.entryTitle, row, entry.languages && styles.languageTitle]}>
+              {entry.key === 'map' ? <SpinningGlobe color={tint} /> : <entry.Icon width={24} height={24} color={tint} />}
+              <TypographyText title={t(entry.title)} size={15} font={BALOO_MEDIUM} textColor={tint} style={styles.entryText} numberOfLines={1} />
+            </View>
+          );
+          if (entry.languages) {
+            return (
+              <View key={entry.key} style={[styles.entry, row]} testID="drawer-language">
+                {title}
+                <View style={[styles.chips, row]}>
+                  {entry.languages.map((code) => {
+                    const on = currentLanguage() === code;
+                    return (
+                      <Pressable
+                        key={code}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: on }}
+                        testID={`drawer-lang-${code}`}
+                        onPress={() => void switchLanguage(code)}
+                        style={[styles.chip, { borderColor: on ? colors.green : tint }]}
+                      >
+                        <TypographyText title={code.toUpperCase()} size={12} font={BALOO_SEMIBOLD} textColor={on ? colors.green : tint} style={styles.chipText} />
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </View>
+            );
+          }
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="button"
+              testID={`drawer-${entry.key}`}
+              style={({ pressed }) => [styles.entry, row, pressed && styles.pressed]}
+              onPress={() => entry.press?.(go)}
+            >
+              {title}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+
+      <Pressable
+        accessibilityRole="button"
+        testID="drawer-logout"
+        style={({ pressed }) => [styles.entry, styles.logout, row, pressed && styles.pressed]}
+        onPress={() => void dispatch(logout())}
+      >
+        <View style={[styles.entryTitle, row]}>
+          <LogoutIcon width={24} height={24} color={tint} />
+          <TypographyText title={t('Drawer.logout')} size={15} font={BALOO_SEMIBOLD} textColor={tint} style={styles.entryText} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, height: 44 },
+  profile: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  badge: { position: 'absolute', top: -4, left: -4 },
+  profileText: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  entry: { alignItems: 'center', paddingHorizontal: 8, height: 46, borderRadius: 8 },
+  pressed: { opacity: 0.6 },
+  entryTitle: { alignItems: 'center', gap: 14, flex: 1 },
+  languageTitle: { flex: 0, width: '70%' },
+  entryText: { flexShrink: 1 },
+  chips: { gap: 6, flex: 1, justifyContent: 'flex-end' },
+  chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { textAlign: 'center' },
+  logout: { marginHorizontal: 12 },
+});

@@ -1,0 +1,130 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BackendRecord } from '@/store/types';
+
+// Route names of both sides of the screen tree.
+export const ROUTES = {
+  Login: 'Login',
+  OnBoarding: 'OnBoarding',
+  ForgotPassword: 'ForgotPassword',
+  Register: 'Register',
+  CreatePassword: 'CreatePassword',
+  Verification: 'Verification',
+
+  Home: 'Home',
+  TabsBar: 'TabsBar',
+
+  Main: 'Main',
+  premiumPartner: 'premiumPartner',
+  AllOffers: 'AllOffers',
+  ProductPage: 'ProductPage',
+  card: 'card',
+  MapPage: 'MapPage',
+  Notifications: 'Notifications',
+  Profile: 'Profile',
+  ChangePassword: 'ChangePassword',
+  Family: 'Family',
+  Favorites: 'Favorites',
+  Transactions: 'Transactions',
+  Settings: 'Settings',
+  NotificationSettings: 'NotificationSettings',
+  ContactUs: 'ContactUs',
+  Dashboard: 'Dashboard',
+  merchants: 'merchants',
+  AddFamilyMember: 'AddFamilyMember',
+  BookHotel: 'BookHotel',
+  SocialMedia: 'SocialMedia',
+  Promocode: 'Promocode',
+  Voucher: 'Voucher',
+  OnlineStores: 'OnlineStores',
+  B1G1: 'B1G1',
+  SavedVouchers: 'SavedVouchers',
+  PrivacyPolicy: 'PrivacyPolicy',
+  delivery: 'delivery',
+  Website: 'Website',
+  QrCodeScanner: 'QrCodeScanner',
+} as const;
+
+export type RegisterBody = {
+  name?: string;
+  email?: string;
+  phone?: string;
+  code?: string;
+  parent_id?: number;
+  password?: string;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  OnBoarding: undefined;
+  ForgotPassword: undefined;
+  Register: undefined;
+  CreatePassword: { registerBody?: RegisterBody; isForgotPassword?: boolean; token?: string };
+  Verification: { registerBody: RegisterBody; phone: string; isForgotPassword?: boolean };
+};
+
+export type PremiumPartnerParamList = {
+  'premiumPartner-main': { title?: string; isOrganization?: boolean; isOnlineStore?: boolean; isB1G1?: boolean } | undefined;
+  'premiumPartner-menu': { company_contract_url: string };
+};
+
+export type CardParamList = {
+  'card-main': undefined;
+  'card-passcard': { cardData: BackendRecord };
+};
+
+export type MerchantsParamList = {
+  'merchants-list':
+    | { selectedCategoryId?: number | string; parentCategoryId?: number | string; selectedCategory?: null; filters?: BackendRecord }
+    | undefined;
+  'merchants-filters': undefined;
+};
+
+export type DeliveryParamList = { 'delivery-main': undefined };
+
+export type CodeScreenParams = {
+  merchant_name?: string;
+  name?: string;
+  expiryDate: string | null;
+  merchant_logo?: string;
+  id?: number;
+  promocode?: string;
+  merchant_id?: number;
+};
+
+export type MainStackParamList = {
+  Main: undefined;
+  premiumPartner: NavigatorScreenParams<PremiumPartnerParamList> | undefined;
+  AllOffers: undefined;
+  ProductPage: { product: BackendRecord };
+  card: NavigatorScreenParams<CardParamList> | undefined;
+  MapPage: undefined;
+  Notifications: undefined;
+  Profile: undefined;
+  ChangePassword: undefined;
+  Family: undefined;
+  Favorites: undefined;
+  Transactions: undefined;
+  Settings: undefined;
+  NotificationSettings: undefined;
+  ContactUs: undefined;
+  Dashboard: undefined;
+  merchants: NavigatorScreenParams<MerchantsParamList> | undefined;
+  AddFamilyMember: { isEdit?: boolean; selectedFamily?: BackendRecord } | undefined;
+  BookHotel: { merchant_id: number; name: string; product_id?: number; product_name?: string; product_price?: number };
+  SocialMedia: undefined;
+  Promocode: CodeScreenParams;
+  Voucher: CodeScreenParams;
+  OnlineStores: undefined;
+  B1G1: { isB1G1: true };
+  SavedVouchers: { isMyVouchers: true };
+  PrivacyPolicy: undefined;
+  delivery: NavigatorScreenParams<DeliveryParamList> | undefined;
+  Website: { title: string; url: string };
+  QrCodeScanner: { title: string };
+};
+
+export type TabsParamList = { TabsBar: NavigatorScreenParams<MainStackParamList> | undefined };
+export type DrawerParamList = { Home: NavigatorScreenParams<TabsParamList> | undefined };
+
+export type AnyRouteName = keyof AuthStackParamList | keyof MainStackParamList;

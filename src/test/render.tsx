@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { bindAnswerHook } from '@/api/client';
+import { ThemeProvider, useTheme } from '@/app/theme';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { createAppStore, type AppStore, type RootState } from '@/store/store';
+import { useEffect } from 'react';
+
+type Options = {
+  store?: AppStore;
+  state?: Partial<RootState>;
+  isDark?: boolean;
+  /** Wraps the element in a NavigationContainer with one stack screen (or the given extra screens). */
+  navigation?: boolean | { initialRoute?: string; screens?: Record<string, ComponentType<any>>; initialParams?: object };
+} & Omit<RenderOptions, 'wrapper'>;
+
+function DarkSwitch({ isDark, children }: { isDark: boolean; children: ReactNode }) {
+  const { setScheme } = useTheme();
+  useEffect(() => setScheme(isDark ? 'dark' : 'light'), [isDark, setScheme]);
+  return <>{children}</>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders with the store, theme and (optionally) a navigator; returns the store too. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { state, isDark = false, navigation, ...rest } = options;
+  const store = options.store ?? createAppStore(state);
+  bindAnswerHook(store.dispatch);
+
+  let tree: ReactElement = ui;
+  if (navigation) {
+    const nav = typeof navigation === 'object' ? navigation : {};
+    const Subject = () => ui;
+    tree = (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={nav.initialRoute ?? 'Subject'} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Subject" component={Subject} initialParams={nav.initialParams} />
+          {Object.entries(nav.screens ?? {}).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  const result = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <DarkSwitch isDark={isDark}>{tree}</DarkSwitch>
+      </ThemeProvider>
+    </Provider>,
+    rest,
+  );
+  return { ...result, store };
+}

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../colors';
+import { renderWithTheme } from '../test-utils';
+import { MainButton } from './MainButton';
+
+describe('MainButton', () => {
+  it.each`
+    case                            | dark     | isError  | style                          | fill               | gradient
+    ${'light theme'}                | ${false} | ${false} | ${undefined}                   | ${colors.darkBlue} | ${false}
+    ${'dark theme'}                 | ${true}  | ${false} | ${undefined}                   | ${'transparent'}   | ${true}
+    ${'style colour, dark theme'}   | ${true}  | ${false} | ${{ backgroundColor: '#123' }} | ${'#123'}          | ${false}
+    ${'error, light theme'}         | ${false} | ${true}  | ${undefined}                   | ${colors.grey}     | ${false}
+    ${'error over a style colour'}  | ${false} | ${true}  | ${{ backgroundColor: '#123' }} | ${colors.grey}     | ${false}
+    ${'error, dark theme'}          | ${true}  | ${true}  | ${{ backgroundColor: '#123' }} | ${colors.grey}     | ${false}
+  `('fills for $case', ({ dark, isError, style, fill, gradient }) => {
+    renderWithTheme(<MainButton label="Send" isError={isError} style={style} />, { dark });
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+    expect(screen.queryByTestId('main-button-gradient') !== null).toBe(gradient);
+  });
+
+  it('is a 60 high button named by its label that reports presses unless disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(<MainButton label="Send" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ height: 60, borderRadius: 8, width: '100%' });
+    expect(StyleSheet.flatten(screen.getByText('Send').props.style)).toMatchObject({
+      color: colors.white,
+      fontSize: 18,
+      fontFamily: 'Baloo-SemiBold',
+    });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<MainButton label="Send" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

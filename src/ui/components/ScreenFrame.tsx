@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useTheme } from '@/app/theme';
+
+import { colors } from '../colors';
+import { SCREEN_HEIGHT } from '../constants';
+
+const END_SPACE = 160;
+
+export type ScreenFrameProps = {
+  /** Content of the tall header area. */
+  headerChildren?: ReactNode;
+  /** Content of the rounded panel. */
+  children?: ReactNode;
+  /** Minimum height of the header area. */
+  headerHeight?: number;
+  /** The content scrolls by itself (a list): the panel places it directly. */
+  outsideScroll?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A screen with a tall header area and a rounded content panel under it. */
+export function ScreenFrame({
+  headerChildren,
+  children,
+  headerHeight = 200,
+  outsideScroll = false,
+  contentStyle,
+  style,
+}: ScreenFrameProps) {
+  const { isDark } = useTheme();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: isDark ? colors.navyBlue : colors.white }, style]}>
+      <View style={{ minHeight: headerHeight }}>{headerChildren}</View>
+      <View
+        testID="screen-frame-panel"
+        style={[styles.panel, isDark ? { backgroundColor: colors.darkBlue } : styles.lightPanel]}
+      >
+        {outsideScroll ? (
+          <View style={[styles.fill, contentStyle]}>{children}</View>
+        ) : (
+          <KeyboardAwareScrollView
+            style={styles.fill}
+            contentContainerStyle={contentStyle}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            bottomOffset={24}
+          >
+            {children}
+            <View style={styles.endSpace} />
+          </KeyboardAwareScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: {
+    height: SCREEN_HEIGHT - 250,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 70,
+    overflow: 'hidden',
+  },
+  // White on white: a soft edge shows where the panel starts.
+  lightPanel: { backgroundColor: colors.white, boxShadow: '0px -4px 16px rgba(8, 0, 59, 0.06)' },
+  fill: { flex: 1 },
+  endSpace: { height: END_SPACE },
+});

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { changeLanguage } from '@/i18n';
+
+import { renderWithTheme } from '../test-utils';
+import { TypographyText } from './TypographyText';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('TypographyText', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('is grey, 14, Montserrat and left-aligned by default', () => {
+    renderWithTheme(<TypographyText title="Hello" />);
+    expect(styleOf('Hello')).toMatchObject({ color: 'grey', fontSize: 14, fontFamily: 'Montserrat', textAlign: 'left' });
+  });
+
+  it('aligns to the reading side after a language switch, and a style may override it', async () => {
+    renderWithTheme(
+      <>
+        <TypographyText title="Side" />
+        <TypographyText title="Centre" style={{ textAlign: 'center' }} />
+      </>,
+    );
+    await act(() => changeLanguage('ar'));
+    expect(styleOf('Side').textAlign).toBe('right');
+    expect(styleOf('Centre').textAlign).toBe('center');
+    await act(() => changeLanguage('en'));
+    expect(styleOf('Side').textAlign).toBe('left');
+  });
+
+  it('passes text properties through and applies its own inputs', () => {
+    renderWithTheme(
+      <TypographyText title="Long" numberOfLines={2} textColor="#123456" size={18} font="Baloo-Bold" transform="uppercase" />,
+    );
+    const text = screen.getByText('Long');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(styleOf('Long')).toMatchObject({
+      color: '#123456',
+      fontSize: 18,
+      fontFamily: 'Baloo-Bold',
+      textTransform: 'uppercase',
+    });
+  });
+});
