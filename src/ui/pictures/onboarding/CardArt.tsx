@@ -6,18 +6,16 @@ import { BALOO_BOLD } from '../../constants';
 import { sparklePath } from '../shapes';
 import { useSvgId } from '../useSvgId';
 
-// Bar widths of the drawn barcode, repeated across the phone screen.
+// Bar widths of the drawn barcode, with the left edge of each bar worked out once.
 const BARS = [3, 1.5, 1.5, 4, 1.5, 3, 1.5, 1.5, 3, 4, 1.5, 3, 1.5, 4, 1.5, 1.5, 3];
+const BAR_LEFTS = BARS.map((_, i) => BARS.slice(0, i).reduce((sum, w) => sum + w + 2, 0));
 
 function Barcode({ x, y, h }: { x: number; y: number; h: number }) {
-  let at = x;
   return (
     <G>
-      {BARS.map((w, i) => {
-        const bar = <Rect key={i} x={at} y={y} width={w} height={h} fill={colors.darkBlue} />;
-        at += w + 2;
-        return bar;
-      })}
+      {BARS.map((w, i) => (
+        <Rect key={i} x={x + BAR_LEFTS[i]} y={y} width={w} height={h} fill={colors.darkBlue} />
+      ))}
     </G>
   );
 }
@@ -36,7 +34,7 @@ export function CardArt() {
       <Rect x={124} y={24} width={100} height={196} rx={18} fill={colors.navyBlue} />
       <Rect x={130} y={34} width={88} height={176} rx={12} fill={colors.white} />
       <Rect x={160} y={28} width={28} height={3} rx={1.5} fill={colors.secBlue} />
-      <Barcode x={147} y={152} h={30} />
+      <Barcode x={137} y={152} h={30} />
       <Rect x={152} y={190} width={44} height={5} rx={2.5} fill={colors.lightGrey} />
       <G transform="rotate(-14 140 100)">
         <Rect x={58} y={56} width={156} height={98} rx={14} fill={`url(#${card})`} />
