@@ -19,7 +19,8 @@ void i18n.use(initReactI18next).init({
   keySeparator: '.',
   nsSeparator: false,
   returnNull: false,
-  interpolation: { escapeValue: false },
+  // A placeholder without a value shows nothing rather than its braces.
+  interpolation: { escapeValue: false, missingInterpolationHandler: () => '' },
   initAsync: false,
 });
 
