@@ -236,5 +236,5 @@ const styles = StyleSheet.create({
   error: { marginTop: 4 },
   pressed: { opacity: 0.6 },
   // Browsers draw their own focus ring; the box's border shows focus instead.
-  webOutline: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+  webOutline: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
 });

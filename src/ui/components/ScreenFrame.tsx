@@ -34,16 +34,19 @@ export function ScreenFrame({
   const { isDark } = useTheme();
 
   return (
-    <View style={[styles.screen, { backgroundColor: isDark ? colors.navyBlue : colors.white }, style]}>
+    <View testID="screen-frame" style={[styles.screen, { backgroundColor: isDark ? colors.navyBlue : colors.white }, style]}>
       <View style={{ minHeight: headerHeight }}>{headerChildren}</View>
       <View
         testID="screen-frame-panel"
         style={[styles.panel, isDark ? { backgroundColor: colors.darkBlue } : styles.lightPanel]}
       >
         {outsideScroll ? (
-          <View style={[styles.fill, contentStyle]}>{children}</View>
+          <View testID="screen-frame-content" style={[styles.fill, contentStyle]}>
+            {children}
+          </View>
         ) : (
           <KeyboardAwareScrollView
+            testID="screen-frame-scroll"
             style={styles.fill}
             contentContainerStyle={contentStyle}
             keyboardShouldPersistTaps="handled"
@@ -51,7 +54,7 @@ export function ScreenFrame({
             bottomOffset={24}
           >
             {children}
-            <View style={styles.endSpace} />
+            <View testID="screen-frame-end" style={styles.endSpace} />
           </KeyboardAwareScrollView>
         )}
       </View>

@@ -61,6 +61,7 @@ export function ScreenHeader({
 
   return (
     <View
+      testID="screen-header"
       style={[styles.row, getFlexDirection(), { backgroundColor: isDark ? colors.navyBlue : colors.white }, style]}
     >
       <Pressable
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontFamily: BALOO_REGULAR,
     fontSize: 14,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   pressed: { opacity: 0.6 },
 });

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'left',
     padding: 0,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 14 },

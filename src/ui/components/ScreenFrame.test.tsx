@@ -1,0 +1,51 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../colors';
+import { renderWithTheme } from '../test-utils';
+import { ScreenFrame } from './ScreenFrame';
+import { TypographyText } from './TypographyText';
+
+// The keyboard library is native; its own Jest stand-in draws a plain ScrollView.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+describe('ScreenFrame', () => {
+  it('scrolls its panel content with empty space at the end unless the content scrolls by itself', () => {
+    const { rerender } = renderWithTheme(
+      <ScreenFrame headerChildren={<TypographyText title="Head" />}>
+        <TypographyText title="Body" />
+      </ScreenFrame>,
+    );
+    const scroll = screen.getByTestId('screen-frame-scroll');
+    expect(within(scroll).getByText('Body')).toBeTruthy();
+    expect(StyleSheet.flatten(within(scroll).getByTestId('screen-frame-end').props.style).height).toBe(160);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+
+    rerender(
+      <ScreenFrame outsideScroll contentStyle={{ padding: 12 }}>
+        <TypographyText title="List" />
+      </ScreenFrame>,
+    );
+    expect(screen.queryByTestId('screen-frame-scroll')).toBeNull();
+    const content = screen.getByTestId('screen-frame-content');
+    expect(within(content).getByText('List')).toBeTruthy();
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({ padding: 12 });
+  });
+
+  it.each`
+    dark     | screenColour       | panelColour
+    ${false} | ${colors.white}    | ${colors.white}
+    ${true}  | ${colors.navyBlue} | ${colors.darkBlue}
+  `('follows the theme (dark $dark)', ({ dark, screenColour, panelColour }) => {
+    renderWithTheme(<ScreenFrame>{null}</ScreenFrame>, { dark });
+    const panel = screen.getByTestId('screen-frame-panel');
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
+      backgroundColor: panelColour,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingBottom: 70,
+      overflow: 'hidden',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('screen-frame').props.style).backgroundColor).toBe(screenColour);
+  });
+});
