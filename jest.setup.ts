@@ -13,3 +13,6 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 
 // Icon fonts count as loaded so icons do not update after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

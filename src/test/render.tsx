@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindAnswerHook } from '@/api/client';
 import { ThemeProvider, useTheme } from '@/app/theme';
@@ -25,6 +26,7 @@ function DarkSwitch({ isDark, children }: { isDark: boolean; children: ReactNode
 }
 
 const Stack = createNativeStackNavigator();
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Renders with the store, theme and (optionally) a navigator; returns the store too. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
@@ -49,11 +51,13 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   }
 
   const result = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <DarkSwitch isDark={isDark}>{tree}</DarkSwitch>
-      </ThemeProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ThemeProvider>
+          <DarkSwitch isDark={isDark}>{tree}</DarkSwitch>
+        </ThemeProvider>
+      </Provider>
+    </SafeAreaProvider>,
     rest,
   );
   return { ...result, store };

@@ -15,6 +15,18 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const DRAWER_WIDTH = SCREEN_WIDTH / 1.4;
 
+/** Read when the menu is drawn, so a language switch moves it to the other side. */
+export function drawerOptions(isDark: boolean) {
+  const background = isDark ? colors.darkBlue : colors.white;
+  return {
+    headerShown: false,
+    drawerPosition: isRTL() ? ('right' as const) : ('left' as const),
+    drawerType: 'front' as const,
+    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: background },
+    sceneStyle: { backgroundColor: background },
+  };
+}
+
 /** Side menu: from the right in Arabic, decided each time it is drawn. */
 export function DrawerNavigator() {
   const { isDark } = useTheme();
@@ -24,13 +36,7 @@ export function DrawerNavigator() {
     <View style={{ flex: 1, backgroundColor: background }}>
       <Drawer.Navigator
         drawerContent={(props) => <SideMenu {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: isRTL() ? 'right' : 'left',
-          drawerType: 'front',
-          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: isDark ? colors.darkBlue : colors.white },
-          sceneStyle: { backgroundColor: background },
-        }}
+        screenOptions={drawerOptions(isDark)}
       >
         <Drawer.Screen name="Home" component={TabsScreen} />
       </Drawer.Navigator>

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as bannerBus from '@/app/banner/bannerBus';
+import { changeLanguage } from '@/i18n';
+import { renderWithProviders } from '@/test/render';
+import { SCREEN_WIDTH } from '@/ui/constants';
+
+import { ButtonTabBar, TAB_SLOTS } from './ButtonTabBar';
+import { CurrentRouteProvider, useCurrentRoute } from './currentRoute';
+import { drawerOptions } from './DrawerNavigator';
+import { useEffect } from 'react';
+
+describe('tab bar highlight', () => {
+  it.each([
+    [null, 'home'],
+    ['Main', 'home'],
+    ['B1G1', 'b1g1'],
+    ['card', 'card'],
+    ['OnlineStores', 'online'],
+    ['SavedVouchers', undefined],
+    ['Profile', undefined],
+  ])('current route %p highlights %p', (current, slot) => {
+    expect(TAB_SLOTS.filter((s) => s.isActive(current)).map((s) => s.key)).toEqual(slot ? [slot] : []);
+  });
+
+  function SetRoute({ name }: { name: string | null }) {
+    const { setCurrent } = useCurrentRoute();
+    useEffect(() => {
+      if (name) setCurrent(name);
+    }, [name, setCurrent]);
+    return null;
+  }
+
+  function renderBar(current: string | null) {
+    const navigation = { navigate: jest.fn() };
+    renderWithProviders(
+      <CurrentRouteProvider>
+        <SetRoute name={current} />
+        <ButtonTabBar {...({ navigation, state: {}, descriptors: {}, insets: {} } as any)} />
+      </CurrentRouteProvider>,
+    );
+    return navigation;
+  }
+
+  it('marks the selected slot and navigates inside the main stack', () => {
+    const navigation = renderBar('card');
+    expect(screen.getByTestId('tab-card').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(screen.getByTestId('tab-b1g1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TabsBar', { screen: 'B1G1', params: { isB1G1: true } });
+  });
+
+  it('middle button only warns', () => {
+    const spy = jest.spyOn(bannerBus, 'showBanner');
+    const navigation = renderBar(null);
+    fireEvent.press(screen.getByTestId('tab-middle'));
+    expect(spy).toHaveBeenCalledWith('This page is under development', 'warning');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawer', () => {
+  afterEach(() => changeLanguage('en'));
+  it('opens from the left in English and from the right in Arabic', async () => {
+    expect(drawerOptions(false).drawerPosition).toBe('left');
+    await changeLanguage('ar');
+    expect(drawerOptions(false).drawerPosition).toBe('right');
+    expect(drawerOptions(true).drawerStyle).toEqual({ width: SCREEN_WIDTH / 1.4, backgroundColor: '#08003B' });
+  });
+});
