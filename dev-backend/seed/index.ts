@@ -74,7 +74,7 @@ export function buildSeed(options: SeedOptions): Database {
     offers,
     users: buildUsers({ now, passwordHash: options.passwordHash, merchants, offerIdsOf, promoOfferIds }),
     transactions: buildTransactions(now, merchants),
-    messages: buildMessages(now, merchants, offerIdsOf),
+    messages: buildMessages(now, merchants, offers),
     adverts: buildAdverts(merchants),
     newsSubscription: { name: 'Meridane Brokers news', is_subscribe: true },
   };

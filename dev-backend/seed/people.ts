@@ -1,4 +1,4 @@
-import type { MerchantRecord, MessageRecord, OrganisationRecord, TransactionRecord, UserRecord } from './types';
+import type { MerchantRecord, MessageRecord, OfferRecord, OrganisationRecord, TransactionRecord, UserRecord } from './types';
 
 const DAY = 86400000;
 
@@ -119,17 +119,20 @@ export function buildTransactions(now: number, merchants: MerchantRecord[]): Tra
   return rows.map((row, i) => ({ id: 9001 + i, ...row }));
 }
 
-export function buildMessages(now: number, merchants: MerchantRecord[], offerIdsOf: (id: number) => number[]): MessageRecord[] {
+export function buildMessages(now: number, merchants: MerchantRecord[], offers: OfferRecord[]): MessageRecord[] {
+  const firstOffer = (merchantId: number) => offers.find((o) => o.merchant_id === merchantId && o.kind === 'offer') as OfferRecord;
   const m = (part: string) => merchantNamed(merchants, part);
   const karak = m('Karak House');
   const trattoria = m('Trattoria');
   const spa = m('Hammam Spa');
   const hotel = m('Grand Hotel');
   const dates = m('Dates & Honey');
+  const trattoriaOffer = firstOffer(trattoria.id);
+  const hotelOffer = firstOffer(hotel.id);
   const rows: Omit<MessageRecord, 'id'>[] = [
-    { partner_id: 5001, state: 'unread', notification_type: 'offer', merchant_id: trattoria.id, offer_id: offerIdsOf(trattoria.id)[0],
-      description: `New at ${trattoria.name}: buy one main course, get one free this week.`,
-      html_description: `<p><strong>${trattoria.name}</strong> has a new offer for Meridane members.</p><p>Buy one main course and the second is on the house, all week long.</p>`,
+    { partner_id: 5001, state: 'unread', notification_type: 'offer', merchant_id: trattoria.id, offer_id: trattoriaOffer.id,
+      description: `New at ${trattoria.name}: ${trattoriaOffer.name}.`,
+      html_description: `<p><strong>${trattoria.name}</strong> has a new offer for Meridane members.</p><p>${trattoriaOffer.name}, all week long.</p>`,
       url_path: null, date: iso(now, 0, 8) },
     { partner_id: 5001, state: 'unread', notification_type: 'sale_reward', merchant_id: karak.id, offer_id: null,
       description: `You earned 5 points at ${karak.name}.`, html_description: null, url_path: null, date: iso(now, 2, 18) },
@@ -141,7 +144,7 @@ export function buildMessages(now: number, merchants: MerchantRecord[], offerIds
       description: `Your buy-one-get-one offer at ${trattoria.name} was redeemed.`, html_description: null, url_path: null, date: iso(now, 4, 20) },
     { partner_id: 5001, state: 'read', notification_type: 'transfer', merchant_id: false, offer_id: null,
       description: 'You sent 200 points to Noora Al-Kuwari.', html_description: null, url_path: null, date: iso(now, 6, 9) },
-    { partner_id: 5001, state: 'read', notification_type: 'offer', merchant_id: hotel.id, offer_id: offerIdsOf(hotel.id)[0],
+    { partner_id: 5001, state: 'read', notification_type: 'offer', merchant_id: hotel.id, offer_id: hotelOffer.id,
       description: `Summer staycation rates at ${hotel.name}.`,
       html_description: `<p>Stay two nights at <strong>${hotel.name}</strong> and enjoy breakfast for the family.</p><ul><li>Late check-out</li><li>Pool and beach access</li></ul>`,
       url_path: '/promo/summer-staycation', date: iso(now, 10, 9) },

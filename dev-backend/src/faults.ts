@@ -64,8 +64,8 @@ export class FaultPlan {
         await reply.code(200).send({ jsonrpc: '2.0', id: null, result: { error: 'Invalid User Token' } });
         return true;
       case 'drop':
+        // Closing the response closes the connection: the client sees a network failure.
         reply.hijack();
-        request.raw.socket?.destroy();
         reply.raw.destroy();
         return true;
     }

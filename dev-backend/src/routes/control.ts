@@ -1,0 +1,79 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { parseFaultRule } from '../faults';
+import { normalisePhone, type BackendState } from '../state';
+
+const LOOPBACK_IPS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+// Only this machine may drive the stand-in; a web page elsewhere cannot reach it through a browser either.
+export function controlRefusal(request: FastifyRequest): string | null {
+  if (!LOOPBACK_IPS.has(request.ip)) return 'The control API answers loopback clients only';
+  if (!LOOPBACK_HOST.test(request.headers.host ?? '')) return 'The control API answers loopback host names only';
+  const origin = request.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return 'The control API refuses cross-site requests';
+  const type = request.headers['content-type'];
+  if (request.method === 'POST' && type !== undefined && !/^application\/json\b/i.test(type)) return 'Send JSON';
+  return null;
+}
+
+export function registerControl(api: FastifyInstance, state: BackendState): void {
+  api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!request.url.startsWith('/__control')) return;
+    const refusal = controlRefusal(request);
+    if (refusal) return reply.code(403).send({ error: refusal });
+    return undefined;
+  });
+
+  const body = (request: FastifyRequest): Record<string, unknown> =>
+    request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+
+  api.post('/__control/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  api.post('/__control/version', async (request, reply) => {
+    const version = body(request).version;
+    if (typeof version !== 'string' && typeof version !== 'number') return reply.code(400).send({ error: '"version" is required' });
+    state.version = String(version);
+    return { ok: true, version: state.version };
+  });
+
+  api.post('/__control/status', async (request) => {
+    const b = body(request);
+    if (b.fail === true) {
+      state.status.fail = true;
+    } else {
+      const doc: Record<string, string> = { 'enable-app': '1', 'content-display': 'Enable' };
+      for (const [key, value] of Object.entries(b)) if (key !== 'fail' && typeof value === 'string') doc[key] = value;
+      state.status = { doc, fail: false };
+    }
+    return { ok: true, status: state.status };
+  });
+
+  api.post('/__control/faults', async (request, reply) => {
+    const b = body(request);
+    if (Object.keys(b).length === 0) {
+      state.faults.clear();
+      return { ok: true, faults: [] };
+    }
+    const rule = parseFaultRule(b);
+    if (typeof rule === 'string') return reply.code(400).send({ error: rule });
+    state.faults.set(rule);
+    return { ok: true, faults: state.faults.rules };
+  });
+
+  api.get('/__control/requests', async (request) => {
+    const since = Number((request.query as Record<string, string>).since ?? 0) || 0;
+    return { last: state.log.last, requests: state.log.since(since) };
+  });
+
+  api.get('/__control/otp', async (request, reply) => {
+    const phone = (request.query as Record<string, string>).phone ?? '';
+    const entry = state.otps.get(normalisePhone(phone));
+    if (!entry) return reply.code(404).send({ error: 'No code was sent to this phone' });
+    return { phone: entry.phone, otp: entry.code, purpose: entry.purpose, sent_at: new Date(entry.sentAt).toISOString() };
+  });
+}

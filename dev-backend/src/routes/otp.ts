@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword } from '../passwords';
+import { addRpc, API_PREFIX, EMAIL_PATTERN, int, Refusal, required, text } from '../rpc';
+import { normalisePhone, type BackendState } from '../state';
+
+const PHONE_PATTERN = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/;
+const VERIFIED_LIFETIME = 30 * 60000;
+
+// One-time codes for password reset and registration, and the registration itself.
+export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: BackendState): void {
+  const rpc = (path: string, handler: Parameters<typeof addRpc>[4]) => addRpc(api, state, API_PREFIX + path, {}, handler);
+
+  rpc('/send/otp', ({ params }) => {
+    const user = state.userByPhone(params.phone);
+    if (!user) throw new Refusal('Phone number does not exist');
+    state.sendOtp(user.phone, 'reset');
+    return { success: 'OTP sent successfully' };
+  });
+
+  rpc('/send/otp/new_user', ({ params }) => {
+    const phone = text(params, 'phone');
+    if (!PHONE_PATTERN.test(phone)) throw new Refusal('Invalid phone number');
+    if (state.userByPhone(phone)) throw new Refusal('User already exists with this phone');
+    state.sendOtp(phone, 'register');
+    return { success: 'OTP sent successfully' };
+  });
+
+  rpc('/otp/verify', ({ params }) => {
+    const user = state.userByPhone(params.phone);
+    if (!user || !state.checkOtp(params.phone, params.otp, 'reset')) return { success: false, error: 'Invalid OTP' };
+    return { success: true, token: state.issueResetToken(user) };
+  });
+
+  rpc('/otp/verify/new_user', ({ params }) => {
+    if (!state.checkOtp(params.phone, params.otp, 'register')) return { success: false, error: 'Invalid OTP' };
+    state.verifiedPhones.set(normalisePhone(params.phone), state.clock() + VERIFIED_LIFETIME);
+    return { success: true };
+  });
+
+  rpc('/create/otp/password', ({ params }) => {
+    const next = typeof params.new_password === 'string' ? params.new_password : '';
+    if (next === '') throw new Refusal('New password is required');
+    const user = state.takeResetToken(params.token);
+    if (!user) throw new Refusal('The reset link has expired; ask for a new code');
+    user.password = hashPassword(next);
+    state.endSessions(user.id);
+    return { success: 'Password changed' };
+  });
+
+  addRpc(web, state, '/organisation/employee/registration/v2/meridane', {}, ({ params }) => {
+    required(params, ['name', 'email', 'phone', 'password']);
+    const email = text(params, 'email').toLowerCase();
+    const phone = text(params, 'phone');
+    if (!EMAIL_PATTERN.test(email)) throw new Refusal('Invalid email');
+    if (state.userByEmail(email)) throw new Refusal('User already exists with this email');
+    if (state.userByPhone(phone)) throw new Refusal('User already exists with this phone');
+    const org = state.db.organisations.find((o) => o.id === int(params, 'parent_id'));
+    if (!org) throw new Refusal('Organisation not found');
+    if (org.need_code && text(params, 'code') !== org.join_code) throw new Refusal('Wrong organisation code');
+    // The phone must have passed the one-time code check first.
+    const verifiedUntil = state.verifiedPhones.get(normalisePhone(phone));
+    if (!verifiedUntil || verifiedUntil < state.clock()) throw new Refusal('Phone number is not verified');
+    state.verifiedPhones.delete(normalisePhone(phone));
+    const id = Math.max(...state.db.users.map((u) => u.id)) + 1;
+    const partnerId = Math.max(...state.db.users.map((u) => u.partner_id)) + 1;
+    state.db.users.push({
+      id, partner_id: partnerId, name: text(params, 'name'), email, phone, password: hashPassword(String(params.password)),
+      photo: null, photo_rev: 1, available_points: 0, total_points_used: 0, total_saving: 0,
+      barcode: `70112${String(partnerId).padStart(8, '0')}`, x_user_expiry: `${new Date(state.clock()).getUTCFullYear() + 1}-12-31`,
+      family_head_partner_id: null, relation_type: false, paused_notification: false, device_token: null,
+      favourites: [], vouchers: [], subscriptions: [], active: true, created_at: new Date(state.clock()).toISOString(), hue: partnerId % 360,
+    });
+    return { success: true, user_id: id, partner_id: partnerId };
+  });
+}

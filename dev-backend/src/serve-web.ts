@@ -1,0 +1,86 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+};
+
+export function contentType(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function fileAt(file: string): Promise<string | null> {
+  try {
+    const info = await stat(file);
+    if (info.isFile()) return file;
+    if (info.isDirectory()) return fileAt(path.join(file, 'index.html'));
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+// Serves the web export. Paths never leave the root, and unknown paths without an
+// extension get index.html so that the app's own routes load.
+export async function buildWebServer(rootDir: string): Promise<FastifyInstance> {
+  const root = await realpath(rootDir);
+  const app = Fastify({ logger: false });
+  const inside = (file: string) => {
+    const rel = path.relative(root, file);
+    return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
+  };
+
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: async (request, reply) => {
+      let wanted: string;
+      try {
+        wanted = decodeURIComponent(request.url.split('?')[0].split('#')[0]);
+      } catch {
+        return reply.code(400).type('text/plain').send('Bad path');
+      }
+      if (wanted.includes('\0')) return reply.code(400).type('text/plain').send('Bad path');
+      const candidate = path.join(root, path.normalize(wanted));
+      let file = inside(candidate) ? await fileAt(candidate) : null;
+      if (file) {
+        const real = await realpath(file);
+        if (!inside(real)) file = null;
+      }
+      if (!file) {
+        if (path.extname(wanted) !== '') return reply.code(404).type('text/plain').send('Not found');
+        file = await fileAt(path.join(root, 'index.html'));
+        if (!file) return reply.code(404).type('text/plain').send('The web export has no index.html');
+      }
+      const cache = path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=3600';
+      reply.type(contentType(file)).header('cache-control', cache);
+      if (request.method === 'HEAD') return reply.header('content-length', (await stat(file)).size).send();
+      return reply.send(createReadStream(file));
+    },
+  });
+  return app;
+}

@@ -1,0 +1,91 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import sjson from 'secure-json-parse';
+
+import { registerAccount } from './routes/account';
+import { registerCatalogue } from './routes/catalogue';
+import { registerControl } from './routes/control';
+import { registerMembership } from './routes/membership';
+import { registerNotifications } from './routes/notifications';
+import { registerOffers } from './routes/offers';
+import { registerOtp } from './routes/otp';
+import { registerWeb } from './routes/web';
+import { INVALID_JSON } from './rpc';
+import type { BackendState } from './state';
+
+export const STATUS_PATH = '/wp-json/wp/v2/apps/401';
+// The four headers the app sends with every request.
+const APP_HEADERS = ['accept', 'content-type', 'access-control-allow-origin', 'mode'];
+
+async function base(state: BackendState): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 12 * 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+  // Any body is read as text and parsed here, so a broken one becomes an envelope error, not a crash.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, sjson.parse(body, { protoAction: 'remove', constructorAction: 'remove' }));
+    } catch {
+      done(null, INVALID_JSON);
+    }
+  });
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, request.url?.startsWith('/__control')
+        ? { origin: false }
+        : { origin: '*', methods: ['GET', 'HEAD', 'POST', 'OPTIONS'], allowedHeaders: APP_HEADERS, maxAge: 600 }),
+  });
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith('/__control') || request.method === 'OPTIONS') return;
+    state.log.add({
+      host: request.headers.host ?? '',
+      method: request.method,
+      path: request.url,
+      headers: request.headers,
+      body: request.body === INVALID_JSON ? '[invalid JSON]' : request.body,
+    });
+    // A drawn failure has answered already: stop here.
+    if (await state.faults.apply(request, reply)) return reply;
+    return undefined;
+  });
+  app.setNotFoundHandler(async (request, reply) =>
+    reply.code(404).send({ error: `Nothing is served at ${request.method} ${request.url.split('?')[0]}` }));
+  return app;
+}
+
+// The backend: API under /go/api, the two web paths, pictures and pages, and the control API.
+export async function buildApi(state: BackendState): Promise<FastifyInstance> {
+  const app = await base(state);
+  registerControl(app, state);
+  registerAccount(app, state);
+  registerOtp(app, app, state);
+  registerCatalogue(app, state);
+  registerOffers(app, state);
+  registerMembership(app, state);
+  registerNotifications(app, state);
+  registerWeb(app, state);
+  return app;
+}
+
+// The separate host of the status document.
+export async function buildStatus(state: BackendState): Promise<FastifyInstance> {
+  const app = await base(state);
+  app.get(STATUS_PATH, async (_request, reply) => {
+    if (state.status.fail) return reply.code(503).send({ code: 'rest_unavailable', message: 'Status document unavailable' });
+    return {
+      id: 401,
+      slug: 'kavelo-meridane',
+      status: 'publish',
+      type: 'apps',
+      title: { rendered: 'Kavelo Meridane' },
+      modified_gmt: new Date(state.config.seedDay).toISOString().slice(0, 19),
+      ...state.status.doc,
+    };
+  });
+  return app;
+}
