@@ -1,19 +1,32 @@
 import { Alert } from 'react-native';
 
+import { COMPANY_ID } from '@/api/config';
 import { debugLog } from '@/api/debugLog';
 import { authApi } from '@/api/endpoints';
 import { setPublicOrganizations, type BackendRecord, type Operation } from '@/store';
 
-import type {
-  CodeRequest,
-  NavigationHandle,
-  NewPasswordRecord,
-  OrganisationCodeRequest,
-  RegisterBody,
-  SetFieldError,
-  Translate,
-  VerifyRequest,
+import {
+  BACK_TO_EXISTING,
+  type CodeRequest,
+  type NavigationHandle,
+  type NewPasswordRecord,
+  type OrganisationCodeRequest,
+  type RegisterBody,
+  type SetFieldError,
+  type Translate,
+  type VerifyRequest,
 } from './types';
+
+/** This edition registers members of one organisation only; the form shows it fixed. */
+export const REGISTRATION_ORGANIZATION = { name: 'Meridane Brokers', code: COMPANY_ID } as const;
+
+export type RegistrationValues = {
+  name: string;
+  email: string;
+  phone: string;
+  organization: string;
+  organizationCode: string;
+};
 
 export const getPublicOrganizations = (): Operation => async (dispatch) => {
   try {
@@ -121,7 +134,7 @@ export const verify =
       }
       // The member goes to the sign-in screen at once; a refusal shows up there as an alert.
       void dispatch(register(registration, translate));
-      navigation.navigate('Login');
+      navigation.navigate('Login', undefined, BACK_TO_EXISTING);
     } catch (error) {
       debugLog.error('Code verification failed', error);
     }
@@ -136,8 +149,56 @@ export const changePassword =
         setFieldError('repeatPassword', translate('Login.somethingWrong'));
         return;
       }
-      navigation.navigate('Login');
+      navigation.navigate('Login', undefined, BACK_TO_EXISTING);
     } catch (error) {
       debugLog.error('Password not changed', error);
     }
+  };
+
+/**
+ * The registration screen's submit, once its field rules passed: e-mail check, phone check,
+ * then the organisation and its code. Each step runs only when the one before passed.
+ */
+export const submitRegistration =
+  (values: RegistrationValues, setFieldError: SetFieldError, translate: Translate, navigation: NavigationHandle): Operation =>
+  async (dispatch, getState) => {
+    try {
+      const emailCheck = await authApi.checkEmail({ params: { email: values.email } });
+      if (emailCheck?.result?.error) {
+        setFieldError('email', translate('Profile.emailExists'));
+        return;
+      }
+      const phoneCheck = await authApi.checkPhone({ params: { phone: values.phone } });
+      if (phoneCheck?.result?.error) {
+        setFieldError('phone', translate('Profile.phoneExists'));
+        return;
+      }
+    } catch (error) {
+      debugLog.error('Registration check failed', error);
+      return;
+    }
+
+    const organisation = getState().authReducer.publicOrganizations.find((o) => o?.org_name === values.organization);
+    const codeNeeded = organisation?.need_code === true;
+    if (!organisation || (!codeNeeded && String(organisation.org_id) !== values.organizationCode)) {
+      setFieldError('organizationCode', translate('Login.wrongCode'));
+      return;
+    }
+    const registration: RegisterBody = {
+      name: values.name,
+      email: values.email,
+      phone: values.phone,
+      code: values.organizationCode,
+      parent_id: organisation.org_id,
+    };
+    await dispatch(
+      checkCode(
+        { params: { org_name: values.organization, code: values.organizationCode } },
+        setFieldError,
+        translate,
+        navigation,
+        registration,
+        codeNeeded,
+      ),
+    );
   };

@@ -14,7 +14,7 @@ import {
   type SettingKey,
 } from '@/store';
 
-import type { LoginCredentials, NavigationHandle, Translate } from './types';
+import { BACK_TO_EXISTING, type LoginCredentials, type NavigationHandle, type Translate } from './types';
 
 /** Writes a member of the sign-in answer as text; a missing member removes the key so no earlier member's value lingers. */
 async function persistMember(key: SettingKey, value: unknown): Promise<void> {
@@ -92,7 +92,7 @@ export const updateProfile =
       await authApi.updateProfile(userId ?? '', { params: { token, update_vals: JSON.stringify(changes) } });
       showBanner(translate('Profile.profileUpdated'), 'success');
       if (token) dispatch(startUserData(token));
-      navigation?.navigate('Profile');
+      navigation?.navigate('Profile', undefined, BACK_TO_EXISTING);
     } catch (error) {
       debugLog.error('Profile update failed', error);
     }
@@ -111,3 +111,12 @@ export const contactUs =
       debugLog.error('Contact message not sent', error);
     }
   };
+
+/** Remembers that the onboarding was seen (skipped or watched to its end). */
+export const finishOnboarding = (): Operation => async () => {
+  try {
+    await settings.set('isBoard', 'false');
+  } catch (error) {
+    debugLog.error('Onboarding flag not stored', error);
+  }
+};

@@ -5,6 +5,9 @@ export type { RegisterBody } from '@/app/navigation/routes';
 /** The calling screen's navigator; only `navigate` is used. */
 export type NavigationHandle = { navigate: (...args: any[]) => void };
 
+/** Navigation option: return to the route when it is already on the stack instead of stacking a copy. */
+export const BACK_TO_EXISTING = { pop: true } as const;
+
 /** Shows a message under the named field of the calling form. */
 export type SetFieldError = (field: string, message: string) => void;
 

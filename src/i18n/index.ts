@@ -19,8 +19,9 @@ void i18n.use(initReactI18next).init({
   keySeparator: '.',
   nsSeparator: false,
   returnNull: false,
+  interpolation: { escapeValue: false },
   // A placeholder without a value shows nothing rather than its braces.
-  interpolation: { escapeValue: false, missingInterpolationHandler: () => '' },
+  missingInterpolationHandler: () => '',
   initAsync: false,
 });
 

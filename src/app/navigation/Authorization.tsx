@@ -2,14 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  CreatePasswordScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  OnBoardingScreen,
-  RegisterScreen,
-  VerificationScreen,
-} from '@/account';
+import { CreatePasswordScreen } from '@/account/CreatePasswordScreen';
+import { ForgotPasswordScreen } from '@/account/ForgotPasswordScreen';
+import { LoginScreen } from '@/account/LoginScreen';
+import { OnBoardingScreen } from '@/account/OnBoardingScreen';
+import { RegisterScreen } from '@/account/RegisterScreen';
+import { VerificationScreen } from '@/account/VerificationScreen';
 import { launchScreen } from '@/platform/launchScreen';
 import { setIsSplashScreenVisible } from '@/store/authReducer';
 import { useAppDispatch } from '@/store/hooks';

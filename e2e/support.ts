@@ -1,0 +1,52 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:8080';
+export const DEMO = { email: 'member@meridane.qa', phone: '+97455551234', password: 'Meridane#2026' };
+
+/** Calls the stand-in backend's control API (loopback only). */
+export async function control(request: APIRequestContext, path: string, body: object = {}) {
+  const res = await request.post(`${API}/__control/${path}`, { data: body, headers: { 'content-type': 'application/json' } });
+  expect(res.ok(), `control ${path}`).toBeTruthy();
+  return res.json();
+}
+
+export async function lastOtp(request: APIRequestContext, phone: string): Promise<string> {
+  const res = await request.get(`${API}/__control/otp?phone=${encodeURIComponent(phone)}`);
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()).otp;
+}
+
+/** A first start: backend at its seed, nothing stored in the browser. */
+export async function freshStart(page: Page, request: APIRequestContext) {
+  await control(request, 'reset');
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+}
+
+export async function skipOnboarding(page: Page) {
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+}
+
+/** Types into a field; react-native-web inputs take fill(). */
+export async function typeInto(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(text);
+}
+
+export async function signInByEmail(page: Page, email = DEMO.email, password = DEMO.password) {
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
+}
+
+export async function expectSignedIn(page: Page) {
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+export async function openDrawer(page: Page) {
+  await page.getByTestId('open-drawer').click();
+  await expect(page.getByTestId('side-menu')).toBeInViewport();
+}

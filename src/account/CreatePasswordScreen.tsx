@@ -1,0 +1,126 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { AuthScreen } from './components/AuthScreen';
+import { HaveAccountLine } from './components/HaveAccountLine';
+import { PadlockPicture } from './components/PadlockPicture';
+import type { FieldHandle } from './components/fieldKinds';
+import { fieldMessage, useFieldErrorSetter } from './formErrors';
+import { createPasswordSchema, type CreatePasswordForm } from './forms';
+import { changePassword, sendOTP } from './registrationOperations';
+import { BACK_TO_EXISTING } from './types';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { useTheme } from '@/app/theme';
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch } from '@/store';
+import { BALOO_SEMIBOLD, FormInput, MainButton, TypographyText, colors } from '@/ui';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'CreatePassword'>;
+type Route = RouteProp<AuthStackParamList, 'CreatePassword'>;
+
+// On the registration path a code that cannot be sent leaves the member here without a message.
+const ignoreFieldError = () => {};
+
+export function CreatePasswordScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const { registerBody, isForgotPassword = false, token } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const { isDark } = useTheme();
+  const repeatRef = useRef<FieldHandle>(null);
+
+  const { control, handleSubmit, setError, formState } = useForm<CreatePasswordForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(createPasswordSchema),
+    defaultValues: { password: '', repeatPassword: '' },
+  });
+  const { errors } = formState;
+  const setFieldError = useFieldErrorSetter(setError);
+
+  const submit = handleSubmit(({ password, repeatPassword }) => {
+    if (isForgotPassword) {
+      return dispatch(changePassword({ token: token ?? '', new_password: repeatPassword }, navigation, setFieldError, t));
+    }
+    const registration = { ...registerBody, password };
+    return dispatch(sendOTP({ phone: registration.phone ?? '' }, registration, false, navigation, ignoreFieldError, t));
+  });
+
+  return (
+    <AuthScreen
+      testID="create-password-screen"
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      backTestID="create-back"
+      picture={<PadlockPicture size={120} />}
+    >
+      <TypographyText
+        title={t(isForgotPassword ? 'Login.forgotPasswordDescription' : 'Login.createPasswordDescription')}
+        size={20}
+        font={BALOO_SEMIBOLD}
+        textColor={isDark ? colors.white : colors.darkBlue}
+        style={styles.title}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <FormInput
+            testID="create-password"
+            label={t('Login.password')}
+            placeholder={t('Login.passwordPlaceholder')}
+            secureTextEntry
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldMessage(errors.password)}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => repeatRef.current?.focus()}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="repeatPassword"
+        render={({ field }) => (
+          <FormInput
+            testID="create-repeat"
+            innerRef={repeatRef}
+            label={t('Profile.confirmPassword')}
+            placeholder={t('Login.confirmPasswordPlaceholder')}
+            secureTextEntry
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldMessage(errors.repeatPassword)}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            onSubmitEditing={() => Keyboard.dismiss()}
+          />
+        )}
+      />
+      <View style={styles.button}>
+        <MainButton
+          testID="create-submit"
+          label={t(isForgotPassword ? 'OnBoarding.next' : 'Login.register')}
+          onPress={() => void submit()}
+          disabled={formState.isSubmitting}
+        />
+      </View>
+      <HaveAccountLine testID="create-signin" onSignIn={() => navigation.navigate('Login', undefined, BACK_TO_EXISTING)} />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 24, lineHeight: 28 },
+  button: { marginTop: 8 },
+});

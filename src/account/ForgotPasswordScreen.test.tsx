@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { paramsShown, routeStub } from './testing';
+import { fakeStorage } from '@/test/fakeStorage';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { renderWithProviders } from '@/test/render';
+
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const http = installFakeHttp();
+
+beforeEach(() => {
+  http.reset();
+  fakeStorage.reset();
+});
+
+async function renderForgot() {
+  renderWithProviders(<ForgotPasswordScreen />, { navigation: { screens: { Verification: routeStub('Verification') } } });
+  await act(async () => {});
+}
+
+const submitWith = async (phone?: string) => {
+  if (phone !== undefined) fireEvent.changeText(screen.getByTestId('forgot-phone'), phone);
+  await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+};
+
+describe('forgotten password', () => {
+  it('starts with +974, which alone is not a valid number', async () => {
+    await renderForgot();
+    expect(screen.getByTestId('forgot-phone').props.value).toBe('+974');
+    await submitWith();
+    expect(screen.getByText('Phone number is not valid')).toBeTruthy();
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('sends the reset code and opens the code screen for the password reset', async () => {
+    await renderForgot();
+    await submitWith('+97455551234');
+    expect(http.sent('/send/otp')[0].body).toEqual({ params: { phone: '+97455551234' } });
+    expect(paramsShown(screen.getByTestId('at-Verification'))).toEqual({
+      registerBody: {},
+      phone: '+97455551234',
+      isForgotPassword: true,
+    });
+  });
+
+  it.each([
+    ['an unknown phone', { data: { result: { error: 'no user' } } }, "This phone doesn't exist"],
+    ['a failed request', { networkError: true }, 'Something went wrong'],
+  ])('%s shows its error under the field', async (_name, reply, message) => {
+    http.on('/send/otp', reply);
+    await renderForgot();
+    await submitWith('+97455550000');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('at-Verification')).toBeNull();
+  });
+});

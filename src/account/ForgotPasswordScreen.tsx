@@ -1,0 +1,86 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AuthScreen } from './components/AuthScreen';
+import { PadlockPicture } from './components/PadlockPicture';
+import { fieldMessage, useFieldErrorSetter } from './formErrors';
+import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
+import { sendOTP } from './registrationOperations';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { useTheme } from '@/app/theme';
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch } from '@/store';
+import { BALOO_MEDIUM, FormInput, MainButton, TypographyText, colors } from '@/ui';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
+
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const { isDark } = useTheme();
+  const { width } = useWindowDimensions();
+
+  const { control, handleSubmit, setError, formState } = useForm<ForgotPasswordForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(forgotPasswordSchema),
+    defaultValues: { phone: PHONE_START },
+  });
+  const setFieldError = useFieldErrorSetter(setError);
+
+  const submit = handleSubmit(({ phone }) =>
+    dispatch(sendOTP({ phone }, {}, false, navigation, setFieldError, t, true)),
+  );
+
+  return (
+    <AuthScreen
+      testID="forgot-screen"
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      backTestID="forgot-back"
+      picture={<PadlockPicture size={Math.min(width / 2, 220)} />}
+    >
+      <TypographyText
+        title={t('Login.pleaseEnterPhone')}
+        size={18}
+        font={BALOO_MEDIUM}
+        textColor={isDark ? colors.white : colors.darkBlue}
+        style={styles.text}
+      />
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field }) => (
+          <FormInput
+            testID="forgot-phone"
+            label={t('ContactUs.mobileNumber')}
+            placeholder={t('Login.phonePlaceholder')}
+            initialValue={PHONE_START}
+            value={field.value}
+            onChangePhoneNumber={field.onChange}
+            onBlur={field.onBlur}
+            disableInputRtl
+            error={fieldMessage(formState.errors.phone)}
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+          />
+        )}
+      />
+      <MainButton
+        testID="forgot-submit"
+        label={t('OnBoarding.next')}
+        onPress={() => void submit()}
+        disabled={formState.isSubmitting}
+        style={styles.button}
+      />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', marginBottom: 24, lineHeight: 26 },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,193 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { AuthScreen } from './components/AuthScreen';
+import { TextLink } from './components/TextLink';
+import { EMAIL_KEYBOARD, type FieldHandle } from './components/fieldKinds';
+import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
+import { fieldMessage } from './formErrors';
+import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
+import { login } from './sessionOperations';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { useTheme } from '@/app/theme';
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { push } from '@/platform/push';
+import { selectIsLoginError, useAppDispatch, useAppSelector } from '@/store';
+import { FormInput, MainButton, TwoOptionSwitch, colors } from '@/ui';
+import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
+
+export function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const { isDark } = useTheme();
+  const isLoginError = useAppSelector(selectIsLoginError);
+  const [mode, setMode] = useState<LoginMode>('email');
+  const passwordRef = useRef<FieldHandle>(null);
+
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<LoginForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(loginSchema),
+    defaultValues: { mode: 'email', email: '', phone: PHONE_START, password: '' },
+  });
+  const { errors, isSubmitting } = formState;
+
+  // Once per creation of the screen: the notification permission, and the biometric prompt
+  // for a member who signed out in an earlier run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void push.requestPermission();
+    void dispatch(promptBiometricsIfSignedOutBefore(t));
+  }, [dispatch, t]);
+
+  const chooseMode = (next: LoginMode) => {
+    if (next === mode) return;
+    // The other mode's value is emptied so that it cannot become the identifier.
+    if (next === 'email') setValue('phone', '');
+    else {
+      setValue('email', '');
+      setValue('phone', PHONE_START);
+    }
+    setValue('mode', next);
+    clearErrors(['email', 'phone']);
+    setMode(next);
+  };
+
+  const submit = handleSubmit((values) =>
+    dispatch(login({ login: signInIdentifier(values), password: values.password, device_type: Platform.OS })),
+  );
+
+  const passwordError = isLoginError ? t('Login.somethingWrong') : fieldMessage(errors.password);
+  const textColor = isDark ? colors.white : colors.darkBlue;
+
+  return (
+    <AuthScreen testID="login-screen" picture={<KaveloLogo width={100} height={100} color={textColor} />}>
+      <TwoOptionSwitch
+        testID="login-mode"
+        label1={t('Login.email')}
+        label2={t('Login.phone')}
+        selectedButton={mode === 'email' ? 0 : 1}
+        onPress1={() => chooseMode('email')}
+        onPress2={() => chooseMode('phone')}
+        style={styles.switch}
+      />
+
+      {mode === 'email' ? (
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <FormInput
+              testID="login-email"
+              label={t('Login.email')}
+              placeholder={t('Login.emailPlaceholder')}
+              value={field.value}
+              onChangeText={(text) => field.onChange(text.toLowerCase())}
+              onBlur={field.onBlur}
+              error={fieldMessage(errors.email)}
+              keyboardType={EMAIL_KEYBOARD}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+          )}
+        />
+      ) : (
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field }) => (
+            <FormInput
+              testID="login-phone"
+              label={t('ContactUs.mobileNumber')}
+              placeholder={t('Login.phonePlaceholder')}
+              initialValue={PHONE_START}
+              value={field.value}
+              onChangePhoneNumber={field.onChange}
+              onBlur={field.onBlur}
+              disableInputRtl
+              error={fieldMessage(errors.phone)}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+          )}
+        />
+      )}
+
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <FormInput
+            testID="login-password"
+            innerRef={passwordRef}
+            label={t('Login.password')}
+            placeholder={t('Login.passwordPlaceholder')}
+            secureTextEntry
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={passwordError}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            wrapperStyle={styles.passwordField}
+          />
+        )}
+      />
+
+      <View style={[styles.forgotRow, getFlexDirection()]}>
+        <TextLink
+          testID="login-forgot"
+          label={t('Login.forgotPassword')}
+          color={isDark ? colors.lightGreen : colors.navyBlue}
+          size={14}
+          onPress={() => navigation.navigate('ForgotPassword')}
+        />
+      </View>
+
+      <MainButton testID="login-submit" label={t('Login.login')} onPress={() => void submit()} disabled={isSubmitting} />
+
+      <View style={styles.links}>
+        <TextLink
+          testID="login-biometric"
+          label={t('Login.loginWithTouch')}
+          color={colors.grey}
+          icon={<FingerprintIcon width={22} height={22} color={colors.grey} />}
+          onPress={() => void dispatch(signInWithBiometrics(t))}
+        />
+        <TextLink
+          testID="login-register"
+          label="Register"
+          color={isDark ? colors.green : colors.darkBlue}
+          size={17}
+          underline
+          onPress={() => navigation.navigate('Register')}
+        />
+      </View>
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { marginBottom: 24 },
+  passwordField: { marginBottom: 6 },
+  forgotRow: { justifyContent: 'flex-end', marginBottom: 24 },
+  links: { alignItems: 'center', gap: 20, marginTop: 28 },
+});

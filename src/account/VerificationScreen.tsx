@@ -1,0 +1,141 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Platform, StyleSheet, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { AuthScreen } from './components/AuthScreen';
+import { fieldMessage, useFieldErrorSetter } from './formErrors';
+import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
+import { verify } from './registrationOperations';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { useTheme } from '@/app/theme';
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch } from '@/store';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
+import { VerificationPicture } from '@/ui/pictures';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Verification'>;
+type Route = RouteProp<AuthStackParamList, 'Verification'>;
+
+const CELL_SIZE = 60;
+// Lets the system offer the code of the received SMS.
+const CODE_AUTOCOMPLETE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+export function VerificationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const { registerBody = {}, phone = '', isForgotPassword } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const { isDark } = useTheme();
+
+  const { control, handleSubmit, setError, formState, setValue } = useForm<VerificationForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(verificationSchema),
+    defaultValues: { code: '' },
+  });
+  const setFieldError = useFieldErrorSetter(setError);
+  const code = useWatch({ control, name: 'code' });
+  const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({
+    value: code,
+    setValue: (next: string) => setValue('code', next, { shouldValidate: formState.isSubmitted }),
+  });
+
+  const submit = handleSubmit((values) =>
+    dispatch(
+      verify({ params: { otp: values.code, phone } }, navigation, setFieldError, t, registerBody, isForgotPassword),
+    ),
+  );
+
+  const error = fieldMessage(formState.errors.code);
+  const textColor = isDark ? colors.white : colors.darkBlue;
+
+  return (
+    <AuthScreen
+      testID="verification-screen"
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      backTestID="verification-back"
+      picture={<VerificationPicture width={170} height={170} />}
+    >
+      <TypographyText
+        title={t('Login.enter4Digits')}
+        size={18}
+        font={BALOO_MEDIUM}
+        textColor={textColor}
+        style={styles.text}
+      />
+      <Controller
+        control={control}
+        name="code"
+        render={({ field }) => (
+          <CodeField
+            {...cellProps}
+            ref={inputRef}
+            testID="verification-code"
+            accessibilityLabel={t('Login.enter4Digits')}
+            value={field.value}
+            onChangeText={(text) => field.onChange(text.replace(/\D/g, ''))}
+            onBlur={field.onBlur}
+            cellCount={CODE_LENGTH}
+            rootStyle={styles.cells}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            textContentType="oneTimeCode"
+            autoComplete={CODE_AUTOCOMPLETE}
+            onSubmitEditing={() => void submit()}
+            renderCell={({ index, symbol, isFocused }) => (
+              <View
+                key={index}
+                testID={`verification-cell-${index}`}
+                onLayout={getCellOnLayout(index)}
+                style={[
+                  styles.cell,
+                  { backgroundColor: isDark ? colors.secBlue : colors.white },
+                  { borderColor: error ? errorRed : isFocused ? colors.green : isDark ? colors.secBlue : colors.lightGrey },
+                ]}
+              >
+                <TypographyText
+                  title={symbol || (isFocused ? <Cursor /> : null)}
+                  size={26}
+                  font={BALOO_SEMIBOLD}
+                  textColor={textColor}
+                  style={styles.digit}
+                />
+              </View>
+            )}
+          />
+        )}
+      />
+      {error ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} testID="verification-error" /> : null}
+      <MainButton
+        testID="verification-submit"
+        label={t('Login.verify')}
+        onPress={() => void submit()}
+        disabled={formState.isSubmitting}
+        style={styles.button}
+      />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', marginBottom: 28, lineHeight: 26 },
+  // Digits read left to right in both languages.
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 16, alignSelf: 'center' },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 8px rgba(8, 0, 59, 0.08)',
+  },
+  digit: { textAlign: 'center' },
+  error: { textAlign: 'center', marginTop: 12 },
+  button: { marginTop: 28 },
+});

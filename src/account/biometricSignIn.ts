@@ -1,0 +1,75 @@
+import { debugLog } from '@/api/debugLog';
+import { authApi } from '@/api/endpoints';
+import { showBanner } from '@/app/banner/bannerBus';
+import { getUserData } from '@/app/startup';
+import { biometrics } from '@/platform/biometrics';
+import { setIsAuthorized, setToken, setUserId, settings, type Operation } from '@/store';
+
+import type { Translate } from './types';
+
+const AUTHENTICATION_FAILED = 'Authentication Failed';
+
+/** Signs in again with the token of an earlier sign-in, once the device's biometric check passes. */
+export const signInWithBiometrics =
+  (translate: Translate): Operation =>
+  async (dispatch) => {
+    let token: string | null;
+    try {
+      token = await settings.get('token');
+      if (!token) {
+        showBanner(translate('Login.loginMessage'), 'danger');
+        return;
+      }
+      if (!(await biometrics.authenticate(translate('Login.loginWithTouch')))) {
+        showBanner(AUTHENTICATION_FAILED, 'danger');
+        return;
+      }
+    } catch (error) {
+      debugLog.error('Biometric sign-in failed', error);
+      showBanner(AUTHENTICATION_FAILED, 'danger');
+      return;
+    }
+
+    try {
+      const answer = await authApi.getUserData({ params: { token } });
+      if (answer?.result?.error) {
+        showBanner(translate('Login.loginMessage'), 'danger');
+        return;
+      }
+      const userId = await settings.get('userId');
+      if (userId) dispatch(setUserId(userId));
+      dispatch(getUserData(token)).catch((error) => debugLog.error('Profile load failed', error));
+      dispatch(setToken(token));
+      dispatch(setIsAuthorized(true));
+    } catch (error) {
+      debugLog.error('Biometric sign-in failed', error);
+      showBanner(translate('Login.loginMessage'), 'danger');
+      return;
+    }
+    try {
+      await settings.set('isUserLoggedOut', 'false');
+    } catch (error) {
+      debugLog.error('Sign-out flag not stored', error);
+    }
+  };
+
+/** The prompt starts by itself only for a member who signed out in an earlier run, not in this one. */
+export function shouldPromptBiometricsAtStart(isUserLoggedOut: string | null, isUserJustLogOut: boolean): boolean {
+  return isUserLoggedOut === 'true' && !isUserJustLogOut;
+}
+
+/** Run when the sign-in screen is first shown. */
+export const promptBiometricsIfSignedOutBefore =
+  (translate: Translate): Operation =>
+  async (dispatch, getState) => {
+    let stored: string | null = null;
+    try {
+      stored = await settings.get('isUserLoggedOut');
+    } catch (error) {
+      debugLog.error('Sign-out flag unreadable', error);
+      return;
+    }
+    if (shouldPromptBiometricsAtStart(stored, getState().authReducer.isUserJustLogOut)) {
+      await dispatch(signInWithBiometrics(translate));
+    }
+  };

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextLink } from './TextLink';
+import { useTheme } from '@/app/theme';
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { TypographyText, colors } from '@/ui';
+
+/** "Already have an account?" with the sign-in link, under the registration forms. */
+export function HaveAccountLine({ onSignIn, testID }: { onSignIn: () => void; testID: string }) {
+  const { t } = useLanguage();
+  const { isDark } = useTheme();
+  return (
+    <View style={[styles.row, getFlexDirection()]}>
+      <TypographyText title={t('Login.haveAccount')} size={15} textColor={isDark ? colors.lightGrey : colors.grey} />
+      <TextLink
+        testID={testID}
+        label="Sign In"
+        underline
+        color={isDark ? colors.green : colors.darkBlue}
+        onPress={onSignIn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 24 },
+});

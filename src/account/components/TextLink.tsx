@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { BALOO_SEMIBOLD, TypographyText } from '@/ui';
+
+export type TextLinkProps = {
+  label: string;
+  onPress: () => void;
+  color: string;
+  testID?: string;
+  size?: number;
+  underline?: boolean;
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pressable line of text, with an optional drawing before it. */
+export function TextLink({ label, onPress, color, testID, size = 15, underline = false, icon, style }: TextLinkProps) {
+  useLanguage();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={({ pressed }) => [styles.row, getFlexDirection(), style, pressed && styles.pressed]}
+    >
+      {icon}
+      <TypographyText
+        title={label}
+        size={size}
+        font={BALOO_SEMIBOLD}
+        textColor={color}
+        style={underline ? styles.underline : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', gap: 8 },
+  underline: { textDecorationLine: 'underline' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,77 @@
+import { z } from 'zod';
+
+import { phoneRegExp } from '@/ui/helpers';
+
+// Messages are translation keys; the screens translate them when drawing, so a
+// language switch also changes an error already shown.
+export const REQUIRED = 'Login.required';
+export const INVALID_PHONE = 'Login.invalidPhone';
+export const INVALID_EMAIL = 'Login.invalidEmail';
+export const MIN_8_CHARS = 'Login.min8chars';
+export const PASSWORDS_MUST_MATCH = 'Login.passwordsMustMatch';
+
+/** The first rule that fails gives the field its message. */
+type Rule = [(value: string) => boolean, string];
+
+const EMAIL = z.email();
+const filled: Rule = [(v) => v.length > 0, REQUIRED];
+const phoneShaped: Rule = [(v) => phoneRegExp.test(v), INVALID_PHONE];
+const emailShaped: Rule = [(v) => EMAIL.safeParse(v).success, INVALID_EMAIL];
+const atLeast8: Rule = [(v) => v.length >= 8, MIN_8_CHARS];
+
+function firstFailing(value: string, rules: Rule[]): string | null {
+  for (const [passes, message] of rules) if (!passes(value)) return message;
+  return null;
+}
+
+function ruled(...rules: Rule[]) {
+  return z.string().superRefine((value, ctx) => {
+    const message = firstFailing(value, rules);
+    if (message) ctx.addIssue({ code: 'custom', message });
+  });
+}
+
+export const PHONE_START = '+974';
+
+export type LoginMode = 'email' | 'phone';
+
+export const loginSchema = z
+  .object({ mode: z.enum(['email', 'phone']), email: z.string(), phone: z.string(), password: ruled(filled) })
+  .superRefine((values, ctx) => {
+    // Only the field of the chosen mode is checked; the e-mail's form is left to the backend.
+    const [field, rules]: [LoginMode, Rule[]] =
+      values.mode === 'email' ? ['email', [filled]] : ['phone', [filled, phoneShaped]];
+    const message = firstFailing(values[field], rules);
+    if (message) ctx.addIssue({ code: 'custom', path: [field], message });
+  });
+export type LoginForm = z.infer<typeof loginSchema>;
+
+/** The sign-in identifier: the phone once it holds more than its prefix, else the e-mail. */
+export function signInIdentifier(values: Pick<LoginForm, 'email' | 'phone'>): string {
+  return (values.phone.length > 4 ? values.phone : values.email).toLowerCase();
+}
+
+export const forgotPasswordSchema = z.object({ phone: ruled(filled, phoneShaped) });
+export type ForgotPasswordForm = z.infer<typeof forgotPasswordSchema>;
+
+export const registerSchema = z.object({
+  name: ruled(filled),
+  email: ruled(filled, emailShaped),
+  phone: ruled(filled, phoneShaped),
+  organization: ruled(filled),
+  organizationCode: ruled(filled),
+});
+export type RegisterForm = z.infer<typeof registerSchema>;
+
+export const createPasswordSchema = z
+  .object({ password: ruled(filled, atLeast8), repeatPassword: z.string() })
+  .superRefine((values, ctx) => {
+    if (values.repeatPassword !== values.password) {
+      ctx.addIssue({ code: 'custom', path: ['repeatPassword'], message: PASSWORDS_MUST_MATCH });
+    }
+  });
+export type CreatePasswordForm = z.infer<typeof createPasswordSchema>;
+
+export const CODE_LENGTH = 4;
+export const verificationSchema = z.object({ code: ruled(filled) });
+export type VerificationForm = z.infer<typeof verificationSchema>;

@@ -1,0 +1,266 @@
+import { Alert } from 'react-native';
+
+import {
+  changePassword,
+  checkCode,
+  getPublicOrganizations,
+  register,
+  sendOTP,
+  submitRegistration,
+  verify,
+} from './registrationOperations';
+import { bindAnswerHook } from '@/api/client';
+import { t } from '@/i18n';
+import { createAppStore, setPublicOrganizations, type AppStore } from '@/store';
+import { fakeStorage } from '@/test/fakeStorage';
+import { installFakeHttp } from '@/test/fakeHttp';
+
+const http = installFakeHttp();
+const REGISTRATION = { name: 'Noor', email: 'noor@meridane.qa', phone: '+97455512345', code: '3981', parent_id: 3981 };
+const REGISTER_PATH = '/organisation/employee/registration/v2/meridane';
+
+let store: AppStore;
+let navigation: { navigate: jest.Mock };
+let setFieldError: jest.Mock;
+
+beforeEach(() => {
+  http.reset();
+  fakeStorage.reset();
+  store = createAppStore();
+  bindAnswerHook(store.dispatch);
+  navigation = { navigate: jest.fn() };
+  setFieldError = jest.fn();
+  jest.restoreAllMocks();
+});
+
+describe('getPublicOrganizations', () => {
+  it('stores the list', async () => {
+    const list = [{ org_name: 'Meridane Brokers', org_id: 3981, need_code: false }];
+    http.result('/user/org/lists/v2', list);
+    await store.dispatch(getPublicOrganizations());
+    expect(store.getState().authReducer.publicOrganizations).toEqual(list);
+  });
+
+  it('keeps a list in the store whatever comes back', async () => {
+    store.dispatch(setPublicOrganizations([{ org_name: 'old' }]));
+    http.result('/user/org/lists/v2', { error: 'nope' });
+    await store.dispatch(getPublicOrganizations());
+    expect(store.getState().authReducer.publicOrganizations).toEqual([]);
+
+    store.dispatch(setPublicOrganizations([{ org_name: 'old' }]));
+    http.on('/user/org/lists/v2', { networkError: true });
+    await store.dispatch(getPublicOrganizations());
+    expect(store.getState().authReducer.publicOrganizations).toEqual([{ org_name: 'old' }]);
+  });
+});
+
+describe('checkCode', () => {
+  const body = { params: { org_name: 'Meridane Brokers', code: '3981' } };
+  const toPassword = ['CreatePassword', { registerBody: REGISTRATION }];
+
+  it('without the need for a code opens the password step and sends nothing', async () => {
+    await store.dispatch(checkCode(body, setFieldError, t, navigation, REGISTRATION, false));
+    expect(http.requests).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith(...toPassword);
+  });
+
+  it.each([
+    ['the last listed organisation matches', true, { data: { result: [{ org_name: 'Other' }, { org_name: 'Meridane Brokers' }] } }],
+    ['only an earlier element matches', false, { data: { result: [{ org_name: 'Meridane Brokers' }, { org_name: 'Other' }] } }],
+    ['the list is empty', false, { data: { result: [] } }],
+    ['the answer is a refusal', false, { data: { result: { error: 'bad code' } } }],
+    ['the request fails', false, { networkError: true }],
+  ])('when %s: accepted = %s', async (_name, accepted, reply) => {
+    http.on('/code/check/v2', reply);
+    await store.dispatch(checkCode(body, setFieldError, t, navigation, REGISTRATION, true));
+    expect(http.sent('/code/check/v2')[0].body).toEqual(body);
+    if (accepted) {
+      expect(navigation.navigate).toHaveBeenCalledWith(...toPassword);
+      expect(setFieldError).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(setFieldError).toHaveBeenCalledWith('organizationCode', 'Wrong code');
+    }
+  });
+});
+
+describe('sendOTP', () => {
+  it.each([
+    [true, '/send/otp'],
+    [false, '/send/otp/new_user'],
+  ])('password reset %s posts %s and opens the code screen', async (isReset, path) => {
+    await store.dispatch(sendOTP({ phone: '+97455512345' }, REGISTRATION, false, navigation, setFieldError, t, isReset));
+    expect(http.paths()).toEqual([path]);
+    expect(http.requests[0].body).toEqual({ params: { phone: '+97455512345' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Verification', {
+      registerBody: REGISTRATION,
+      phone: '+97455512345',
+      isForgotPassword: isReset,
+    });
+    expect(setFieldError).not.toHaveBeenCalled();
+  });
+
+  it('stays on the screen when asked to', async () => {
+    await store.dispatch(sendOTP({ phone: '+97455512345' }, {}, true, navigation, setFieldError, t, true));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(setFieldError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown phone', { data: { result: { error: 'no such phone' } } }, "This phone doesn't exist"],
+    ['a failed request', { status: 500 }, 'Something went wrong'],
+  ])('%s shows its error under the phone', async (_name, reply, message) => {
+    http.on('/send/otp', reply);
+    await store.dispatch(sendOTP({ phone: '+97455500000' }, {}, false, navigation, setFieldError, t, true));
+    expect(setFieldError).toHaveBeenCalledWith('phone', message);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('verify', () => {
+  const body = { params: { otp: '1234', phone: '+97455512345' } };
+
+  it('password reset: an accepted code opens the password step with the answer\'s token', async () => {
+    http.result('/otp/verify', { success: true, token: 'reset-tok' });
+    await store.dispatch(verify(body, navigation, setFieldError, t, {}, true));
+    expect(http.sent('/otp/verify')[0].body).toEqual(body);
+    expect(navigation.navigate).toHaveBeenCalledWith('CreatePassword', { isForgotPassword: true, token: 'reset-tok' });
+    expect(http.sent(REGISTER_PATH)).toHaveLength(0);
+  });
+
+  it('registration: an accepted code opens sign-in before the registration has answered', async () => {
+    http.result('/otp/verify/new_user', { success: true });
+    let answerRegistration: (reply: { data: unknown }) => void = () => {};
+    http.on(REGISTER_PATH, () => new Promise((resolve) => (answerRegistration = resolve)));
+
+    await store.dispatch(verify(body, navigation, setFieldError, t, { ...REGISTRATION, password: 'pw-12345' }, undefined));
+
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    expect(http.sent(REGISTER_PATH)[0].body).toEqual({ params: { ...REGISTRATION, password: 'pw-12345' } });
+    answerRegistration({ data: { result: {} } });
+  });
+
+  it.each([
+    ['success false', { data: { result: { success: false } } }],
+    ['success as a text', { data: { result: { success: 'true' } } }],
+    ['a refusal', { data: { result: { error: 'expired' } } }],
+  ])('%s shows "Wrong code" under the code', async (_name, reply) => {
+    http.on('/otp/verify/new_user', reply);
+    await store.dispatch(verify(body, navigation, setFieldError, t, REGISTRATION));
+    expect(setFieldError).toHaveBeenCalledWith('code', 'Wrong code');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(http.sent(REGISTER_PATH)).toHaveLength(0);
+  });
+
+  it('a failed request shows nothing', async () => {
+    http.on('/otp/verify', { networkError: true });
+    await store.dispatch(verify(body, navigation, setFieldError, t, {}, true));
+    expect(setFieldError).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('register', () => {
+  it.each([
+    ['a refusal alerts', { data: { result: { error: 'exists' } } }, true],
+    ['an acceptance is silent', { data: { result: { id: 1 } } }, false],
+    ['a failure is silent', { networkError: true }, false],
+  ])('%s', async (_name, reply, alerts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    http.on(REGISTER_PATH, reply);
+    await store.dispatch(register(REGISTRATION, t));
+    if (alerts) expect(alert).toHaveBeenCalledWith('Something went wrong');
+    else expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('changePassword', () => {
+  const record = { token: 'reset-tok', new_password: 'new-pass-1' };
+
+  it('sends the record and opens sign-in', async () => {
+    await store.dispatch(changePassword(record, navigation, setFieldError, t));
+    expect(http.sent('/create/otp/password')[0].body).toEqual({ params: record });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+  });
+
+  it('a refusal shows "Something went wrong" under the confirmation; a failure shows nothing', async () => {
+    http.result('/create/otp/password', { error: 'expired' });
+    await store.dispatch(changePassword(record, navigation, setFieldError, t));
+    expect(setFieldError).toHaveBeenCalledWith('repeatPassword', 'Something went wrong');
+
+    setFieldError.mockClear();
+    http.on('/create/otp/password', { networkError: true });
+    await store.dispatch(changePassword(record, navigation, setFieldError, t));
+    expect(setFieldError).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('submitRegistration', () => {
+  const VALUES = {
+    name: 'Noor',
+    email: 'noor@meridane.qa',
+    phone: '+97455512345',
+    organization: 'Meridane Brokers',
+    organizationCode: '3981',
+  };
+  const MERIDANE = { org_name: 'Meridane Brokers', org_id: 3981, need_code: false };
+  const BODY = { name: 'Noor', email: 'noor@meridane.qa', phone: '+97455512345', code: '3981', parent_id: 3981 };
+  const submit = (values = VALUES) => store.dispatch(submitRegistration(values, setFieldError, t, navigation));
+
+  it('checks e-mail, then phone, and opens the password step without a code request', async () => {
+    store.dispatch(setPublicOrganizations([{ org_name: 'Other', org_id: 1 }, MERIDANE]));
+    await submit();
+    expect(http.requests.map((r) => [r.path, r.body])).toEqual([
+      ['/user/email/check', { params: { email: 'noor@meridane.qa' } }],
+      ['/user/phone/check', { params: { phone: '+97455512345' } }],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('CreatePassword', { registerBody: BODY });
+    expect(setFieldError).not.toHaveBeenCalled();
+  });
+
+  it('asks the backend about the code when the organisation needs one', async () => {
+    store.dispatch(setPublicOrganizations([{ ...MERIDANE, org_id: 12, need_code: true }]));
+    http.result('/code/check/v2', [{ org_name: 'Meridane Brokers' }]);
+    await submit();
+    expect(http.sent('/code/check/v2')[0].body).toEqual({ params: { org_name: 'Meridane Brokers', code: '3981' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('CreatePassword', { registerBody: { ...BODY, parent_id: 12 } });
+  });
+
+  it('an e-mail already registered stops at once: the phone is not checked', async () => {
+    store.dispatch(setPublicOrganizations([MERIDANE]));
+    http.result('/user/email/check', { error: 'exists' });
+    await submit();
+    expect(setFieldError).toHaveBeenCalledWith('email', 'User already exists with this email');
+    expect(http.paths()).toEqual(['/user/email/check']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a phone already registered shows under the phone', async () => {
+    store.dispatch(setPublicOrganizations([MERIDANE]));
+    http.result('/user/phone/check', { error: 'exists' });
+    await submit();
+    expect(setFieldError).toHaveBeenCalledWith('phone', 'User already exists with this phone');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the organisation list has not arrived', []],
+    ['the organisation is not listed', [{ org_name: 'Other', org_id: 3981, need_code: false }]],
+    ['the code does not match the organisation id', [{ ...MERIDANE, org_id: 3982 }]],
+  ])('"Wrong code" under the organisation code when %s', async (_name, organisations) => {
+    store.dispatch(setPublicOrganizations(organisations));
+    await submit();
+    expect(setFieldError).toHaveBeenCalledWith('organizationCode', 'Wrong code');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(http.sent('/code/check/v2')).toHaveLength(0);
+  });
+
+  it('a failed check ends the submission without a message', async () => {
+    store.dispatch(setPublicOrganizations([MERIDANE]));
+    http.on('/user/phone/check', { networkError: true });
+    await submit();
+    expect(setFieldError).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
