@@ -7,8 +7,9 @@ import { createAppStore, setIsUserJustLogOut, type AppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 
-jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn() } }));
+jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn() } }));
 const authenticate = biometrics.authenticate as jest.Mock;
+const isAvailable = biometrics.isAvailable as jest.Mock;
 
 const http = installFakeHttp();
 const PROFILE_PATH = '/user/dashboard/data';
@@ -24,6 +25,7 @@ beforeEach(() => {
   store = createAppStore();
   bindAnswerHook(store.dispatch);
   authenticate.mockReset().mockResolvedValue(true);
+  isAvailable.mockReset().mockResolvedValue(true);
   banners = [];
   unsubscribe = subscribeBanners((b) => banners.push(b));
 });
@@ -83,5 +85,13 @@ describe('automatic prompt when the sign-in screen opens', () => {
     http.on(PROFILE_PATH, { data: PROFILE });
     await store.dispatch(promptBiometricsIfSignedOutBefore(t));
     expect(authenticate).toHaveBeenCalledTimes(prompts ? 1 : 0);
+  });
+
+  it('stays quiet on a device without a usable check', async () => {
+    fakeStorage.seed({ token: 'tok-7', isUserLoggedOut: 'true' });
+    isAvailable.mockResolvedValue(false);
+    await store.dispatch(promptBiometricsIfSignedOutBefore(t));
+    expect(authenticate).not.toHaveBeenCalled();
+    expect(banners).toEqual([]);
   });
 });

@@ -69,7 +69,9 @@ export const promptBiometricsIfSignedOutBefore =
       debugLog.error('Sign-out flag unreadable', error);
       return;
     }
-    if (shouldPromptBiometricsAtStart(stored, getState().authReducer.isUserJustLogOut)) {
+    if (!shouldPromptBiometricsAtStart(stored, getState().authReducer.isUserJustLogOut)) return;
+    // Without a usable check the prompt could only fail, so it does not start by itself.
+    if (await biometrics.isAvailable()) {
       await dispatch(signInWithBiometrics(translate));
     }
   };

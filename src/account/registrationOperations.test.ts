@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { systemAlert } from '@/platform/alert';
 
 import {
   changePassword,
@@ -166,7 +166,7 @@ describe('register', () => {
     ['an acceptance is silent', { data: { result: { id: 1 } } }, false],
     ['a failure is silent', { networkError: true }, false],
   ])('%s', async (_name, reply, alerts) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
     http.on(REGISTER_PATH, reply);
     await store.dispatch(register(REGISTRATION, t));
     if (alerts) expect(alert).toHaveBeenCalledWith('Something went wrong');

@@ -1,7 +1,7 @@
-import { Alert } from 'react-native';
 
 import { COMPANY_ID } from '@/api/config';
 import { debugLog } from '@/api/debugLog';
+import { systemAlert } from '@/platform/alert';
 import { authApi } from '@/api/endpoints';
 import { setPublicOrganizations, type BackendRecord, type Operation } from '@/store';
 
@@ -104,7 +104,7 @@ export const register =
   async () => {
     try {
       const answer = await authApi.register({ params: registration });
-      if (answer?.result?.error) Alert.alert(translate('Login.somethingWrong'));
+      if (answer?.result?.error) systemAlert.show(translate('Login.somethingWrong'));
     } catch (error) {
       debugLog.error('Registration failed', error);
     }

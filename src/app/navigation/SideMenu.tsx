@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', paddingHorizontal: 8, height: 46, borderRadius: 8 },
   pressed: { opacity: 0.6 },
   entryTitle: { alignItems: 'center', gap: 14, flex: 1 },
-  languageTitle: { flex: 0, width: '70%' },
+  languageTitle: { flexGrow: 0, flexShrink: 0, flexBasis: '70%' },
   entryText: { flexShrink: 1 },
   chips: { gap: 6, flex: 1, justifyContent: 'flex-end' },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },

@@ -5,6 +5,13 @@ import { debugLog } from '@/api/debugLog';
 import type { Biometrics } from './types';
 
 export const biometrics: Biometrics = {
+  async isAvailable() {
+    try {
+      return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
+    } catch {
+      return false;
+    }
+  },
   async authenticate(promptMessage) {
     try {
       // Without hardware or an enrolled finger/face the system prompt would only fail.

@@ -5,4 +5,7 @@ export const biometrics: Biometrics = {
   async authenticate() {
     return false;
   },
+  async isAvailable() {
+    return false;
+  },
 };

@@ -5,4 +5,6 @@ export type Biometrics = {
    * a cancel or any error resolve false.
    */
   authenticate(promptMessage?: string): Promise<boolean>;
+  /** Whether the device can run the check at all (hardware present and something enrolled). */
+  isAvailable(): Promise<boolean>;
 };
