@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerHost } from './banner/BannerHost';
@@ -21,8 +21,10 @@ export function AppRoot() {
   const isAuthorized = useAppSelector(selectIsAuthorized);
   const version = useAppSelector(selectVersion);
   const workStatus = useAppSelector(selectWorkStatus);
-  const [promptMode, setPromptMode] = useState<'hard' | null>(null);
-  const [waiting, setWaiting] = useState(true);
+  // Waiting for the sign-in decision until isAuthorized is a boolean.
+  const waiting = typeof isAuthorized !== 'boolean';
+  // Start-up only ever asks for the hard prompt, and nothing closes it.
+  const promptMode = version !== null && version !== undefined && isUpdateRequired(version) ? 'hard' : null;
 
   useEffect(() => {
     void dispatch(decideSignIn());
@@ -32,10 +34,6 @@ export function AppRoot() {
   useEffect(() => {
     if (hasUser) dispatch(setIsAuthorized(true));
   }, [hasUser, dispatch]);
-
-  useEffect(() => {
-    if (typeof isAuthorized === 'boolean') setWaiting(false);
-  }, [isAuthorized]);
 
   useEffect(() => {
     void runImageCacheReset();
@@ -57,10 +55,6 @@ export function AppRoot() {
       }
     })();
   }, [dispatch]);
-
-  useEffect(() => {
-    if (version !== null && version !== undefined && isUpdateRequired(version)) setPromptMode('hard');
-  }, [version]);
 
   useEffect(() => {
     if (workStatus === APP_DISABLED) appExit.exitApp();

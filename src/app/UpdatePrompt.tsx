@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
 import { t } from '@/i18n';
@@ -8,7 +8,6 @@ import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/constants';
 import { UpdatePicture } from '@/ui/pictures';
-import { Platform } from 'react-native';
 
 type Props = { mode: 'hard'; version: string | number | null };
 

@@ -22,7 +22,7 @@ export function BannerHost() {
   const { isDark } = useTheme();
   useLanguage();
   const [banner, setBanner] = useState<Banner | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {

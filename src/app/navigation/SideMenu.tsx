@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,7 +92,7 @@ export async function switchLanguage(code: Language) {
 
 /** One turn from -90° to 270° every 2 s, for as long as the menu exists. */
 function SpinningGlobe({ color }: { color: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }));
     loop.start();

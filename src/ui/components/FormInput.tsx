@@ -187,7 +187,7 @@ export function FormInput({
         <TypographyText title={label} size={14} font={BALOO_MEDIUM} textColor={labelColor} style={styles.label} />
       ) : null}
       {onPress ? <View style={styles.noTouch}>{field}</View> : field}
-      {hasError ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} /> : null}
+      {hasError ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} testID={testID ? `${testID}-error` : undefined} /> : null}
     </>
   );
 
