@@ -2,14 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
 import { PadlockPicture } from './components/PadlockPicture';
 import type { FieldHandle } from './components/fieldKinds';
-import { fieldMessage, useFieldErrorSetter } from './formErrors';
 import { createPasswordSchema, type CreatePasswordForm } from './forms';
 import { changePassword, sendOTP } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
@@ -17,7 +16,8 @@ import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/app/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
-import { BALOO_SEMIBOLD, FormInput, MainButton, TypographyText, colors } from '@/ui';
+import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
+import { FormField, useFieldErrorSetter } from '@/ui/forms';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'CreatePassword'>;
 type Route = RouteProp<AuthStackParamList, 'CreatePassword'>;
@@ -40,7 +40,6 @@ export function CreatePasswordScreen() {
     resolver: zodResolver(createPasswordSchema),
     defaultValues: { password: '', repeatPassword: '' },
   });
-  const { errors } = formState;
   const setFieldError = useFieldErrorSetter(setError);
 
   const submit = handleSubmit(({ password, repeatPassword }) => {
@@ -65,47 +64,31 @@ export function CreatePasswordScreen() {
         textColor={isDark ? colors.white : colors.darkBlue}
         style={styles.title}
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field }) => (
-          <FormInput
-            testID="create-password"
-            label={t('Login.password')}
-            placeholder={t('Login.passwordPlaceholder')}
-            secureTextEntry
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldMessage(errors.password)}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => repeatRef.current?.focus()}
-          />
-        )}
+        testID="create-password"
+        label={t('Login.password')}
+        placeholder={t('Login.passwordPlaceholder')}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => repeatRef.current?.focus()}
       />
-      <Controller
+      <FormField
         control={control}
         name="repeatPassword"
-        render={({ field }) => (
-          <FormInput
-            testID="create-repeat"
-            innerRef={repeatRef}
-            label={t('Profile.confirmPassword')}
-            placeholder={t('Login.confirmPasswordPlaceholder')}
-            secureTextEntry
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldMessage(errors.repeatPassword)}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-        )}
+        testID="create-repeat"
+        innerRef={repeatRef}
+        label={t('Profile.confirmPassword')}
+        placeholder={t('Login.confirmPasswordPlaceholder')}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        onSubmitEditing={() => Keyboard.dismiss()}
       />
       <View style={styles.button}>
         <MainButton

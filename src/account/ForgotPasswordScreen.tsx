@@ -1,19 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { PadlockPicture } from './components/PadlockPicture';
-import { fieldMessage, useFieldErrorSetter } from './formErrors';
 import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
 import { sendOTP } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/app/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
-import { BALOO_MEDIUM, FormInput, MainButton, TypographyText, colors } from '@/ui';
+import { BALOO_MEDIUM, MainButton, TypographyText, colors } from '@/ui';
+import { FormField, useFieldErrorSetter } from '@/ui/forms';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
 
@@ -50,24 +50,16 @@ export function ForgotPasswordScreen() {
         textColor={isDark ? colors.white : colors.darkBlue}
         style={styles.text}
       />
-      <Controller
+      <FormField
         control={control}
         name="phone"
-        render={({ field }) => (
-          <FormInput
-            testID="forgot-phone"
-            label={t('ContactUs.mobileNumber')}
-            placeholder={t('Login.phonePlaceholder')}
-            initialValue={PHONE_START}
-            value={field.value}
-            onChangePhoneNumber={field.onChange}
-            onBlur={field.onBlur}
-            disableInputRtl
-            error={fieldMessage(formState.errors.phone)}
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-          />
-        )}
+        testID="forgot-phone"
+        label={t('ContactUs.mobileNumber')}
+        placeholder={t('Login.phonePlaceholder')}
+        initialValue={PHONE_START}
+        disableInputRtl
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
       />
       <MainButton
         testID="forgot-submit"

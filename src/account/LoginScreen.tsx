@@ -2,14 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { TextLink } from './components/TextLink';
 import { EMAIL_KEYBOARD, type FieldHandle } from './components/fieldKinds';
 import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
-import { fieldMessage } from './formErrors';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
 import { login } from './sessionOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -18,10 +17,13 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { push } from '@/platform/push';
 import { selectIsLoginError, useAppDispatch, useAppSelector } from '@/store';
-import { FormInput, MainButton, TwoOptionSwitch, colors } from '@/ui';
+import { MainButton, TwoOptionSwitch, colors } from '@/ui';
+import { FormField } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
+
+const toLowerCase = (text: string) => text.toLowerCase();
 
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
@@ -38,7 +40,7 @@ export function LoginScreen() {
     resolver: zodResolver(loginSchema),
     defaultValues: { mode: 'email', email: '', phone: PHONE_START, password: '' },
   });
-  const { errors, isSubmitting } = formState;
+  const { isSubmitting } = formState;
 
   // Once per creation of the screen: the notification permission, and the biometric prompt
   // for a member who signed out in an earlier run.
@@ -67,7 +69,7 @@ export function LoginScreen() {
     dispatch(login({ login: signInIdentifier(values), password: values.password, device_type: Platform.OS })),
   );
 
-  const passwordError = isLoginError ? t('Login.somethingWrong') : fieldMessage(errors.password);
+  const passwordError = isLoginError ? t('Login.somethingWrong') : undefined;
   const textColor = isDark ? colors.white : colors.darkBlue;
 
   return (
@@ -83,73 +85,51 @@ export function LoginScreen() {
       />
 
       {mode === 'email' ? (
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field }) => (
-            <FormInput
-              testID="login-email"
-              label={t('Login.email')}
-              placeholder={t('Login.emailPlaceholder')}
-              value={field.value}
-              onChangeText={(text) => field.onChange(text.toLowerCase())}
-              onBlur={field.onBlur}
-              error={fieldMessage(errors.email)}
-              keyboardType={EMAIL_KEYBOARD}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-          )}
+          testID="login-email"
+          label={t('Login.email')}
+          placeholder={t('Login.emailPlaceholder')}
+          transform={toLowerCase}
+          keyboardType={EMAIL_KEYBOARD}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
         />
       ) : (
-        <Controller
+        <FormField
           control={control}
           name="phone"
-          render={({ field }) => (
-            <FormInput
-              testID="login-phone"
-              label={t('ContactUs.mobileNumber')}
-              placeholder={t('Login.phonePlaceholder')}
-              initialValue={PHONE_START}
-              value={field.value}
-              onChangePhoneNumber={field.onChange}
-              onBlur={field.onBlur}
-              disableInputRtl
-              error={fieldMessage(errors.phone)}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-          )}
+          testID="login-phone"
+          label={t('ContactUs.mobileNumber')}
+          placeholder={t('Login.phonePlaceholder')}
+          initialValue={PHONE_START}
+          disableInputRtl
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
         />
       )}
 
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field }) => (
-          <FormInput
-            testID="login-password"
-            innerRef={passwordRef}
-            label={t('Login.password')}
-            placeholder={t('Login.passwordPlaceholder')}
-            secureTextEntry
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={passwordError}
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-            wrapperStyle={styles.passwordField}
-          />
-        )}
+        testID="login-password"
+        innerRef={passwordRef}
+        label={t('Login.password')}
+        placeholder={t('Login.passwordPlaceholder')}
+        secureTextEntry
+        error={passwordError}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        wrapperStyle={styles.passwordField}
       />
 
       <View style={[styles.forgotRow, getFlexDirection()]}>

@@ -2,13 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
 import { EMAIL_KEYBOARD, type FieldHandle } from './components/fieldKinds';
-import { fieldMessage, useFieldErrorSetter } from './formErrors';
 import { PHONE_START, registerSchema, type RegisterForm } from './forms';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
@@ -16,10 +15,13 @@ import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/app/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
-import { BALOO_BOLD, FormInput, MainButton, TypographyText, colors } from '@/ui';
+import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';
+import { FormField, useFieldErrorSetter } from '@/ui/forms';
 import { RegisterIcon } from '@/ui/pictures';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Register'>;
+
+const toLowerCase = (text: string) => text.toLowerCase();
 
 export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
@@ -41,7 +43,6 @@ export function RegisterScreen() {
       organizationCode: REGISTRATION_ORGANIZATION.code,
     },
   });
-  const { errors } = formState;
   const setFieldError = useFieldErrorSetter(setError);
 
   useEffect(() => {
@@ -60,96 +61,61 @@ export function RegisterScreen() {
     >
       <TypographyText title="Registration" size={26} font={BALOO_BOLD} textColor={textColor} style={styles.title} />
 
-      <Controller
+      <FormField
         control={control}
         name="name"
-        render={({ field }) => (
-          <FormInput
-            testID="register-name"
-            label={t('Login.yourName')}
-            placeholder={t('Login.yourNamePlaceholder')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldMessage(errors.name)}
-            autoComplete="name"
-            textContentType="name"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => emailRef.current?.focus()}
-          />
-        )}
+        testID="register-name"
+        label={t('Login.yourName')}
+        placeholder={t('Login.yourNamePlaceholder')}
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailRef.current?.focus()}
       />
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field }) => (
-          <FormInput
-            testID="register-email"
-            innerRef={emailRef}
-            label={t('Login.email')}
-            placeholder={t('Login.emailPlaceholder')}
-            value={field.value}
-            onChangeText={(text) => field.onChange(text.toLowerCase())}
-            onBlur={field.onBlur}
-            error={fieldMessage(errors.email)}
-            keyboardType={EMAIL_KEYBOARD}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-        )}
+        testID="register-email"
+        innerRef={emailRef}
+        label={t('Login.email')}
+        placeholder={t('Login.emailPlaceholder')}
+        transform={toLowerCase}
+        keyboardType={EMAIL_KEYBOARD}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={() => Keyboard.dismiss()}
       />
-      <Controller
+      <FormField
         control={control}
         name="phone"
-        render={({ field }) => (
-          <FormInput
-            testID="register-phone"
-            innerRef={phoneRef}
-            label={t('ContactUs.mobileNumber')}
-            placeholder={t('Login.phonePlaceholder')}
-            initialValue={PHONE_START}
-            value={field.value}
-            onChangePhoneNumber={field.onChange}
-            onBlur={field.onBlur}
-            disableInputRtl
-            error={fieldMessage(errors.phone)}
-            returnKeyType="next"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-        )}
+        testID="register-phone"
+        innerRef={phoneRef}
+        label={t('ContactUs.mobileNumber')}
+        placeholder={t('Login.phonePlaceholder')}
+        initialValue={PHONE_START}
+        disableInputRtl
+        returnKeyType="next"
+        onSubmitEditing={() => Keyboard.dismiss()}
       />
-      <Controller
+      <FormField
         control={control}
         name="organization"
-        render={({ field }) => (
-          <FormInput
-            testID="register-organization"
-            label={t('Login.chooseOrganization')}
-            value={field.value}
-            editable={false}
-            error={fieldMessage(errors.organization)}
-            style={styles.fixed}
-          />
-        )}
+        testID="register-organization"
+        label={t('Login.chooseOrganization')}
+        editable={false}
+        style={styles.fixed}
       />
-      <Controller
+      <FormField
         control={control}
         name="organizationCode"
-        render={({ field }) => (
-          <FormInput
-            testID="register-code"
-            label={t('Login.organizationCode')}
-            value={field.value}
-            editable={false}
-            error={fieldMessage(errors.organizationCode)}
-            style={styles.fixed}
-          />
-        )}
+        testID="register-code"
+        label={t('Login.organizationCode')}
+        editable={false}
+        style={styles.fixed}
       />
 
       <View style={styles.button}>

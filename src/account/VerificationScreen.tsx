@@ -6,7 +6,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { AuthScreen } from './components/AuthScreen';
-import { fieldMessage, useFieldErrorSetter } from './formErrors';
 import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
 import { verify } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -14,6 +13,7 @@ import { useTheme } from '@/app/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
+import { fieldMessage, useFieldErrorSetter } from '@/ui/forms';
 import { VerificationPicture } from '@/ui/pictures';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Verification'>;

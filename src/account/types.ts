@@ -9,7 +9,7 @@ export type NavigationHandle = { navigate: (...args: any[]) => void };
 export const BACK_TO_EXISTING = { pop: true } as const;
 
 /** Shows a message under the named field of the calling form. */
-export type SetFieldError = (field: string, message: string) => void;
+export type { SetFieldError } from '@/ui/forms/fieldErrors';
 
 export type { Translate };
 

@@ -3,7 +3,8 @@ import type { FieldError, FieldValues, Path, UseFormSetError } from 'react-hook-
 
 import { t } from '@/i18n';
 
-import type { SetFieldError } from './types';
+/** What operations call to put a message under a field of the calling form. */
+export type SetFieldError = (field: string, message: string) => void;
 
 /** Errors set by an operation already hold the translated text. */
 const FROM_OPERATION = 'operation';

@@ -1,0 +1,2 @@
+export { FormField, type FormFieldProps } from './FormField';
+export { fieldMessage, useFieldErrorSetter, type SetFieldError } from './fieldErrors';
