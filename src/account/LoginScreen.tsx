@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { TextLink } from './components/TextLink';
-import { EMAIL_KEYBOARD, type FieldHandle } from './components/fieldKinds';
+import { EMAIL_FIELD, type FieldHandle } from './components/fieldKinds';
 import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
 import { login } from './sessionOperations';
@@ -22,8 +22,6 @@ import { FormField } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
-
-const toLowerCase = (text: string) => text.toLowerCase();
 
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
@@ -91,12 +89,7 @@ export function LoginScreen() {
           testID="login-email"
           label={t('Login.email')}
           placeholder={t('Login.emailPlaceholder')}
-          transform={toLowerCase}
-          keyboardType={EMAIL_KEYBOARD}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}

@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
-import { EMAIL_KEYBOARD, type FieldHandle } from './components/fieldKinds';
+import { EMAIL_FIELD, type FieldHandle } from './components/fieldKinds';
 import { PHONE_START, registerSchema, type RegisterForm } from './forms';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
@@ -20,8 +20,6 @@ import { FormField, useFieldErrorSetter } from '@/ui/forms';
 import { RegisterIcon } from '@/ui/pictures';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Register'>;
-
-const toLowerCase = (text: string) => text.toLowerCase();
 
 export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
@@ -80,12 +78,7 @@ export function RegisterScreen() {
         innerRef={emailRef}
         label={t('Login.email')}
         placeholder={t('Login.emailPlaceholder')}
-        transform={toLowerCase}
-        keyboardType={EMAIL_KEYBOARD}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_FIELD}
         returnKeyType="next"
         onSubmitEditing={() => Keyboard.dismiss()}
       />
