@@ -1,0 +1,4 @@
+import { configure } from '@testing-library/react-native';
+
+// Busy CI machines need longer than the default second for async form validation to settle.
+configure({ asyncUtilTimeout: 5000 });
