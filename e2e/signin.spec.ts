@@ -73,3 +73,27 @@ test('a restart after sign-in restores the session', async ({ page, request }) =
   await page.getByTestId('tab-middle').click();
   await expect(page.getByTestId('banner')).toContainText('This page is under development');
 });
+
+test('in Arabic from the onboarding: mirrored sign-in, Arabic errors, phone stays left to right', async ({ page, request }) => {
+  await freshStart(page, request);
+  await page.getByTestId('onboarding-arabic').click();
+  await expect(page.getByTestId('onboarding-skip')).toContainText('تخطي');
+  await page.getByTestId('onboarding-skip').click();
+
+  await expect(page.getByTestId('login-submit')).toContainText('تسجيل الدخول');
+  await page.getByTestId('login-mode-1').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-phone-error')).toHaveText('رقم الهاتف غير صالح');
+  await expect(page.getByTestId('login-password-error')).toHaveText('هذا الحقل مطلوب');
+  // The number reads left to right, the label aligns right.
+  const phone = page.getByTestId('login-phone');
+  expect(await phone.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+
+  await typeInto(page, 'login-phone', DEMO.phone);
+  await typeInto(page, 'login-password', DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await expectSignedIn(page);
+  await expect(page.getByTestId('tab-home')).toContainText('الرئيسية');
+  // The onboarding choice is not persisted.
+  expect(await page.evaluate(() => localStorage.getItem('lang'))).toBeNull();
+});
