@@ -19,7 +19,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   outputDir: './.artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,6 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, lastOtp, signInByEmail, skipOnboarding, typeInto } from './support';
+import { DEMO, expectSignedIn, freshStart, lastOtp, signInByEmail, skipOnboarding, typeInto } from './support';
+
+/** From a fresh start to the code screen of a password reset for the demo phone. */
+async function startPasswordReset(page: Page, request: APIRequestContext, phone = DEMO.phone) {
+  await freshStart(page, request);
+  await skipOnboarding(page);
+  await page.getByTestId('login-forgot').click();
+  await typeInto(page, 'forgot-phone', phone);
+  await page.getByTestId('forgot-submit').click();
+}
 
 const NEW_MEMBER = { name: 'Maryam Al-Thani', email: 'maryam.test@meridane.qa', phone: '+97466001122', password: 'Doha#Pearl2027' };
 
@@ -42,27 +51,19 @@ test('registration refuses an e-mail that is taken', async ({ page, request }) =
 });
 
 test('a wrong code keeps the member on the code screen', async ({ page, request }) => {
-  await freshStart(page, request);
-  await skipOnboarding(page);
-  await page.getByTestId('login-forgot').click();
-  await typeInto(page, 'forgot-phone', '+97455551234');
-  await page.getByTestId('forgot-submit').click();
+  await startPasswordReset(page, request);
   await expect(page.getByTestId('verification-submit')).toBeVisible();
-  const right = await lastOtp(request, '+97455551234');
+  const right = await lastOtp(request, DEMO.phone);
   await typeInto(page, 'verification-code', right === '0000' ? '1111' : '0000');
   await page.getByTestId('verification-submit').click();
   await expect(page.getByTestId('verification-error')).toHaveText('Wrong code');
 });
 
 test('password reset through the code, then sign-in with the new password', async ({ page, request }) => {
-  await freshStart(page, request);
-  await skipOnboarding(page);
-  await page.getByTestId('login-forgot').click();
-  await typeInto(page, 'forgot-phone', '+97455551234');
-  await page.getByTestId('forgot-submit').click();
+  await startPasswordReset(page, request);
 
   await expect(page.getByTestId('verification-submit')).toBeVisible();
-  await typeInto(page, 'verification-code', await lastOtp(request, '+97455551234'));
+  await typeInto(page, 'verification-code', await lastOtp(request, DEMO.phone));
   await page.getByTestId('verification-submit').click();
 
   await expect(page.getByText('Your new password must be different from previous used passwords')).toBeVisible();
@@ -76,10 +77,6 @@ test('password reset through the code, then sign-in with the new password', asyn
 });
 
 test('an unknown phone cannot reset a password', async ({ page, request }) => {
-  await freshStart(page, request);
-  await skipOnboarding(page);
-  await page.getByTestId('login-forgot').click();
-  await typeInto(page, 'forgot-phone', '+97460000000');
-  await page.getByTestId('forgot-submit').click();
+  await startPasswordReset(page, request, '+97460000000');
   await expect(page.getByTestId('forgot-phone-error')).toHaveText("This phone doesn't exist");
 });
