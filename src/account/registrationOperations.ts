@@ -1,8 +1,7 @@
-
 import { COMPANY_ID } from '@/api/config';
 import { debugLog } from '@/api/debugLog';
-import { systemAlert } from '@/platform/alert';
 import { authApi } from '@/api/endpoints';
+import { systemAlert } from '@/platform/alert';
 import { setPublicOrganizations, type BackendRecord, type Operation } from '@/store';
 
 import {
