@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { PadlockPicture } from './components/PadlockPicture';
+import { phoneField } from './components/fieldKinds';
 import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
 import { sendOTP } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -54,10 +55,7 @@ export function ForgotPasswordScreen() {
         control={control}
         name="phone"
         testID="forgot-phone"
-        label={t('ContactUs.mobileNumber')}
-        placeholder={t('Login.phonePlaceholder')}
-        initialValue={PHONE_START}
-        disableInputRtl
+        {...phoneField()}
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
       />

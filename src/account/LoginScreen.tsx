@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { TextLink } from './components/TextLink';
-import { EMAIL_FIELD, type FieldHandle } from './components/fieldKinds';
+import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
 import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
 import { login } from './sessionOperations';
@@ -99,10 +99,7 @@ export function LoginScreen() {
           control={control}
           name="phone"
           testID="login-phone"
-          label={t('ContactUs.mobileNumber')}
-          placeholder={t('Login.phonePlaceholder')}
-          initialValue={PHONE_START}
-          disableInputRtl
+          {...phoneField()}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}

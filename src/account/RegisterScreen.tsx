@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
-import { EMAIL_FIELD, type FieldHandle } from './components/fieldKinds';
+import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
 import { PHONE_START, registerSchema, type RegisterForm } from './forms';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
@@ -87,10 +87,7 @@ export function RegisterScreen() {
         name="phone"
         testID="register-phone"
         innerRef={phoneRef}
-        label={t('ContactUs.mobileNumber')}
-        placeholder={t('Login.phonePlaceholder')}
-        initialValue={PHONE_START}
-        disableInputRtl
+        {...phoneField()}
         returnKeyType="next"
         onSubmitEditing={() => Keyboard.dismiss()}
       />

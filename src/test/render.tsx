@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { bindAnswerHook } from '@/api/client';
 import { ThemeProvider, useTheme } from '@/app/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
-import { useEffect } from 'react';
 
 type Options = {
   store?: AppStore;
@@ -21,11 +20,14 @@ type Options = {
 
 function DarkSwitch({ isDark, children }: { isDark: boolean; children: ReactNode }) {
   const { setScheme } = useTheme();
-  useEffect(() => setScheme(isDark ? 'dark' : 'light'), [isDark, setScheme]);
+  useLayoutEffect(() => setScheme(isDark ? 'dark' : 'light'), [isDark, setScheme]);
   return <>{children}</>;
 }
 
 const Stack = createNativeStackNavigator();
+// The element under test reaches its stack screen through context, so rerender updates it.
+const SubjectContext = createContext<ReactNode>(null);
+const Subject = () => <>{useContext(SubjectContext)}</>;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Renders with the store, theme and (optionally) a navigator; returns the store too. */
@@ -34,31 +36,34 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const store = options.store ?? createAppStore(state);
   bindAnswerHook(store.dispatch);
 
-  let tree: ReactElement = ui;
-  if (navigation) {
-    const nav = typeof navigation === 'object' ? navigation : {};
-    const Subject = () => ui;
-    tree = (
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={nav.initialRoute ?? 'Subject'} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Subject" component={Subject} initialParams={nav.initialParams} />
-          {Object.entries(nav.screens ?? {}).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+  // A wrapper, so that rerender keeps the providers around the new element.
+  const nav = navigation ? (typeof navigation === 'object' ? navigation : {}) : null;
+  function Wrapper({ children }: { children: ReactNode }) {
+    const tree = nav ? (
+      <SubjectContext.Provider value={children}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={nav.initialRoute ?? 'Subject'} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Subject" component={Subject} initialParams={nav.initialParams} />
+            {Object.entries(nav.screens ?? {}).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SubjectContext.Provider>
+    ) : (
+      children
+    );
+    return (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <ThemeProvider>
+            <DarkSwitch isDark={isDark}>{tree}</DarkSwitch>
+          </ThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
     );
   }
 
-  const result = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ThemeProvider>
-          <DarkSwitch isDark={isDark}>{tree}</DarkSwitch>
-        </ThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
-    rest,
-  );
+  const result = render(ui, { ...rest, wrapper: Wrapper });
   return { ...result, store };
 }

@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
+import { t } from '@/i18n';
 import type { FormInputProps } from '@/ui';
+
+import { PHONE_START } from '../forms';
 
 // Android's visible-password keyboard has no suggestions or corrections; the text stays in clear.
 export const EMAIL_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'email-address';
@@ -17,3 +20,13 @@ export const EMAIL_FIELD = {
 
 /** What a form field's `innerRef` points at (focus it to move on from the field before). */
 export type FieldHandle = Extract<NonNullable<FormInputProps['innerRef']>, { current: unknown }>['current'];
+
+/** Every phone field: the phone variant of FormInput, starting at "+974", kept left to right. */
+export function phoneField() {
+  return {
+    label: t('ContactUs.mobileNumber'),
+    placeholder: t('Login.phonePlaceholder'),
+    initialValue: PHONE_START,
+    disableInputRtl: true,
+  } as const;
+}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage, t } from '@/i18n';
 
 import { colors } from '../colors';
-import { renderWithTheme } from '../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { ConfirmDialog } from './ConfirmDialog';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
@@ -18,7 +18,7 @@ describe('ConfirmDialog', () => {
   it('in its success form shows one orange "Ok" button that submits', () => {
     const onSubmit = jest.fn();
     const onCancel = jest.fn();
-    renderWithTheme(<ConfirmDialog isSuccess title="Done" description="Points sent" onSubmit={onSubmit} onCancel={onCancel} />);
+    renderWithProviders(<ConfirmDialog isSuccess title="Done" description="Points sent" onSubmit={onSubmit} onCancel={onCancel} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByText(t('Profile.no'))).toBeNull();
     expect(fillOf('Ok')).toBe(colors.orange);
@@ -33,7 +33,7 @@ describe('ConfirmDialog', () => {
   it('asks with "No" (light grey, cancels) and "Yes" (orange, submits), translated', async () => {
     const onSubmit = jest.fn();
     const onCancel = jest.fn();
-    renderWithTheme(<ConfirmDialog title="Send?" onSubmit={onSubmit} onCancel={onCancel} />);
+    renderWithProviders(<ConfirmDialog title="Send?" onSubmit={onSubmit} onCancel={onCancel} />);
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
     expect(fillOf(t('Profile.no'))).toBe(colors.lightGrey);
     expect(fillOf(t('Profile.yes'))).toBe(colors.orange);
@@ -49,7 +49,7 @@ describe('ConfirmDialog', () => {
 
   it('treats the platform dismissal as "No" and draws nothing while hidden', () => {
     const onCancel = jest.fn();
-    const { rerender } = renderWithTheme(<ConfirmDialog title="Send?" onSubmit={jest.fn()} onCancel={onCancel} />);
+    const { rerender } = renderWithProviders(<ConfirmDialog title="Send?" onSubmit={jest.fn()} onCancel={onCancel} />);
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     expect(onCancel).toHaveBeenCalledTimes(1);
 

@@ -5,7 +5,7 @@ import { changeLanguage, t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors, errorBackground, errorRed } from '../colors';
-import { renderWithTheme } from '../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { FormInput, type FormInputProps } from './FormInput';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
@@ -23,7 +23,7 @@ describe('FormInput phone variant', () => {
   afterEach(() => act(() => changeLanguage('en')));
 
   it('is chosen by the current text of the mobile-number label, in both languages', async () => {
-    renderWithTheme(<PhoneForm />);
+    renderWithProviders(<PhoneForm />);
     const english = t('ContactUs.mobileNumber');
     expect(isPhoneField()).toBe(true);
     expect(screen.getByTestId('phone').props.value).toBe('+974');
@@ -39,7 +39,7 @@ describe('FormInput phone variant', () => {
 
   it('is not chosen for other labels, nor for the English label while Arabic is shown', async () => {
     const english = t('ContactUs.mobileNumber');
-    const { rerender } = renderWithTheme(<FormInput label="Email" testID="phone" />);
+    const { rerender } = renderWithProviders(<FormInput label="Email" testID="phone" />);
     expect(isPhoneField()).toBe(false);
 
     await act(() => changeLanguage('ar'));
@@ -49,7 +49,7 @@ describe('FormInput phone variant', () => {
 
   it('reports the whole number and aligns it right in Arabic unless mirroring is off', async () => {
     const onChangePhoneNumber = jest.fn();
-    const { rerender } = renderWithTheme(<PhoneForm onChangePhoneNumber={onChangePhoneNumber} />);
+    const { rerender } = renderWithProviders(<PhoneForm onChangePhoneNumber={onChangePhoneNumber} />);
     fireEvent.changeText(screen.getByTestId('phone'), '+974 5555 1234');
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith('+97455551234');
     expect(StyleSheet.flatten(screen.getByTestId('phone').props.style).textAlign).toBe('left');
@@ -65,7 +65,7 @@ describe('FormInput secure entry', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('starts masked and toggles with the eye button', () => {
-    renderWithTheme(<FormInput label="Password" testID="password" secureTextEntry />);
+    renderWithProviders(<FormInput label="Password" testID="password" secureTextEntry />);
     const input = () => screen.getByTestId('password');
     expect(input().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -75,7 +75,7 @@ describe('FormInput secure entry', () => {
   });
 
   it('has no eye button on a plain field', () => {
-    renderWithTheme(<FormInput label="Name" testID="name" />);
+    renderWithProviders(<FormInput label="Name" testID="name" />);
     expect(screen.getByTestId('name').props.secureTextEntry).toBe(false);
     expect(screen.queryByTestId('name-eye')).toBeNull();
   });
@@ -87,7 +87,7 @@ describe('FormInput secure entry', () => {
     ${'ios'}     | ${'visible-password'} | ${true}  | ${true}
   `('on $os with the $keyboardType keyboard: eye $eye, masked $masked', ({ os, keyboardType, eye, masked }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    renderWithTheme(<FormInput label="Email" testID="email" secureTextEntry keyboardType={keyboardType} />);
+    renderWithProviders(<FormInput label="Email" testID="email" secureTextEntry keyboardType={keyboardType} />);
     expect(screen.queryByTestId('email-eye') !== null).toBe(eye);
     expect(screen.getByTestId('email').props.secureTextEntry).toBe(masked);
   });
@@ -107,7 +107,7 @@ describe('FormInput look', () => {
     ${'light, error'} | ${false} | ${'Required'} | ${errorRed}        | ${errorBackground} | ${errorRed}          | ${colors.darkBlue} | ${colors.white}
     ${'dark, error'}  | ${true}  | ${'Required'} | ${errorRed}        | ${'transparent'}   | ${errorRed}          | ${colors.white}    | ${colors.white}
   `('follows the theme and the error: $case', ({ dark, error, labelColor, background, border, text, placeholder }) => {
-    renderWithTheme(<FormInput label="Name" testID="name" error={error} />, { dark });
+    renderWithProviders(<FormInput label="Name" testID="name" error={error} />, { isDark: dark });
     const { label, box, placeholder: placeholderColor } = look();
     expect(label).toMatchObject({ color: labelColor, fontSize: 14, fontFamily: 'Baloo-Medium' });
     expect(box).toMatchObject({
@@ -126,7 +126,7 @@ describe('FormInput look', () => {
   });
 
   it('becomes multi-line with a given height and makes room for an icon', () => {
-    renderWithTheme(<FormInput label="Name" testID="name" height={120} icon={<></>} />);
+    renderWithProviders(<FormInput label="Name" testID="name" height={120} icon={<></>} />);
     const input = screen.getByTestId('name');
     expect(input.props.multiline).toBe(true);
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ height: 120, paddingLeft: 45 });
@@ -134,7 +134,7 @@ describe('FormInput look', () => {
 
   it('hands a press on the whole field to onPress, for chooser fields', () => {
     const onPress = jest.fn();
-    renderWithTheme(<FormInput label="Country" testID="country" onPress={onPress} value="Qatar" />);
+    renderWithProviders(<FormInput label="Country" testID="country" onPress={onPress} value="Qatar" />);
     expect(screen.getByTestId('country').props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));
     expect(onPress).toHaveBeenCalledTimes(1);

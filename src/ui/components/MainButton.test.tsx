@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../colors';
-import { renderWithTheme } from '../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { MainButton } from './MainButton';
 
 describe('MainButton', () => {
@@ -15,7 +15,7 @@ describe('MainButton', () => {
     ${'error over a style colour'}  | ${false} | ${true}  | ${{ backgroundColor: '#123' }} | ${colors.grey}     | ${false}
     ${'error, dark theme'}          | ${true}  | ${true}  | ${{ backgroundColor: '#123' }} | ${colors.grey}     | ${false}
   `('fills for $case', ({ dark, isError, style, fill, gradient }) => {
-    renderWithTheme(<MainButton label="Send" isError={isError} style={style} />, { dark });
+    renderWithProviders(<MainButton label="Send" isError={isError} style={style} />, { isDark: dark });
     const button = screen.getByRole('button', { name: 'Send' });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
     expect(screen.queryByTestId('main-button-gradient') !== null).toBe(gradient);
@@ -23,7 +23,7 @@ describe('MainButton', () => {
 
   it('is a 60 high button named by its label that reports presses unless disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<MainButton label="Send" onPress={onPress} />);
+    const { rerender } = renderWithProviders(<MainButton label="Send" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Send' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ height: 60, borderRadius: 8, width: '100%' });
     expect(StyleSheet.flatten(screen.getByText('Send').props.style)).toMatchObject({

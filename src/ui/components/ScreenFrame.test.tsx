@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../colors';
-import { renderWithTheme } from '../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { ScreenFrame } from './ScreenFrame';
 import { TypographyText } from './TypographyText';
 
@@ -11,7 +11,7 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 
 describe('ScreenFrame', () => {
   it('scrolls its panel content with empty space at the end unless the content scrolls by itself', () => {
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithProviders(
       <ScreenFrame headerChildren={<TypographyText title="Head" />}>
         <TypographyText title="Body" />
       </ScreenFrame>,
@@ -37,7 +37,7 @@ describe('ScreenFrame', () => {
     ${false} | ${colors.white}    | ${colors.white}
     ${true}  | ${colors.navyBlue} | ${colors.darkBlue}
   `('follows the theme (dark $dark)', ({ dark, screenColour, panelColour }) => {
-    renderWithTheme(<ScreenFrame>{null}</ScreenFrame>, { dark });
+    renderWithProviders(<ScreenFrame>{null}</ScreenFrame>, { isDark: dark });
     const panel = screen.getByTestId('screen-frame-panel');
     expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
       backgroundColor: panelColour,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 
-import { renderWithTheme } from '../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { TypographyText } from './TypographyText';
 
@@ -26,7 +26,7 @@ function List({ navigation }: { navigation: { navigate: (name: 'Details') => voi
 
 function renderInStack(headerProps: Partial<ScreenHeaderProps> = {}) {
   const Details = () => <ScreenHeader label="Details" {...headerProps} />;
-  return renderWithTheme(
+  return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="List" component={List} />
@@ -90,7 +90,7 @@ describe('ScreenHeader', () => {
   it('runs the search box: typing, submitting, then the chevron clears it', () => {
     const onSubmit = jest.fn();
     const seen: string[] = [];
-    renderWithTheme(
+    renderWithProviders(
       <NavigationContainer>
         <SearchHeader onSubmit={onSubmit} seen={seen} />
       </NavigationContainer>,

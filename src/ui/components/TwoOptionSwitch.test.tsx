@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage } from '@/i18n';
 
 import { colors } from '../colors';
-import { renderWithTheme } from '../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { TwoOptionSwitch } from './TwoOptionSwitch';
 
 function Choice(props: { isLight?: boolean; isWhite?: boolean }) {
@@ -42,7 +42,7 @@ describe('TwoOptionSwitch', () => {
     ${'dark, isLight'}    | ${true}  | ${true}  | ${false} | ${colors.darkBlue} | ${colors.white}    | ${colors.white}
     ${'dark, isWhite'}    | ${true}  | ${false} | ${true}  | ${GRADIENT}        | ${colors.white}    | ${colors.grey}
   `('colours the sides: $case', ({ dark, isLight, isWhite, fill, selectedText, otherText }) => {
-    renderWithTheme(<Choice isLight={isLight} isWhite={isWhite} />, { dark });
+    renderWithProviders(<Choice isLight={isLight} isWhite={isWhite} />, { isDark: dark });
     const selected = look('Chart');
     if (fill === GRADIENT) {
       expect(gradientIn('Chart')).toBe(true);
@@ -57,7 +57,7 @@ describe('TwoOptionSwitch', () => {
   });
 
   it('leaves the choice to the caller and follows the reading direction', async () => {
-    renderWithTheme(<Choice />);
+    renderWithProviders(<Choice />);
     fireEvent.press(screen.getByRole('button', { name: 'List' }));
     expect(screen.getByRole('button', { name: 'List' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(look('List').fill).toBe(colors.darkBlue);

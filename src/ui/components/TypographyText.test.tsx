@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 
-import { renderWithTheme } from '../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { TypographyText } from './TypographyText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -12,12 +12,12 @@ describe('TypographyText', () => {
   afterEach(() => act(() => changeLanguage('en')));
 
   it('is grey, 14, Montserrat and left-aligned by default', () => {
-    renderWithTheme(<TypographyText title="Hello" />);
+    renderWithProviders(<TypographyText title="Hello" />);
     expect(styleOf('Hello')).toMatchObject({ color: 'grey', fontSize: 14, fontFamily: 'Montserrat', textAlign: 'left' });
   });
 
   it('aligns to the reading side after a language switch, and a style may override it', async () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <TypographyText title="Side" />
         <TypographyText title="Centre" style={{ textAlign: 'center' }} />
@@ -31,7 +31,7 @@ describe('TypographyText', () => {
   });
 
   it('passes text properties through and applies its own inputs', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TypographyText title="Long" numberOfLines={2} textColor="#123456" size={18} font="Baloo-Bold" transform="uppercase" />,
     );
     const text = screen.getByText('Long');

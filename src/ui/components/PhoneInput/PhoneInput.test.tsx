@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { CountryCode } from 'libphonenumber-js';
 
-import { renderWithTheme } from '../../test-utils';
+import { renderWithProviders } from '@/test/render';
 import { cleanPhoneNumber, countryOfNumber, filterCountries, flagOf, getCountryList, withCountryPrefix } from './countries';
 import { getPhoneInputSelection, PhoneInput } from './PhoneInput';
 
@@ -14,7 +14,7 @@ const field = () => screen.getByTestId('phone');
 describe('PhoneInput', () => {
   it('shows the flag of the start value and moves it with a typed prefix', () => {
     const onChangePhoneNumber = jest.fn();
-    renderWithTheme(<PhoneInput testID="phone" initialValue="+974" onChangePhoneNumber={onChangePhoneNumber} />);
+    renderWithProviders(<PhoneInput testID="phone" initialValue="+974" onChangePhoneNumber={onChangePhoneNumber} />);
     expect(field().props.value).toBe('+974');
     expect(within(flag()).getByText(flagOf('QA'))).toBeTruthy();
     expect(flag().props.accessibilityLabel).toBe('Qatar');
@@ -32,14 +32,14 @@ describe('PhoneInput', () => {
   });
 
   it('starts on the United States without a start value', () => {
-    renderWithTheme(<PhoneInput testID="phone" />);
+    renderWithProviders(<PhoneInput testID="phone" />);
     expect(field().props.value).toBe('');
     expect(flag().props.accessibilityLabel).toBe('United States of America');
   });
 
   it('sets the prefix of the country chosen in the chooser, keeping the digits after the old prefix', () => {
     const onChangePhoneNumber = jest.fn();
-    renderWithTheme(<PhoneInput testID="phone" initialValue="+974" onChangePhoneNumber={onChangePhoneNumber} />);
+    renderWithProviders(<PhoneInput testID="phone" initialValue="+974" onChangePhoneNumber={onChangePhoneNumber} />);
     fireEvent.changeText(field(), '+97455551234');
 
     fireEvent.press(flag());
@@ -54,7 +54,7 @@ describe('PhoneInput', () => {
   });
 
   it('keeps a chosen country that shares its dialling code with others', () => {
-    renderWithTheme(<PhoneInput testID="phone" initialValue="+974" />);
+    renderWithProviders(<PhoneInput testID="phone" initialValue="+974" />);
     fireEvent.press(flag());
     fireEvent.changeText(screen.getByTestId('country-filter'), 'canada');
     fireEvent.press(screen.getByTestId('country-CA'));
@@ -63,7 +63,7 @@ describe('PhoneInput', () => {
   });
 
   it('closes the chooser without a change', () => {
-    renderWithTheme(<PhoneInput testID="phone" initialValue="+974" />);
+    renderWithProviders(<PhoneInput testID="phone" initialValue="+974" />);
     fireEvent.press(flag());
     expect(screen.getByTestId('country-chooser')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-chooser-close'));
@@ -72,14 +72,14 @@ describe('PhoneInput', () => {
   });
 
   it('puts the cursor after the start value in right-to-left mode until the member types', () => {
-    renderWithTheme(<PhoneInput testID="phone" initialValue="+974" rtl />);
+    renderWithProviders(<PhoneInput testID="phone" initialValue="+974" rtl />);
     expect(field().props.selection).toEqual({ start: 4, end: 4 });
     fireEvent.changeText(field(), '+9745');
     expect(field().props.selection).toBeUndefined();
   });
 
   it('follows a new value from outside, as a form reset gives', () => {
-    const { rerender } = renderWithTheme(<PhoneInput testID="phone" value="+974" />);
+    const { rerender } = renderWithProviders(<PhoneInput testID="phone" value="+974" />);
     fireEvent.changeText(field(), '+97455551234');
     rerender(<PhoneInput testID="phone" value="+442071234567" />);
     expect(field().props.value).toBe('+442071234567');
