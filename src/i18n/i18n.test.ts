@@ -1,4 +1,4 @@
-import { getFlexDirection, getTextAlign, changeLanguage, t } from './index';
+import { changeLanguage, getFlexDirection, getTextAlign, localized, t } from './index';
 
 describe('direction helpers', () => {
   afterEach(() => changeLanguage('en'));
@@ -9,5 +9,17 @@ describe('direction helpers', () => {
     expect(getTextAlign().textAlign).toBe('right');
     expect(t('General.noData')).toBe('No data');
     expect(t('Nope.missing')).toBe('Nope.missing');
+  });
+});
+
+describe('localized backend fields', () => {
+  afterEach(() => changeLanguage('en'));
+  it('uses the Arabic field only in Arabic and only when it is filled', async () => {
+    expect(localized('Pearl Diver', 'غواص اللؤلؤ')).toBe('Pearl Diver');
+    await changeLanguage('ar');
+    expect(localized('Pearl Diver', 'غواص اللؤلؤ')).toBe('غواص اللؤلؤ');
+    expect(localized('Pearl Diver', false)).toBe('Pearl Diver');
+    expect(localized('Pearl Diver', '')).toBe('Pearl Diver');
+    expect(localized(false, false)).toBe('');
   });
 });
