@@ -30,4 +30,9 @@ module.exports = defineConfig([
     files: ['src/ui/components/**', 'src/api/**', 'src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // jest.mock factories must require their modules.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { API_BASE_URL, APP_STATUS_URL } from './config';
 import { debugLog } from './debugLog';
@@ -18,7 +18,7 @@ export function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-const http = axios.create({
+const http = create({
   headers: {
     accept: 'application/json',
     'Content-Type': 'application/json',
@@ -28,7 +28,7 @@ const http = axios.create({
 });
 
 // The status document has a host of its own: no base, no default headers, no hook.
-const statusHttp = axios.create();
+const statusHttp = create();
 
 let hookDispatch: AppDispatch | null = null;
 /** Binds the answer hook to the app's store (tests bind their own). */

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ar } from './ar';
@@ -10,7 +10,7 @@ export const LANGUAGES: readonly Language[] = ['en', 'ar'];
 // The id of the synthetic "all offers" tile in the home offer lists.
 export const ALL_OFFERS_ID = 'all offers';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: { en: { translation: en }, ar: { translation: ar } },
