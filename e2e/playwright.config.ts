@@ -17,6 +17,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+const WEB = `http://127.0.0.1:${process.env.DEV_WEB_PORT || 8081}`;
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
@@ -28,7 +30,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: WEB,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'en-GB',
@@ -42,7 +44,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx dev-backend/src/start.ts',
     cwd: '..',
-    url: 'http://127.0.0.1:8081/',
+    url: `${WEB}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     stdout: 'pipe',

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:8080';
+// Ports follow the backend's own settings so that several checkouts can run journeys side by side.
+export const API = `http://127.0.0.1:${process.env.DEV_BACKEND_API_PORT || 8080}`;
 export const DEMO = { email: 'member@meridane.qa', phone: '+97455551234', password: 'Meridane#2026' };
 
 /** Calls the stand-in backend's control API (loopback only). */

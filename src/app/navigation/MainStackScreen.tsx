@@ -4,42 +4,42 @@ import type { ComponentType } from 'react';
 import { useCurrentRoute } from './currentRoute';
 import { HomePlaceholder } from './HomePlaceholder';
 import { CardStack, DeliveryStack, MerchantsStack, PremiumPartnerStack } from './nestedStacks';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';
+import { screenFor } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Every signed-in route, in order; screens not built yet show their route's name.
 export const MAIN_SCREENS: [keyof MainStackParamList, ComponentType<any>][] = [
-  ['Main', HomePlaceholder],
+  ['Main', screenFor('Main', HomePlaceholder)],
   ['premiumPartner', PremiumPartnerStack],
-  ['AllOffers', PlaceholderScreen],
-  ['ProductPage', PlaceholderScreen],
+  ['AllOffers', screenFor('AllOffers')],
+  ['ProductPage', screenFor('ProductPage')],
   ['card', CardStack],
-  ['MapPage', PlaceholderScreen],
-  ['Notifications', PlaceholderScreen],
-  ['Profile', PlaceholderScreen],
-  ['ChangePassword', PlaceholderScreen],
-  ['Family', PlaceholderScreen],
-  ['Favorites', PlaceholderScreen],
-  ['Transactions', PlaceholderScreen],
-  ['Settings', PlaceholderScreen],
-  ['NotificationSettings', PlaceholderScreen],
-  ['ContactUs', PlaceholderScreen],
-  ['Dashboard', PlaceholderScreen],
+  ['MapPage', screenFor('MapPage')],
+  ['Notifications', screenFor('Notifications')],
+  ['Profile', screenFor('Profile')],
+  ['ChangePassword', screenFor('ChangePassword')],
+  ['Family', screenFor('Family')],
+  ['Favorites', screenFor('Favorites')],
+  ['Transactions', screenFor('Transactions')],
+  ['Settings', screenFor('Settings')],
+  ['NotificationSettings', screenFor('NotificationSettings')],
+  ['ContactUs', screenFor('ContactUs')],
+  ['Dashboard', screenFor('Dashboard')],
   ['merchants', MerchantsStack],
-  ['AddFamilyMember', PlaceholderScreen],
-  ['BookHotel', PlaceholderScreen],
-  ['SocialMedia', PlaceholderScreen],
-  ['Promocode', PlaceholderScreen],
-  ['Voucher', PlaceholderScreen],
-  ['OnlineStores', PlaceholderScreen],
-  ['B1G1', PlaceholderScreen],
-  ['SavedVouchers', PlaceholderScreen],
-  ['PrivacyPolicy', PlaceholderScreen],
+  ['AddFamilyMember', screenFor('AddFamilyMember')],
+  ['BookHotel', screenFor('BookHotel')],
+  ['SocialMedia', screenFor('SocialMedia')],
+  ['Promocode', screenFor('Promocode')],
+  ['Voucher', screenFor('Voucher')],
+  ['OnlineStores', screenFor('OnlineStores')],
+  ['B1G1', screenFor('B1G1')],
+  ['SavedVouchers', screenFor('SavedVouchers')],
+  ['PrivacyPolicy', screenFor('PrivacyPolicy')],
   ['delivery', DeliveryStack],
-  ['Website', PlaceholderScreen],
-  ['QrCodeScanner', PlaceholderScreen],
+  ['Website', screenFor('Website')],
+  ['QrCodeScanner', screenFor('QrCodeScanner')],
 ];
 
 export function MainStackScreen() {

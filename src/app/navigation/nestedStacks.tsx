@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CardParamList, DeliveryParamList, MerchantsParamList, PremiumPartnerParamList } from './routes';
+import { screenFor } from './screenRegistry';
 
 const screenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
@@ -9,8 +9,8 @@ const PremiumPartner = createNativeStackNavigator<PremiumPartnerParamList>();
 export function PremiumPartnerStack() {
   return (
     <PremiumPartner.Navigator screenOptions={screenOptions}>
-      <PremiumPartner.Screen name="premiumPartner-main" component={PlaceholderScreen} />
-      <PremiumPartner.Screen name="premiumPartner-menu" component={PlaceholderScreen} />
+      <PremiumPartner.Screen name="premiumPartner-main" component={screenFor('premiumPartner-main')} />
+      <PremiumPartner.Screen name="premiumPartner-menu" component={screenFor('premiumPartner-menu')} />
     </PremiumPartner.Navigator>
   );
 }
@@ -19,8 +19,8 @@ const Card = createNativeStackNavigator<CardParamList>();
 export function CardStack() {
   return (
     <Card.Navigator screenOptions={screenOptions}>
-      <Card.Screen name="card-main" component={PlaceholderScreen} />
-      <Card.Screen name="card-passcard" component={PlaceholderScreen} />
+      <Card.Screen name="card-main" component={screenFor('card-main')} />
+      <Card.Screen name="card-passcard" component={screenFor('card-passcard')} />
     </Card.Navigator>
   );
 }
@@ -29,8 +29,8 @@ const Merchants = createNativeStackNavigator<MerchantsParamList>();
 export function MerchantsStack() {
   return (
     <Merchants.Navigator screenOptions={screenOptions}>
-      <Merchants.Screen name="merchants-list" component={PlaceholderScreen} />
-      <Merchants.Screen name="merchants-filters" component={PlaceholderScreen} />
+      <Merchants.Screen name="merchants-list" component={screenFor('merchants-list')} />
+      <Merchants.Screen name="merchants-filters" component={screenFor('merchants-filters')} />
     </Merchants.Navigator>
   );
 }
@@ -39,7 +39,7 @@ const Delivery = createNativeStackNavigator<DeliveryParamList>();
 export function DeliveryStack() {
   return (
     <Delivery.Navigator screenOptions={screenOptions}>
-      <Delivery.Screen name="delivery-main" component={PlaceholderScreen} />
+      <Delivery.Screen name="delivery-main" component={screenFor('delivery-main')} />
     </Delivery.Navigator>
   );
 }

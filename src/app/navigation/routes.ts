@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { BackendRecord } from '@/store/types';
 
@@ -128,3 +129,12 @@ export type TabsParamList = { TabsBar: NavigatorScreenParams<MainStackParamList>
 export type DrawerParamList = { Home: NavigatorScreenParams<TabsParamList> | undefined };
 
 export type AnyRouteName = keyof AuthStackParamList | keyof MainStackParamList;
+
+export type NestedRouteName =
+  | keyof PremiumPartnerParamList
+  | keyof CardParamList
+  | keyof MerchantsParamList
+  | keyof DeliveryParamList;
+
+/** Screens an area contributes to the signed-in tree, by route name; routes no area fills show a placeholder. */
+export type ScreenMap = Partial<Record<keyof MainStackParamList | NestedRouteName, ComponentType<any>>>;

@@ -1,0 +1,4 @@
+import type { ScreenMap } from '@/app/navigation/routes';
+
+// Signed-in routes this area draws.
+export const merchantScreens: ScreenMap = {};

@@ -1,0 +1,21 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { ViewCapture } from './types';
+
+// react-native-view-shot draws the DOM node onto a canvas in the browser and gives a data URI.
+async function dataUri(ref: Parameters<ViewCapture['capturePng']>[0]): Promise<string | null> {
+  if (!ref.current) return null;
+  try {
+    return await captureRef(ref, { format: 'png', quality: 1, result: 'data-uri' });
+  } catch {
+    return null;
+  }
+}
+
+export const viewCapture: ViewCapture = {
+  capturePng: dataUri,
+  async captureBase64(ref) {
+    const uri = await dataUri(ref);
+    return uri ? uri.replace(/^data:image\/png;base64,/, '') : null;
+  },
+};

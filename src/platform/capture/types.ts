@@ -1,0 +1,9 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export type ViewCapture = {
+  /** Renders the view behind `ref` to a PNG; resolves its address (file or data URI), or null on failure. */
+  capturePng(ref: RefObject<View | null>): Promise<string | null>;
+  /** The same picture as base64 text without a data-URI prefix, or null. */
+  captureBase64(ref: RefObject<View | null>): Promise<string | null>;
+};
