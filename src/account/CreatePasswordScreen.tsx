@@ -13,7 +13,7 @@ import { createPasswordSchema, type CreatePasswordForm } from './forms';
 import { changePassword, sendOTP } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';

@@ -10,7 +10,7 @@ import { phoneField } from './components/fieldKinds';
 import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
 import { sendOTP } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, MainButton, TypographyText, colors } from '@/ui';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
 import { routeStub } from './testing';
-import { subscribeBanners, type Banner } from '@/app/banner/bannerBus';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 import { biometrics } from '@/platform/biometrics';
 import { push } from '@/platform/push';
 import { createAppStore, setIsUserJustLogOut } from '@/store';

@@ -12,7 +12,7 @@ import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biome
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
 import { login } from './sessionOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { push } from '@/platform/push';

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { finishOnboarding } from './sessionOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { changeLanguage, getFlexDirection, type Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';

@@ -12,7 +12,7 @@ import { PHONE_START, registerSchema, type RegisterForm } from './forms';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';

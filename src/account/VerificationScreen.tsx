@@ -9,7 +9,7 @@ import { AuthScreen } from './components/AuthScreen';
 import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
 import { verify } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';

@@ -1,6 +1,6 @@
 import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 import { bindAnswerHook } from '@/api/client';
-import { subscribeBanners, type Banner } from '@/app/banner/bannerBus';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 import { t } from '@/i18n';
 import { biometrics } from '@/platform/biometrics';
 import { createAppStore, setIsUserJustLogOut, type AppStore } from '@/store';

@@ -1,5 +1,5 @@
 import { COMPANY_ID } from '@/api/config';
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
 import { systemAlert } from '@/platform/alert';
 import { setPublicOrganizations, type BackendRecord, type Operation } from '@/store';

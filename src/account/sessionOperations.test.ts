@@ -1,6 +1,6 @@
 import { contactUs, login, logout, updateProfile } from './sessionOperations';
 import { bindAnswerHook } from '@/api/client';
-import { subscribeBanners, type Banner } from '@/app/banner/bannerBus';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 import { t } from '@/i18n';
 import { createAppStore, setIsLoginError, type AppStore, type Operation, type RootState } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';

@@ -1,6 +1,6 @@
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
-import { showBanner } from '@/app/banner/bannerBus';
+import { showBanner } from '@/ui/banner';
 import { getUserData } from '@/app/startup';
 import {
   setIsAuthorized,

@@ -1,7 +1,7 @@
 import { create, type AxiosResponse } from 'axios';
 
 import { API_BASE_URL, APP_STATUS_URL } from './config';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { toApiError } from './errors';
 import { setToken, setUser, setUserId } from '@/store/authReducer';
 import { settings } from '@/store/settings';

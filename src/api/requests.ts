@@ -1,8 +1,8 @@
 import { apiClient } from './client';
 import { ApiError } from './errors';
+import { getOffsetAndLimit } from './paging';
 import { settings } from '@/store/settings';
 import type { BackendRecord } from '@/store/types';
-import { getOffsetAndLimit } from '@/ui/helpers';
 
 // These read the stored token at call time and hand failures to their callers.
 async function postWithToken(path: string, params: Record<string, unknown>) {

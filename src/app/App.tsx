@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { AppRoot } from './AppRoot';
-import { ThemeProvider } from './theme';
+import { ThemeProvider } from '@/ui/theme';
 import { store } from '@/store/store';
 import { appFonts } from '@/ui/fonts';
 

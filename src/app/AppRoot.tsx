@@ -6,7 +6,7 @@ import { Root } from './navigation/Root';
 import { SplashOverlay } from './SplashOverlay';
 import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
 import { UpdatePrompt } from './UpdatePrompt';
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { changeLanguage, isLanguage } from '@/i18n';
 import { appExit } from '@/platform/appExit';
 import { launchScreen } from '@/platform/launchScreen';

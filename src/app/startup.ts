@@ -5,7 +5,7 @@ import { readJsonSetting, settings } from '@/store/settings';
 import type { Operation } from '@/store/store';
 import type { User } from '@/store/types';
 import { authApi } from '@/api/endpoints';
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import { imageCache } from '@/platform/imageCache';
 import { VERSION } from '@/ui/constants';
 

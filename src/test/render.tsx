@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindAnswerHook } from '@/api/client';
-import { ThemeProvider, useTheme } from '@/app/theme';
+import { ThemeProvider, useTheme } from '@/ui/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 

@@ -1,4 +1,4 @@
-import { checkIsNew, getColor, getOffsetAndLimit, getStringDate, getStringFromDate, onBannerPress, phoneRegExp } from './helpers';
+import { checkIsNew, getColor, getStringDate, getStringFromDate, onBannerPress, phoneRegExp } from './helpers';
 import { linkOpener } from '@/platform/linking';
 import { fakeStorage } from '@/test/fakeStorage';
 
@@ -39,11 +39,6 @@ describe.each(ZONES)('dates in %s', (zone) => {
 });
 
 describe('small helpers', () => {
-  it('paging window', () => {
-    expect(getOffsetAndLimit(1)).toEqual({ offset: 0, limit: 20 });
-    expect(getOffsetAndLimit(3, 15)).toEqual({ offset: 30, limit: 15 });
-  });
-
   it.each([
     ['+97455551234', true],
     ['+974 55551234', true],

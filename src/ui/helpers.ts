@@ -1,14 +1,10 @@
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 import type { Translate } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
 import { settings } from '@/store/settings';
 import type { BackendRecord } from '@/store/types';
 
 const DAY_MS = 86400000;
-
-export function getOffsetAndLimit(page: number, size = 20) {
-  return { offset: (page - 1) * size, limit: size };
-}
 
 export const phoneRegExp = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/im;
 

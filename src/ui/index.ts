@@ -16,3 +16,6 @@ export { PillButton, type PillButtonProps } from './components/PillButton';
 export { CenteredSpinner, type CenteredSpinnerProps } from './components/CenteredSpinner';
 export { EmptyListText, type EmptyListTextProps } from './components/EmptyListText';
 export { KitIcon, type KitIconName, type KitIconProps } from './components/KitIcon';
+export { IconButton, type IconButtonProps } from './components/IconButton';
+export { ThemeProvider, useTheme, useThemeColors, themeColors, type ThemeColors } from './theme';
+export { showBanner, subscribeBanners, type Banner, type BannerKind } from './banner';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { KitIcon, colors } from '@/ui';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextLink } from './TextLink';
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { TypographyText, colors } from '@/ui';

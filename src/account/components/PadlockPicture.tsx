@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { colors } from '@/ui';
 import { LockIcon } from '@/ui/pictures';
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { subscribeBanners, type Banner, type BannerKind } from './bannerBus';
-import { useTheme } from '@/app/theme';
+import { subscribeBanners, type Banner, type BannerKind } from '@/ui/banner';
+import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { TypographyText } from '@/ui';

@@ -3,8 +3,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showBanner } from '@/app/banner/bannerBus';
-import { useTheme } from '@/app/theme';
+import { showBanner } from '@/ui/banner';
+import { useTheme } from '@/ui/theme';
 import { t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { TypographyText } from '@/ui';

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '@/ui/colors';

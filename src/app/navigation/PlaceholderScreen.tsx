@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { ScreenHeader, TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';

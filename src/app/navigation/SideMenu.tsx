@@ -4,9 +4,9 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logout } from '@/account/operations';
-import { showBanner } from '@/app/banner/bannerBus';
-import { useTheme } from '@/app/theme';
-import { debugLog } from '@/api/debugLog';
+import { showBanner } from '@/ui/banner';
+import { useTheme } from '@/ui/theme';
+import { debugLog } from '@/lib/debugLog';
 import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';

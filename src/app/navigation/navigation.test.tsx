@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as bannerBus from '@/app/banner/bannerBus';
+import * as bannerBus from '@/ui/banner';
 import { changeLanguage } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
 import { SCREEN_WIDTH } from '@/ui/constants';

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 
 import type { Biometrics } from './types';
 

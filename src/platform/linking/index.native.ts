@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 
 import { isAllowedLink } from './allowList';
 import type { LinkOpener } from './types';

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { debugLog } from '@/api/debugLog';
+import { debugLog } from '@/lib/debugLog';
 
 import type { Push } from './types';
 

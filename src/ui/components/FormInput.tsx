@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 

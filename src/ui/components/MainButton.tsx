@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
 import { BALOO_SEMIBOLD } from '../constants';

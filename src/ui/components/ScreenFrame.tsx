@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
 import { SCREEN_HEIGHT } from '../constants';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 

@@ -2,7 +2,7 @@ import type { CountryCode } from 'libphonenumber-js';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors } from '../../colors';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/ui/theme';
 
 import { colors } from '../../colors';
 import { BALOO_REGULAR } from '../../constants';

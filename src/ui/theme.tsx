@@ -1,0 +1,54 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { colors } from './colors';
+
+type Theme = { isDark: boolean; setScheme: (name: string) => void };
+
+const ThemeContext = createContext<Theme>({ isDark: false, setScheme: () => {} });
+
+// Light at every start; only the settings screen changes the scheme.
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [isDark, setIsDark] = useState(false);
+  const value = useMemo<Theme>(() => ({ isDark, setScheme: (name) => setIsDark(name === 'dark') }), [isDark]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
+
+/** The screen colours of each scheme, so screens name a role instead of repeating `isDark ? … : …`. */
+export const themeColors = {
+  light: {
+    /** Page background. */
+    screen: colors.bg,
+    /** Cards, sheets and headers drawn over the page. */
+    surface: colors.white,
+    /** Body text and icons. */
+    text: colors.darkBlue,
+    /** Secondary text: captions, hints, dates. */
+    muted: colors.grey,
+    /** Highlights: selected tabs, links, active pills. */
+    accent: colors.green,
+    /** Hairlines and input borders. */
+    border: colors.lightGrey,
+    /** Text and icons drawn on the accent colour. */
+    onAccent: colors.white,
+  },
+  dark: {
+    screen: colors.navyBlue,
+    surface: colors.secBlue,
+    text: colors.white,
+    muted: colors.lightGrey,
+    accent: colors.lightGreen,
+    border: colors.secBlue,
+    onAccent: colors.darkBlue,
+  },
+} as const;
+
+export type ThemeColors = { [K in keyof (typeof themeColors)['light']]: string };
+
+export function useThemeColors(): ThemeColors {
+  const { isDark } = useTheme();
+  return isDark ? themeColors.dark : themeColors.light;
+}
