@@ -9,7 +9,7 @@ import {
   submitRegistration,
   verify,
 } from './registrationOperations';
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { t } from '@/i18n';
 import { createAppStore, setPublicOrganizations, type AppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
@@ -27,7 +27,7 @@ beforeEach(() => {
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
   navigation = { navigate: jest.fn() };
   setFieldError = jest.fn();
   jest.restoreAllMocks();

@@ -1,7 +1,8 @@
-import { apiClient, bindAnswerHook, joinPath } from './client';
+import { apiClient, joinPath } from './client';
 import { authApi, merchantApi, transactionsApi } from './endpoints';
 import { getNewOffers, merchantRequests } from './requests';
 import { API_BASE_URL, WEB_BASE_URL } from './config';
+import { connectSession } from '@/account/session';
 import { createAppStore } from '@/store/store';
 import { setToken, setUser, setUserId } from '@/store/authReducer';
 import { fakeStorage } from '@/test/fakeStorage';
@@ -14,7 +15,7 @@ beforeEach(() => {
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
 });
 
 describe('path joining', () => {

@@ -13,7 +13,7 @@ import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
 import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/constants';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
 import {
   AppLogoRound,
   AvatarBadge,
