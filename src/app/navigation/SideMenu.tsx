@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
 
 import { logout } from '@/account/operations';
 import { showBanner } from '@/ui/banner';
@@ -38,7 +39,6 @@ import {
   WalletIcon,
 } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
-import { Image } from 'expo-image';
 
 const MENU_GREY = '#999CAD';
 
