@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { phoneRegExp } from '@/ui/helpers';
+import { phoneRegExp } from '@/lib/phone';
 
 // Messages are translation keys; the screens translate them when drawing, so a
 // language switch also changes an error already shown.

@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
 
 import { logout } from '@/account/operations';
 import { showBanner } from '@/ui/banner';
@@ -13,7 +14,7 @@ import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
 import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/constants';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
 import {
   AppLogoRound,
   AvatarBadge,
@@ -38,7 +39,6 @@ import {
   WalletIcon,
 } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
-import { Image } from 'expo-image';
 
 const MENU_GREY = '#999CAD';
 
