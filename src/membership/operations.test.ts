@@ -1,4 +1,4 @@
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { CONTENT_DISABLED, createAppStore, setTransactionsHistory, type AppStore, type RootState } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 
@@ -24,7 +24,7 @@ let store: AppStore;
 function freshStore(auth: Partial<RootState['authReducer']> = {}) {
   const base = createAppStore().getState();
   store = createAppStore({ authReducer: { ...base.authReducer, token: 'tok', user: { partner_id: 42, available_points: 500 }, ...auth } });
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
 }
 const tx = () => store.getState().transactionsReducer;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
+import { startUserData } from '@/account/session';
 import { transactionsApi } from '@/api/endpoints';
-import { getUserData } from '@/app/startup';
 import { debugLog } from '@/lib/debugLog';
 import {
   CONTENT_DISABLED,
@@ -105,7 +105,7 @@ export const transferAmount =
       setConfirmOpen(false);
       return;
     }
-    if (token) dispatch(getUserData(token)).catch((error) => debugLog.error('Profile reload failed', error));
+    if (token) dispatch(startUserData(token));
     setConfirmOpen(false);
     setSuccess(true);
   };

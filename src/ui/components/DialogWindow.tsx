@@ -6,7 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../constants';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../fontNames';
 import { TypographyText } from './TypographyText';
 
 export type DialogWindowItem = {
