@@ -2,9 +2,13 @@ import type { ScreenMap } from '@/app/navigation/routes';
 
 import { CardMainScreen } from './card/CardMainScreen';
 import { PasscardScreen } from './card/PasscardScreen';
+import { AddFamilyMemberScreen } from './family/AddFamilyMemberScreen';
+import { FamilyScreen } from './family/FamilyScreen';
 
 // Signed-in routes this area draws.
 export const membershipScreens: ScreenMap = {
   'card-main': CardMainScreen,
   'card-passcard': PasscardScreen,
+  Family: FamilyScreen,
+  AddFamilyMember: AddFamilyMemberScreen,
 };
