@@ -101,7 +101,7 @@ export function PageDots({ count, index, labelOf, onSelect, testID = 'page-dots'
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   touch: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   current: { width: 18 },
