@@ -92,7 +92,24 @@ export function AddFamilyMemberScreen() {
   const picture = photo?.uri ?? (typeof edited?.image_url === 'string' && edited.image_url !== '' ? edited.image_url : null);
 
   return (
-    <ScreenFrame headerHeight={64} headerChildren={<ScreenHeader label={title} />} contentStyle={styles.content}>
+    <ScreenFrame
+      headerHeight={190}
+      headerChildren={
+        <>
+          <ScreenHeader label={title} />
+          <Pressable
+            onPress={() => void choosePhoto()}
+            accessibilityRole="button"
+            accessibilityLabel={t('Profile.choosePhoto')}
+            testID="member-photo"
+            style={({ pressed }) => [styles.picture, { backgroundColor: theme.border }, pressed && styles.pressed]}
+          >
+            {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" testID="member-photo-image" /> : <PhotoPlaceholder />}
+          </Pressable>
+        </>
+      }
+      contentStyle={styles.content}
+    >
       <Pressable
         onPress={() => {
           setRelationsOpen(false);
@@ -100,16 +117,6 @@ export function AddFamilyMemberScreen() {
         }}
         accessible={false}
       >
-        <Pressable
-          onPress={() => void choosePhoto()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Profile.choosePhoto')}
-          testID="member-photo"
-          style={({ pressed }) => [styles.picture, { backgroundColor: theme.border }, pressed && styles.pressed]}
-        >
-          {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" testID="member-photo-image" /> : <PhotoPlaceholder />}
-        </Pressable>
-
         <FormField
           control={control}
           name="fullName"
