@@ -8,7 +8,6 @@ import { ScreenFrame } from './ScreenFrame';
 import { TypographyText } from './TypographyText';
 
 // The keyboard library is native; its own Jest stand-in draws a plain ScrollView.
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 describe('ScreenFrame', () => {
   it('scrolls its panel content with empty space at the end unless the content scrolls by itself', () => {
