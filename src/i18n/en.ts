@@ -348,4 +348,3 @@ export const en = {
 
 export type EnTable = typeof en;
 
-export type { TranslationKey } from './keys';

@@ -8,7 +8,7 @@ import { logout } from '@/account/operations';
 import { showBanner } from '@/ui/banner';
 import { useTheme } from '@/ui/theme';
 import { debugLog } from '@/lib/debugLog';
-import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type Language } from '@/i18n';
+import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type EnglishKey, type Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
@@ -45,7 +45,7 @@ const MENU_GREY = '#999CAD';
 type Navigate = (route: string, params?: object) => void;
 export type MenuEntry = {
   key: string;
-  title: string;
+  title: EnglishKey;
   Icon: ComponentType<PictureProps>;
   press?: (navigate: Navigate) => void;
   languages?: Language[];
