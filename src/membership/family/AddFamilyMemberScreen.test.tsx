@@ -2,18 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectSession } from '@/account/session';
 import { changeLanguage, t } from '@/i18n';
-import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { createAppStore } from '@/store';
+import { fakeAlert } from '@/test/fakes';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
 import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
 import { relationExists } from './memberForm';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickFromLibrary: jest.fn(), takePhoto: jest.fn() } }));
-jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
 const http = installFakeHttp();
 const NOORA = { id: 5002, name: 'Noora', email: 'noora@meridane.qa', phone: '+97455551235', image_url: false };
@@ -34,7 +32,6 @@ const submit = () => fireEvent.press(screen.getByTestId('member-submit'));
 
 beforeEach(() => {
   http.reset();
-  jest.mocked(systemAlert.show).mockClear();
 });
 afterEach(() => act(() => changeLanguage('en')));
 
@@ -65,7 +62,7 @@ describe('AddFamilyMemberScreen', () => {
     jest.mocked(imagePicker.pickFromLibrary).mockResolvedValueOnce({ status: 'cancelled' });
     renderForm();
     fireEvent.press(screen.getByTestId('member-photo'));
-    await waitFor(() => expect(systemAlert.show).toHaveBeenCalledWith('Error, can not set image'));
+    await waitFor(() => expect(fakeAlert.show).toHaveBeenCalledWith('Error, can not set image'));
     type('member-name', 'Twin');
     type('member-email', 'twin@meridane.qa');
     pickRelation('Son');

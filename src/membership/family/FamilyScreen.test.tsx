@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectSession } from '@/account/session';
-import { t } from '@/i18n';
+import { t, type EnglishKey } from '@/i18n';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
 import { FamilyScreen } from './FamilyScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const http = installFakeHttp();
 const FAMILY = [
@@ -33,7 +32,7 @@ const send = () => fireEvent.press(screen.getByTestId('family-send'));
 beforeEach(() => http.reset());
 
 describe('FamilyScreen transfer', () => {
-  it.each([
+  it.each<[string, EnglishKey]>([
     ['301', 'Family.notEnoughFunds'],
     ['-5', 'Family.wholePoints'],
     ['2.5', 'Family.wholePoints'],

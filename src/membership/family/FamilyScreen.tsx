@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { getFlexDirection } from '@/i18n';
+import { getFlexDirection, type EnglishKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import type { BackendRecord } from '@/store/types';
@@ -29,7 +29,9 @@ import { checkTransfer, type TransferForm } from './transferRules';
 import { deleteFamilyMember, getFamilyMembers, transferAmount } from '../operations';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
-type Errors = Partial<Record<keyof TransferForm, string>>;
+// A rule's message is a table key; the backend's refusal text is shown as it came.
+type FieldError = { key: EnglishKey } | { text: string };
+type Errors = Partial<Record<keyof TransferForm, FieldError>>;
 const EMPTY: TransferForm = { amount: '', member: '' };
 
 /** The head's family: choose a member, send points; a long press edits or removes the member. */
@@ -62,7 +64,7 @@ export function FamilyScreen() {
     // Once a submission was tried, errors follow the changes.
     if (submitted) {
       const check = checkTransfer(next, points, family);
-      setErrors(check.ok ? {} : { [check.field]: check.message });
+      setErrors(check.ok ? {} : { [check.field]: { key: check.message } });
     }
   };
 
@@ -70,7 +72,7 @@ export function FamilyScreen() {
     setSubmitted(true);
     const check = checkTransfer(form, points, family);
     if (!check.ok) {
-      setErrors({ [check.field]: check.message });
+      setErrors({ [check.field]: { key: check.message } });
       return;
     }
     setErrors({});
@@ -87,7 +89,7 @@ export function FamilyScreen() {
       await dispatch(
         transferAmount(
           { points: form.amount.trim(), phone: receiver.phone },
-          (field, message) => setErrors({ [field]: message }),
+          (field, message) => setErrors({ [field]: { text: message } }),
           setConfirmOpen,
           setSuccessOpen,
         ),
@@ -114,7 +116,7 @@ export function FamilyScreen() {
     setSelected(null);
   };
 
-  const message = (key: string | undefined) => (key ? (key.includes('.') ? t(key) : key) : undefined);
+  const message = (error: FieldError | undefined) => (error ? ('key' in error ? t(error.key) : error.text) : undefined);
 
   return (
     <ScreenFrame

@@ -1,10 +1,11 @@
+import type { EnglishKey } from '@/i18n';
 import type { BackendRecord } from '@/store/types';
 
 export type TransferForm = { amount: string; member: string };
 
 export type TransferCheck =
   | { ok: true; receiver: BackendRecord }
-  | { ok: false; field: keyof TransferForm; message: string };
+  | { ok: false; field: keyof TransferForm; message: EnglishKey };
 
 const WHOLE_ABOVE_ZERO = /^[1-9]\d*$/;
 

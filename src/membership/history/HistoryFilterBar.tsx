@@ -25,7 +25,7 @@ export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Pro
   const theme = useThemeColors();
   const dispatch = useAppDispatch();
   const { selectedCategory, search } = useAppSelector((s) => s.transactionsReducer.historyFilters);
-  const history = useAppSelector((s) => s.transactionsReducer.transactionsHistory) as unknown as SalesHistory;
+  const history = useAppSelector((s) => s.transactionsReducer.transactionsHistory) as SalesHistory;
   const logo = inlinePng(findCategoryById(history?.transactions_by_category, selectedCategory)?.merchant_category_logo);
 
   return (

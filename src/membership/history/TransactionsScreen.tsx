@@ -93,7 +93,7 @@ export function TransactionsScreen() {
   const theme = useThemeColors();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.transactionsReducer.transactionsHistoryLoading);
-  const history = useAppSelector((s) => s.transactionsReducer.transactionsHistory) as unknown as SalesHistory;
+  const history = useAppSelector((s) => s.transactionsReducer.transactionsHistory) as SalesHistory;
   const { selectedCategory, search } = useAppSelector((s) => s.transactionsReducer.historyFilters);
   const [unit, setUnit] = useState<0 | 1>(0);
   const [view, setView] = useState<HistoryView>('transactions');
