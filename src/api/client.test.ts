@@ -1,11 +1,13 @@
-import { apiClient, bindAnswerHook, joinPath } from './client';
-import { authApi, merchantApi, transactionsApi } from './endpoints';
-import { getNewOffers, merchantRequests } from './requests';
-import { API_BASE_URL, WEB_BASE_URL } from './config';
+import { connectSession } from '@/account/session';
 import { createAppStore } from '@/store/store';
 import { setToken, setUser, setUserId } from '@/store/authReducer';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { API_BASE_URL, WEB_BASE_URL } from './config';
+import { getNewOffers, merchantRequests } from './requests';
+import { authApi, merchantApi, transactionsApi } from './endpoints';
+import { apiClient, joinPath } from './client';
 
 const http = installFakeHttp();
 let store = createAppStore();
@@ -14,7 +16,7 @@ beforeEach(() => {
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
 });
 
 describe('path joining', () => {

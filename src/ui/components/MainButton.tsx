@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type 
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
-import { BALOO_SEMIBOLD } from '../constants';
+import { BALOO_SEMIBOLD } from '../fontNames';
 import { mainStyles } from '../mainStyles';
 import { TypographyText } from './TypographyText';
 

@@ -1,0 +1,53 @@
+import type { Translate } from '@/i18n';
+import { getStringFromDate } from '@/lib/dates';
+import { debugLog } from '@/lib/debugLog';
+import { phoneRegExp } from '@/lib/phone';
+import type { BackendRecord } from '@/lib/types';
+import { linkOpener } from '@/platform/linking';
+import { settings } from '@/store/settings';
+
+export type OpenMerchant = (merchantId: unknown, navigation: unknown, translate: Translate, extra: null) => unknown;
+export type TrackBanner = (record: Record<string, unknown>) => unknown;
+
+/** Reports a banner press, then opens its merchant, dials its phone or opens its link. */
+export async function onBannerPress(
+  target: unknown,
+  openMerchant: OpenMerchant,
+  navigation: unknown,
+  translate: Translate,
+  trackBanner: TrackBanner,
+  member: BackendRecord | null,
+  trackingCode: unknown,
+): Promise<void> {
+  let familyHeadId: string | null = null;
+  try {
+    familyHeadId = await settings.get('family_head_id');
+  } catch (error) {
+    debugLog.error('family_head_id read failed', error);
+  }
+  const customerId = Number(familyHeadId);
+  try {
+    void Promise.resolve(
+      trackBanner({
+        customer: String(member?.name ?? ''),
+        customer_id: Number.isNaN(customerId) ? null : customerId,
+        email: member?.email,
+        phone: member?.phone,
+        tracking_code: trackingCode,
+        date_time: getStringFromDate(new Date()),
+      }),
+    ).catch((error) => debugLog.error('Banner tracking failed', error));
+  } catch (error) {
+    debugLog.error('Banner tracking failed', error);
+  }
+
+  const text = target === null || target === undefined ? '' : String(target);
+  // A plain run of digits is a merchant id; "+974..." is a phone number, not an id.
+  if (/^\s*\d*\s*$/.test(text)) {
+    openMerchant(target, navigation, translate, null);
+  } else if (phoneRegExp.test(text)) {
+    await linkOpener.openLink(`tel:${text}`);
+  } else {
+    await linkOpener.openLink(text);
+  }
+}

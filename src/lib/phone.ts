@@ -1,0 +1,2 @@
+// A phone number as members type it: optional "+", then 3 + 3 + 4 to 6 digits with optional separators.
+export const phoneRegExp = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/im;
