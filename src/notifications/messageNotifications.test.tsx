@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { handleNotificationClick } from './handleNotificationClick';
-import { countUnread, getMessageNotifications } from './messageNotifications';
-import { NotificationModal } from './NotificationModal';
 import { operationHarness, seedSettings } from '@/catalogue/operations/testing';
 import { push } from '@/app/navigation/navigationRef';
 import { linkOpener } from '@/platform/linking';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+
+import { NotificationModal } from './NotificationModal';
+import { countUnread, getMessageNotifications } from './messageNotifications';
+import { handleNotificationClick } from './handleNotificationClick';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/navigation/navigationRef'),
