@@ -31,3 +31,11 @@ jest.mock('@/platform/capture', () => ({ viewCapture: fake('fakeViewCapture') })
 jest.mock('@/platform/appExit', () => ({ appExit: fake('fakeAppExit') }));
 jest.mock('@/platform/launchScreen', () => ({ launchScreen: fake('fakeLaunchScreen') }));
 jest.mock('@/platform/imageCache', () => ({ imageCache: fake('fakeImageCache') }));
+
+// The phone's HTML renderer ships untransformed ESM; tests read the markup's text through a fake.
+jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
+// The web view has no JS side under Jest.
+jest.mock('@/platform/webView', () => require('@/test/fakeWebPage'));
+
+// Gesture handler's own Jest set-up: its native module has no JS side.
+require('react-native-gesture-handler/jestSetup');
