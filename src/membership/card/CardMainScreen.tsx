@@ -8,6 +8,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import type { BackendRecord } from '@/store/types';
 import { ScreenFrame, ScreenHeader } from '@/ui';
+import { Carousel } from '@/ui/components/Carousel';
 
 import { CardContext } from './CardContext';
 import { CardFace } from './CardFace';
@@ -59,14 +60,15 @@ export function CardMainScreen() {
               isScan
               onScanPress={() => navigation.navigate('QrCodeScanner', { title: 'Scan card' })}
             />
-            <Pager
+            <Carousel
               testID="card-carousel"
               data={cards}
               width={width}
               height={CAROUSEL_HEIGHT}
-              keyOf={(card, i) => `${card?.id ?? 'card'}-${i}`}
+              showDots={false}
+              keyExtractor={(card, i) => `${card?.id ?? 'card'}-${i}`}
               onIndexChange={(i) => setSelectedCard(cards[i] ?? null)}
-              renderPage={(card, i) => (
+              renderItem={(card, i) => (
                 <View style={styles.cardPage}>
                   <CardFace card={card} points={user?.available_points} width={width * 0.76} index={i} />
                 </View>
