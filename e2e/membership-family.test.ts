@@ -13,6 +13,7 @@ const TEXT = {
 
 async function longPress(page: Page, name: string) {
   const tile = page.getByRole('button', { name, exact: true });
+  await tile.scrollIntoViewIfNeeded();
   const box = (await tile.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();
