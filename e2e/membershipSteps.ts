@@ -97,5 +97,6 @@ export async function leftOf(page: Page, locator: ReturnType<Page['getByTestId']
 
 export async function shoot(page: Page, name: string, lang: Lang) {
   const dir = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
+  await page.waitForTimeout(700);
   await page.screenshot({ path: `${dir}/${name}-${lang}.png` });
 }

@@ -37,12 +37,22 @@ export function Pager<T>({ data, renderPage, keyOf, width, height, index = 0, on
     list.current?.scrollToOffset({ offset: index * width, animated: true });
   }, [index, width, data.length]);
 
+  // The page is reported once the scroll has come to rest, so the steps of a scroll (or of the
+  // first positioning on the start page) never count as pages of their own.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (next === shown.current || next < 0 || next >= data.length) return;
-      shown.current = next;
-      onIndexChange?.(next);
+      const x = event.nativeEvent.contentOffset.x;
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const next = Math.round(x / width);
+        if (next === shown.current || next < 0 || next >= data.length) return;
+        shown.current = next;
+        onIndexChange?.(next);
+      }, 120);
     },
     [width, data.length, onIndexChange],
   );
@@ -91,7 +101,7 @@ export function PageDots({ count, index, labelOf, onSelect, testID = 'page-dots'
           accessibilityState={{ selected: i === index }}
           testID={`${testID}-${i}`}
           hitSlop={{ top: 14, bottom: 14, left: 4, right: 4 }}
-          style={styles.touch}
+          style={[styles.touch, count > 12 && styles.narrow]}
         >
           <View style={[styles.dot, { backgroundColor: i === index ? colors.green : idle }, i === index && styles.current]} />
         </Pressable>
@@ -103,6 +113,7 @@ export function PageDots({ count, index, labelOf, onSelect, testID = 'page-dots'
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   touch: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  narrow: { width: 19 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   current: { width: 18 },
 });
