@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../fontNames';
+import { mainStyles } from '../mainStyles';
 import { TypographyText } from './TypographyText';
 
 export type DialogWindowItem = {
@@ -43,7 +44,7 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, te
         <Pressable style={styles.fill} onPress={onCancel} accessible={false} testID={`${testID}-backdrop`} />
         {hideContent ? null : (
           <View style={[styles.sheet, { width: width - 20, paddingBottom: 10 + insets.bottom }]} testID={testID} accessibilityViewIsModal>
-            <View style={[styles.block, { backgroundColor: fill }]}>
+            <View style={[styles.block, mainStyles.shadow, { backgroundColor: fill }]}>
               {items.map((item, index) => (
                 <Fragment key={item.label}>
                   {index > 0 ? <View style={[styles.divider, { backgroundColor: divider }]} /> : null}
@@ -70,7 +71,7 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, te
               accessibilityRole="button"
               accessibilityLabel={t('Drawer.cancel')}
               testID={`${testID}-cancel`}
-              style={({ pressed }) => [styles.item, styles.cancel, { backgroundColor: fill }, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.item, styles.cancel, mainStyles.shadow, { backgroundColor: fill }, pressed && styles.pressed]}
             >
               <TypographyText
                 title={t('Drawer.cancel')}
