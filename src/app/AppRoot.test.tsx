@@ -53,8 +53,18 @@ it('puts the update prompt over everything when a newer version is published', a
   expect(screen.getByText('The application is outdated')).toBeTruthy();
 });
 
-it('closes the app when the status document disables it', async () => {
-  http.on('status', { data: { 'enable-app': '0' } });
+it.each([
+  ['the app', { 'enable-app': '0' }],
+  ['the app and its content in one document', { 'enable-app': '0', 'content-display': 'Disable' }],
+])('closes the app when the status document disables %s', async (_name, doc) => {
+  http.on('status', { data: doc });
   renderWithProviders(<AppRoot />);
   await waitFor(() => expect(appExit.exitApp).toHaveBeenCalled());
+});
+
+it('restores the stored language while the status document does not answer', async () => {
+  fakeStorage.seed({ lang: 'ar' });
+  http.on('status', () => new Promise(() => {}));
+  renderWithProviders(<AppRoot />);
+  await waitFor(() => expect(i18n.language).toBe('ar'));
 });

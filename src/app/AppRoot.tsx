@@ -45,8 +45,9 @@ export function AppRoot() {
   }, [waiting]);
 
   useEffect(() => {
+    void dispatch(getAppStatus());
+    // The stored language does not wait for the status document, which may be slow.
     void (async () => {
-      await dispatch(getAppStatus());
       try {
         const lang = await settings.get('lang');
         await changeLanguage(isLanguage(lang) ? lang : 'en');

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import * as T from './actionTypes';
+import { listOf } from './lists';
 import type { BackendRecord, User } from './types';
 
 export type AuthState = {
@@ -68,7 +69,7 @@ export function authReducer(state: AuthState = initialAuthState(), action: AuthA
     case T.SET_WORK_STATUS:
       return { ...state, workStatus: a.workStatus };
     case T.SET_PUBLIC_ORGANIZATIONS:
-      return { ...state, publicOrganizations: a.publicOrganizations };
+      return { ...state, publicOrganizations: listOf(a.publicOrganizations) };
     case T.SET_VERSION:
       return { ...state, version: a.version };
     case T.SET_IS_USER_JUST_LOG_OUT:

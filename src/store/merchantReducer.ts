@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import { listOf } from './lists';
 import type { BackendRecord, PagingRecord } from './types';
 
 export type MerchantState = {
@@ -69,7 +70,7 @@ export type MerchantAction = ReturnType<
 
 // A paging record appends to the held list only when concat is set; absent data is an empty page.
 function page(old: BackendRecord[], paging: PagingRecord | null | undefined) {
-  const data = paging?.data ?? [];
+  const data = listOf(paging?.data);
   return { list: paging?.concat ? [...old, ...data] : [...data], page: paging?.page ?? 1 };
 }
 
@@ -84,25 +85,25 @@ export function merchantReducer(
       return { ...state, merchants: next.list, searchedMerchants: [], merchantsPage: next.page };
     }
     case T.SET_SEARCHED_MERCHANTS:
-      return { ...state, searchedMerchants: a.merchants };
+      return { ...state, searchedMerchants: listOf(a.merchants) };
     case T.SET_PREMIUM_MERCHANTS:
-      return { ...state, premiumMerchants: a.premiumMerchants };
+      return { ...state, premiumMerchants: listOf(a.premiumMerchants) };
     case T.SET_OFFERS: {
       const next = page(state.offers, a.offers);
       return { ...state, offers: next.list, offersPage: next.page };
     }
     case T.SET_MERCHANT_OFFERS:
-      return { ...state, merchantOffers: a.merchantOffers };
+      return { ...state, merchantOffers: listOf(a.merchantOffers) };
     case T.SET_CATEGORIES:
-      return { ...state, categories: a.categories };
+      return { ...state, categories: listOf(a.categories) };
     case T.SET_PARENT_CATEGORIES:
-      return { ...state, parentCategories: a.parentCategories };
+      return { ...state, parentCategories: a.parentCategories === null ? null : listOf(a.parentCategories) };
     case T.SET_TRAVEL_CATEGORIES:
-      return { ...state, travelCategories: a.travelCategories };
+      return { ...state, travelCategories: a.travelCategories === null ? null : listOf(a.travelCategories) };
     case T.SET_MERCHANT_DETAILS:
       return { ...state, merchantDetails: a.merchantDetails };
     case T.SET_FAVORITE_OFFERS:
-      return { ...state, favoriteOffers: a.favoriteOffers };
+      return { ...state, favoriteOffers: listOf(a.favoriteOffers) };
     case T.SET_ADVERT:
       return { ...state, advert: a.advert };
     case T.SET_SOCIAL_MEDIA:

@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import { listOf } from './lists';
 import type { BackendRecord } from './types';
 
 export type NotificationsState = {
@@ -34,9 +35,9 @@ export function notificationsReducer(
   const a = action as NotificationsAction;
   switch (a.type) {
     case T.SET_NOTIFICATIONS:
-      return { ...state, notifications: a.notifications };
+      return { ...state, notifications: listOf(a.notifications) };
     case T.SET_MESSAGE_NOTIFICATIONS:
-      return { ...state, messageNotifications: a.messageNotifications };
+      return { ...state, messageNotifications: listOf(a.messageNotifications) };
     case T.SET_IS_NOTIFICATION_MODAL:
       return { ...state, isNotificationModal: a.isNotificationModal };
     case T.SET_CLICKED_NOTIFICATION_DATA:

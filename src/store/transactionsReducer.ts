@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import { listOf } from './lists';
 import type { BackendRecord, HistoryFilters } from './types';
 
 export type TransactionsState = {
@@ -45,11 +46,11 @@ export function transactionsReducer(
   const a = action as TransactionsAction;
   switch (a.type) {
     case T.SET_FAMILY_MEMBERS:
-      return { ...state, familyMembers: a.familyMembers };
+      return { ...state, familyMembers: listOf(a.familyMembers) };
     case T.SET_TRANSACTIONS:
-      return { ...state, transactions: a.transactions };
+      return { ...state, transactions: listOf(a.transactions) };
     case T.SET_TRANSACTIONS_HISTORY:
-      return { ...state, transactionsHistory: a.transactions };
+      return { ...state, transactionsHistory: listOf(a.transactions) };
     case T.SET_TRANSACTIONS_HISTORY_LOADING:
       return { ...state, transactionsHistoryLoading: a.loading, transactionsHistoryError: false };
     case T.SET_TRANSACTIONS_HISTORY_ERROR:
