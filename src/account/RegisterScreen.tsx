@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
-import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
+import { EMAIL_FIELD, NAME_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
 import { PHONE_START, registerSchema, type RegisterForm } from './forms';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
@@ -65,8 +65,7 @@ export function RegisterScreen() {
         testID="register-name"
         label={t('Login.yourName')}
         placeholder={t('Login.yourNamePlaceholder')}
-        autoComplete="name"
-        textContentType="name"
+        {...NAME_FIELD}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => emailRef.current?.focus()}

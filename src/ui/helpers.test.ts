@@ -48,6 +48,8 @@ describe('small helpers', () => {
     ['+974 5555 1234', false],
     ['+9745555123456', false],
     ['abc', false],
+    ['javascript:alert(1)\n+97455551234', false],
+    ['+97455551234\nhttps://evil.example', false],
   ])('phone pattern %p', (text, ok) => expect(phoneRegExp.test(text)).toBe(ok));
 
   it.each([[18, '#FF6001'], [22, '#618392'], [26, '#618392'], [45, '#697E87'], [25, '#697E87']])(
@@ -68,6 +70,11 @@ describe('onBannerPress', () => {
     ['', 'merchant', null],
     ['+97455551234', 'link', 'tel:+97455551234'],
     ['https://meridane.qa', 'link', 'https://meridane.qa'],
+    ['www.example.qa', 'link', 'https://www.example.qa'],
+    [' example.qa/offers?id=3 ', 'link', 'https://example.qa/offers?id=3'],
+    ['mailto:info@meridane.qa', 'link', 'mailto:info@meridane.qa'],
+    // Left to the opener's allow-list, which refuses the scheme.
+    ['javascript:alert(1)\n+97455551234', 'link', 'javascript:alert(1)\n+97455551234'],
   ])('target %p', async (target, kind, link) => {
     const openMerchant = jest.fn();
     const trackBanner = jest.fn(async () => {});

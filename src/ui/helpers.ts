@@ -6,7 +6,8 @@ import type { BackendRecord } from '@/store/types';
 
 const DAY_MS = 86400000;
 
-export const phoneRegExp = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/im;
+// No multi-line flag: the whole text must be the number, not one of its lines.
+export const phoneRegExp = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/i;
 
 function utcMidnight(dateText: string): number {
   const [y, m, d] = dateText.split('-').map(Number);
@@ -106,6 +107,15 @@ export async function onBannerPress(
   } else if (phoneRegExp.test(text)) {
     await linkOpener.openLink(`tel:${text}`);
   } else {
-    await linkOpener.openLink(text);
+    await linkOpener.openLink(withWebScheme(text));
   }
+}
+
+// "www.example.qa" or "example.qa/page": a host name without a scheme.
+const BARE_HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+(?::\d+)?(?:[/?#]\S*)?$/i;
+
+/** A bare host name becomes an https address; anything else stays as it is, for the opener's allow-list. */
+export function withWebScheme(target: string): string {
+  const text = target.trim();
+  return BARE_HOST.test(text) ? `https://${text}` : target;
 }
