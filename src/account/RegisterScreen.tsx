@@ -112,7 +112,7 @@ export function RegisterScreen() {
           testID="register-submit"
           label={t('OnBoarding.next')}
           onPress={() => void submit()}
-          disabled={formState.isSubmitting}
+          busy={formState.isSubmitting}
         />
       </View>
       <HaveAccountLine testID="register-signin" onSignIn={() => navigation.navigate('Login', undefined, BACK_TO_EXISTING)} />

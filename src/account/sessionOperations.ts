@@ -1,5 +1,6 @@
 import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
+import { t } from '@/i18n';
 import { showBanner } from '@/ui/banner';
 import { getUserData } from '@/app/startup';
 import {
@@ -58,6 +59,7 @@ export const login =
       dispatch(setIsAuthorized(true));
     } catch (error) {
       debugLog.error('Sign-in failed', error);
+      showBanner(t('Login.connectionFailed'), 'danger');
     }
   };
 
