@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { App } from '@/app/App';
 import '@/i18n';
 import { launchScreen } from '@/platform/launchScreen';
@@ -8,7 +8,7 @@ import { registerRoot } from '@/platform/registerRoot';
 import { store } from '@/store/store';
 
 // The store and the English tables exist once the imports above ran; the screens mirror themselves.
-bindAnswerHook(store.dispatch);
+connectSession(store.dispatch);
 launchScreen.keepVisible();
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);

@@ -5,13 +5,6 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AuthScreen } from './components/AuthScreen';
-import { HaveAccountLine } from './components/HaveAccountLine';
-import { PadlockPicture } from './components/PadlockPicture';
-import type { FieldHandle } from './components/fieldKinds';
-import { createPasswordSchema, type CreatePasswordForm } from './forms';
-import { changePassword, sendOTP } from './registrationOperations';
-import { BACK_TO_EXISTING } from './types';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -19,6 +12,14 @@ import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
 import { showBanner } from '@/ui/banner';
 import { FormField, useFieldErrorSetter } from '@/ui/forms';
+
+import { AuthScreen } from './components/AuthScreen';
+import { HaveAccountLine } from './components/HaveAccountLine';
+import { PadlockPicture } from './components/PadlockPicture';
+import type { FieldHandle } from './components/fieldKinds';
+import { createPasswordSchema, type CreatePasswordForm } from './forms';
+import { changePassword, sendOTP } from './registrationOperations';
+import { BACK_TO_EXISTING } from './types';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'CreatePassword'>;
 type Route = RouteProp<AuthStackParamList, 'CreatePassword'>;

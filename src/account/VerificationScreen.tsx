@@ -1,15 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { AuthScreen } from './components/AuthScreen';
-import { TextLink } from './components/TextLink';
-import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
-import { RESEND_COOLDOWN_S, completeRegistration, sendOTP, verify } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -17,6 +13,11 @@ import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
 import { fieldMessage, useFieldErrorSetter } from '@/ui/forms';
 import { VerificationPicture } from '@/ui/pictures';
+
+import { RESEND_COOLDOWN_S, completeRegistration, sendOTP, verify } from './registrationOperations';
+import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
+import { TextLink } from './components/TextLink';
+import { AuthScreen } from './components/AuthScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Verification'>;
 type Route = RouteProp<AuthStackParamList, 'Verification'>;
@@ -71,12 +72,12 @@ export function VerificationScreen() {
   });
 
   // Once the code is accepted it is used up: a registration that failed after it is retried alone.
-  const codeAccepted = useRef(false);
+  const [codeAccepted, setCodeAccepted] = useState(false);
   const submit = handleSubmit((values) => {
-    if (codeAccepted.current) return dispatch(completeRegistration(registerBody, navigation, t));
+    if (codeAccepted) return dispatch(completeRegistration(registerBody, navigation, t));
     return dispatch(
       verify({ params: { otp: values.code, phone } }, navigation, setFieldError, t, registerBody, isForgotPassword, () => {
-        codeAccepted.current = true;
+        setCodeAccepted(true);
       }),
     );
   });
@@ -89,7 +90,7 @@ export function VerificationScreen() {
     await dispatch(sendOTP({ phone }, registerBody, true, navigation, showUnderCode, t, isForgotPassword, cooldown.start));
     setResending(false);
   };
-  const canResend = cooldown.left === 0 && !resending && !codeAccepted.current;
+  const canResend = cooldown.left === 0 && !resending;
   const resendLabel = cooldown.left > 0 ? `${t('Login.resendCode')} (${formatWait(cooldown.left)})` : t('Login.resendCode');
 
   const error = fieldMessage(formState.errors.code);

@@ -1,11 +1,12 @@
-import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { t } from '@/i18n';
 import { biometrics } from '@/platform/biometrics';
 import { createAppStore, setIsUserJustLogOut, type AppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn() } }));
 const authenticate = biometrics.authenticate as jest.Mock;
@@ -23,7 +24,7 @@ beforeEach(() => {
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
   authenticate.mockReset().mockResolvedValue(true);
   isAvailable.mockReset().mockResolvedValue(true);
   banners = [];
@@ -68,6 +69,21 @@ describe('biometric sign-in', () => {
     http.on(PROFILE_PATH, reply);
     await store.dispatch(signInWithBiometrics(t));
     expect(shown()).toEqual([['First you have to login into the app to use biometrics', 'danger']]);
+    expect(store.getState().authReducer.isAuthorized).not.toBe(true);
+    expect(fakeStorage.data.get('isUserLoggedOut')).toBe('true');
+  });
+});
+
+describe('biometric sign-in never fails open', () => {
+  it.each([
+    ['an empty answer', { data: {} }],
+    ['an HTML page', { data: '<html><body>Service unavailable</body></html>' }],
+    ['a result without a profile', { data: { result: { profile: false } } }],
+  ])('%s shows "Authentication Failed" and stays signed out', async (_name, reply) => {
+    fakeStorage.seed({ token: 'tok-7', isUserLoggedOut: 'true' });
+    http.on(PROFILE_PATH, reply);
+    await store.dispatch(signInWithBiometrics(t));
+    expect(shown()).toEqual([['Authentication Failed', 'danger']]);
     expect(store.getState().authReducer.isAuthorized).not.toBe(true);
     expect(fakeStorage.data.get('isUserLoggedOut')).toBe('true');
   });

@@ -1,10 +1,10 @@
 import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
 import { showBanner } from '@/ui/banner';
-import { getUserData } from '@/app/startup';
 import { biometrics } from '@/platform/biometrics';
-import { setIsAuthorized, setToken, setUserId, settings, type Operation } from '@/store';
+import { setUserId, settings, type Operation } from '@/store';
 
+import { beginSession } from './session';
 import type { Translate } from './types';
 
 const AUTHENTICATION_FAILED = 'Authentication Failed';
@@ -36,11 +36,15 @@ export const signInWithBiometrics =
         showBanner(translate('Login.loginMessage'), 'danger');
         return;
       }
+      // Only a real profile proves the token: an empty or HTML answer must not sign anybody in.
+      const profile = answer?.result?.profile;
+      if (!profile || typeof profile !== 'object') {
+        showBanner(AUTHENTICATION_FAILED, 'danger');
+        return;
+      }
       const userId = await settings.get('userId');
       if (userId) dispatch(setUserId(userId));
-      dispatch(getUserData(token)).catch((error) => debugLog.error('Profile load failed', error));
-      dispatch(setToken(token));
-      dispatch(setIsAuthorized(true));
+      dispatch(beginSession(token, null));
     } catch (error) {
       debugLog.error('Biometric sign-in failed', error);
       showBanner(translate('Login.loginMessage'), 'danger');

@@ -1,21 +1,22 @@
 import { z } from 'zod';
 
+import type { EnglishKey } from '@/i18n';
+import { phoneRegExp } from '@/lib/phone';
 import { MAX_LENGTH, hasInvisible, visibleLength } from '@/ui/forms/textRules';
-import { phoneRegExp } from '@/ui/helpers';
 
 // Messages are translation keys; the screens translate them when drawing, so a
 // language switch also changes an error already shown.
-export const REQUIRED = 'Login.required';
-export const INVALID_PHONE = 'Login.invalidPhone';
-export const INVALID_EMAIL = 'Login.invalidEmail';
-export const MIN_8_CHARS = 'Login.min8chars';
-export const PASSWORDS_MUST_MATCH = 'Login.passwordsMustMatch';
-export const INVISIBLE_CHARACTERS = 'Login.invisibleCharacters';
-export const TOO_LONG = 'Login.tooLong';
-export const CODE_FOUR_DIGITS = 'Login.codeFourDigits';
+export const REQUIRED: EnglishKey = 'Login.required';
+export const INVALID_PHONE: EnglishKey = 'Login.invalidPhone';
+export const INVALID_EMAIL: EnglishKey = 'Login.invalidEmail';
+export const MIN_8_CHARS: EnglishKey = 'Login.min8chars';
+export const PASSWORDS_MUST_MATCH: EnglishKey = 'Login.passwordsMustMatch';
+export const INVISIBLE_CHARACTERS: EnglishKey = 'Login.invisibleCharacters';
+export const TOO_LONG: EnglishKey = 'Login.tooLong';
+export const CODE_FOUR_DIGITS: EnglishKey = 'Login.codeFourDigits';
 
 /** The first rule that fails gives the field its message. */
-type Rule = [(value: string) => boolean, string];
+type Rule = [(value: string) => boolean, EnglishKey];
 
 const EMAIL = z.email();
 // Blanks alone do not fill a field; lengths are counted on the trimmed text.
@@ -27,7 +28,7 @@ const visible: Rule = [(v) => !hasInvisible(v), INVISIBLE_CHARACTERS];
 const atMost = (max: number): Rule => [(v) => visibleLength(v) <= max, TOO_LONG];
 const fourDigits: Rule = [(v) => /^\d{4}$/.test(v), CODE_FOUR_DIGITS];
 
-function firstFailing(value: string, rules: Rule[]): string | null {
+function firstFailing(value: string, rules: Rule[]): EnglishKey | null {
   for (const [passes, message] of rules) if (!passes(value)) return message;
   return null;
 }

@@ -1,4 +1,10 @@
 import { systemAlert } from '@/platform/alert';
+import { connectSession } from '@/account/session';
+import { t } from '@/i18n';
+import { createAppStore, setPublicOrganizations, type AppStore } from '@/store';
+import { fakeStorage } from '@/test/fakeStorage';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 
 import {
   RESEND_COOLDOWN_S,
@@ -10,12 +16,6 @@ import {
   submitRegistration,
   verify,
 } from './registrationOperations';
-import { bindAnswerHook } from '@/api/client';
-import { t } from '@/i18n';
-import { createAppStore, setPublicOrganizations, type AppStore } from '@/store';
-import { fakeStorage } from '@/test/fakeStorage';
-import { installFakeHttp } from '@/test/fakeHttp';
-import { subscribeBanners, type Banner } from '@/ui/banner';
 
 const http = installFakeHttp();
 const REGISTRATION = { name: 'Noor', email: 'noor@meridane.qa', phone: '+97455512345', code: '3981', parent_id: 3981 };
@@ -32,7 +32,7 @@ beforeEach(() => {
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
   navigation = { navigate: jest.fn() };
   setFieldError = jest.fn();
   jest.restoreAllMocks();

@@ -1,10 +1,14 @@
-import { contactUs, login, logout, updateProfile } from './sessionOperations';
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { t } from '@/i18n';
+import { biometrics } from '@/platform/biometrics';
 import { createAppStore, setIsLoginError, type AppStore, type Operation, type RootState } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { contactUs, login, logout, updateProfile } from './sessionOperations';
+
+jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn(async () => true) } }));
 
 const http = installFakeHttp();
 const LOGIN = '/user/get_token/meridane';
@@ -18,7 +22,7 @@ let unsubscribe: () => void;
 
 function freshStore(state?: Partial<RootState>) {
   store = createAppStore(state);
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
 }
 
 /** Runs an operation and records the plain actions it dispatches, in order. */
@@ -116,7 +120,11 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  it('clears the session in order, sends nothing and keeps the stored token', async () => {
+  it.each([
+    ['a usable biometric check keeps the token for it', true, ['set isUserLoggedOut=true'], { token: 'tok-7' }],
+    ['no usable check (and the web) removes the token', false, ['set isUserLoggedOut=true', 'remove token'], {}],
+  ])('clears the session in order and sends nothing: %s', async (_name, usable, log, kept) => {
+    (biometrics.isAvailable as jest.Mock).mockResolvedValueOnce(usable);
     fakeStorage.seed({ token: 'tok-7', userId: '7', family_head_id: '3', isUserLoggedOut: 'false' });
     freshStore({
       authReducer: { ...createAppStore().getState().authReducer, token: 'tok-7', userId: 7, user: { id: 7 }, isAuthorized: true },
@@ -131,8 +139,8 @@ describe('logout', () => {
       { type: 'SET_USER', user: null },
       { type: 'SET_IS_AUTHORIZED', payload: false },
     ]);
-    expect(fakeStorage.log).toEqual(['set isUserLoggedOut=true']);
-    expect(fakeStorage.snapshot()).toMatchObject({ token: 'tok-7', userId: '7', family_head_id: '3' });
+    expect(fakeStorage.log).toEqual(log);
+    expect(fakeStorage.snapshot()).toEqual({ ...kept, userId: '7', family_head_id: '3', isUserLoggedOut: 'true' });
     expect(http.requests).toHaveLength(0);
   });
 });

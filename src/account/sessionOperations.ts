@@ -2,19 +2,9 @@ import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { showBanner } from '@/ui/banner';
-import { getUserData } from '@/app/startup';
-import {
-  setIsAuthorized,
-  setIsLoginError,
-  setIsUserJustLogOut,
-  setToken,
-  setUser,
-  setUserId,
-  settings,
-  type Operation,
-  type SettingKey,
-} from '@/store';
+import { setIsLoginError, settings, type Operation, type SettingKey } from '@/store';
 
+import { beginSession, endSession, startUserData } from './session';
 import { BACK_TO_EXISTING, type LoginCredentials, type NavigationHandle, type Translate } from './types';
 
 /** Writes a member of the sign-in answer as text; a missing member removes the key so no earlier member's value lingers. */
@@ -22,13 +12,6 @@ async function persistMember(key: SettingKey, value: unknown): Promise<void> {
   if (value === undefined || value === null) await settings.remove(key);
   else await settings.set(key, String(value));
 }
-
-/** Loads the member record in the background; the signed-in tree copes with `user` arriving later. */
-const startUserData =
-  (token: string): Operation<void> =>
-  (dispatch) => {
-    dispatch(getUserData(token)).catch((error) => debugLog.error('Profile load failed', error));
-  };
 
 export const login =
   (credentials: LoginCredentials): Operation =>
@@ -53,10 +36,7 @@ export const login =
       await settings.set('token', token);
       await settings.set('isUserLoggedOut', 'false');
 
-      dispatch(setToken(token));
-      dispatch(setUserId(result.id ?? null));
-      dispatch(startUserData(token));
-      dispatch(setIsAuthorized(true));
+      dispatch(beginSession(token, result.id ?? null));
     } catch (error) {
       debugLog.error('Sign-in failed', error);
       showBanner(t('Login.connectionFailed'), 'danger');
@@ -65,16 +45,7 @@ export const login =
 
 /** Signs out locally; the stored token stays for the biometric sign-in. */
 export const logout = (): Operation => async (dispatch) => {
-  dispatch(setIsUserJustLogOut(true));
-  dispatch(setToken(null));
-  dispatch(setUserId(null));
-  dispatch(setUser(null));
-  dispatch(setIsAuthorized(false));
-  try {
-    await settings.set('isUserLoggedOut', 'true');
-  } catch (error) {
-    debugLog.error('Sign-out flag not stored', error);
-  }
+  await dispatch(endSession('signOut'));
 };
 
 export type ProfileChanges = Record<string, unknown> & { email?: string };

@@ -1,12 +1,14 @@
-import { apiClient, bindAnswerHook, fetchStatusDocument, joinPath } from './client';
-import type { ApiError } from './errors';
-import { authApi, merchantApi, transactionsApi } from './endpoints';
-import { getNewOffers, merchantRequests } from './requests';
-import { API_BASE_URL, REQUEST_TIMEOUT_MS, WEB_BASE_URL, readTimeout } from './config';
+import { connectSession } from '@/account/session';
 import { createAppStore } from '@/store/store';
 import { setToken, setUser, setUserId } from '@/store/authReducer';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { API_BASE_URL, REQUEST_TIMEOUT_MS, WEB_BASE_URL, readTimeout } from './config';
+import type { ApiError } from './errors';
+import { getNewOffers, merchantRequests } from './requests';
+import { authApi, merchantApi, transactionsApi } from './endpoints';
+import { apiClient, fetchStatusDocument, joinPath } from './client';
 
 const http = installFakeHttp();
 let store = createAppStore();
@@ -15,7 +17,7 @@ beforeEach(() => {
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
 });
 
 describe('path joining', () => {

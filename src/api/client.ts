@@ -1,11 +1,10 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { API_BASE_URL, APP_STATUS_URL, REQUEST_TIMEOUT_MS } from './config';
 import { debugLog } from '@/lib/debugLog';
+
+import { API_BASE_URL, APP_STATUS_URL, REQUEST_TIMEOUT_MS } from './config';
 import { ApiError, toApiError } from './errors';
-import { setToken, setUser, setUserId } from '@/store/authReducer';
-import { settings } from '@/store/settings';
-import type { AppDispatch } from '@/store/store';
+import { tokenRefused } from './session';
 
 export const INVALID_USER_TOKEN = 'Invalid User Token';
 
@@ -31,26 +30,18 @@ const http = create({
 // The status document has a host of its own: no base, no default headers, no hook.
 const statusHttp = create({ timeout: REQUEST_TIMEOUT_MS });
 
-let hookDispatch: AppDispatch | null = null;
-/** Binds the answer hook to the app's store (tests bind their own). */
-export function bindAnswerHook(dispatch: AppDispatch) {
-  hookDispatch = dispatch;
-}
-
+/** Forgets the session centrally when the backend refuses the token; the answer still reaches its caller. */
 export async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {
   const error = response?.data?.result?.error;
-  if (error === INVALID_USER_TOKEN) {
-    await settings.remove('token');
-    await settings.remove('userId');
-    await settings.remove('family_head_id');
-    hookDispatch?.(setToken(null));
-    hookDispatch?.(setUserId(null));
-    hookDispatch?.(setUser(null));
-  }
+  if (error === INVALID_USER_TOKEN) await tokenRefused();
   return response;
 }
 
-http.interceptors.response.use(answerHook, (error) => Promise.reject(toApiError(error)));
+http.interceptors.response.use(answerHook, async (error) => {
+  // A 401 says the same as "Invalid User Token", in HTTP's words.
+  if (error?.response?.status === 401) await tokenRefused();
+  return Promise.reject(toApiError(error));
+});
 
 /**
  * Runs a request under the time limit whatever the transport does with its own `timeout`:

@@ -1,12 +1,13 @@
+import type { BackendRecord } from '@/lib/types';
+
 import { apiClient } from './client';
 import { ApiError } from './errors';
 import { getOffsetAndLimit } from './paging';
-import { settings } from '@/store/settings';
-import type { BackendRecord } from '@/store/types';
+import { readToken } from './session';
 
 // These read the stored token at call time and hand failures to their callers.
 async function postWithToken(path: string, params: Record<string, unknown>) {
-  const token = await settings.get('token');
+  const token = await readToken();
   const answer = await apiClient.post(path, { params: { token, ...params } });
   return answer?.result;
 }

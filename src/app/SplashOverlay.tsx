@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, selectIsSplashScreenVisible } from '@/store/hooks';
 import { SplashPicture } from '@/ui/pictures';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/layout';
 
 /** Opaque full-screen splash, shown on iOS until the first screen has settled. */
 export function SplashOverlay() {

@@ -6,7 +6,8 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { linkOpener } from '@/platform/linking';
 import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/constants';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/layout';
 import { UpdatePicture } from '@/ui/pictures';
 
 type Props = { mode: 'hard'; version: string | number | null };

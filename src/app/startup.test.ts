@@ -1,18 +1,18 @@
-import {
-  checkIfTokenIsValid,
-  decideSignIn,
-  getAppStatus,
-  getUserData,
-  getVersion,
-  isUpdateRequired,
-  runImageCacheReset,
-} from './startup';
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { REQUEST_TIMEOUT_MS } from '@/api/config';
 import { createAppStore } from '@/store/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { imageCache } from '@/platform/imageCache';
+
+import {
+  checkIfTokenIsValid,
+  decideSignIn,
+  getAppStatus,
+  getVersion,
+  isUpdateRequired,
+  runImageCacheReset,
+} from './startup';
 
 jest.mock('@/platform/imageCache', () => ({
   imageCache: { clearMemory: jest.fn(async () => {}), clearDisk: jest.fn(async () => {}) },
@@ -26,7 +26,7 @@ beforeEach(() => {
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
   jest.clearAllMocks();
 });
 
@@ -76,47 +76,14 @@ describe('sign-in decision', () => {
     expect(fakeStorage.snapshot()).toEqual({ isUserLoggedOut: 'false' });
   });
 
-  it('token check: a missing body counts as valid, a failure as invalid', async () => {
-    fakeStorage.seed({ token: 't' });
-    http.on('/user/dashboard/data', { data: '' });
-    await expect(checkIfTokenIsValid()).resolves.toBe(true);
-    http.on('/user/dashboard/data', { status: 502 });
-    await expect(checkIfTokenIsValid()).resolves.toBe(false);
-  });
-});
-
-describe('getUserData', () => {
-  it('builds the member record over the profile', async () => {
-    fakeStorage.seed({ paused_notification: 'true' });
-    http.on('/user/dashboard/data', { data: PROFILE });
-    await store.dispatch(getUserData('tok'));
-    const { user, token } = store.getState().authReducer;
-    expect(user).toMatchObject({ id: 7, name: 'Noor', paused_notification: true, x_user_expiry: '2027-01-01' });
-    expect(user?.photo).toMatch(/^http:\/\/img\/p\.png\?time=/);
-    expect(token).toBe('tok');
-    expect(store.getState().merchantReducer.premiumMerchants).toEqual([{ id: 1 }]);
-    expect(http.requests[0].body).toEqual({ params: { token: 'tok' } });
-  });
-
   it.each([
-    [undefined, false, null],
-    ['not json', '', null],
-    ['false', false, false],
-  ])('paused_notification %p and photo %p', async (stored, photo, paused) => {
-    if (stored !== undefined) fakeStorage.seed({ paused_notification: stored });
-    http.on('/user/dashboard/data', { data: { result: { profile: { id: 1, photo } } } });
-    await store.dispatch(getUserData('tok'));
-    const user = store.getState().authReducer.user;
-    expect(user?.paused_notification).toBe(paused);
-    expect(user?.photo).toBe(photo);
-  });
-
-  it('without a profile clears the ids but keeps the token stored', async () => {
-    fakeStorage.seed({ token: 't', userId: '7', family_head_id: '3' });
-    http.on('/user/dashboard/data', { data: { result: {} } });
-    await expect(store.dispatch(getUserData('t'))).resolves.toBe(false);
-    expect(fakeStorage.snapshot()).toEqual({ token: 't' });
-    expect(store.getState().authReducer).toMatchObject({ token: null, userId: null, isAuthorized: null });
+    ['a missing body counts as valid', { data: '' }, true],
+    ['an HTML page is no proof', { data: '<!doctype html><p>Bad gateway</p>' }, false],
+    ['a failure is invalid', { status: 502 }, false],
+  ])('token check: %s', async (_name, reply, valid) => {
+    fakeStorage.seed({ token: 't' });
+    http.on('/user/dashboard/data', reply);
+    await expect(checkIfTokenIsValid()).resolves.toBe(valid);
   });
 });
 

@@ -1,53 +1,28 @@
 import { APP_DISABLED, APP_ENABLED, CONTENT_DISABLED } from '@/store/actionTypes';
-import { setIsAuthorized, setToken, setUser, setUserId, setVersion, setWorkStatus } from '@/store/authReducer';
-import { setPremiumMerchants } from '@/store/merchantReducer';
-import { readJsonSetting, settings } from '@/store/settings';
+import { getUserData } from '@/account/session';
+import { setIsAuthorized, setToken, setUserId, setVersion, setWorkStatus } from '@/store/authReducer';
+import { dropTokenOfEarlierInstall, settings } from '@/store/settings';
 import type { Operation } from '@/store/store';
-import type { User } from '@/store/types';
 import { authApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
 import { appExit } from '@/platform/appExit';
 import { imageCache } from '@/platform/imageCache';
-import { VERSION } from '@/ui/constants';
+import { VERSION } from '@/lib/version';
 
 /** Truthy when a stored token is still accepted; a missing answer body counts as accepted. */
 export async function checkIfTokenIsValid(): Promise<boolean> {
   const token = await settings.get('token');
   if (!token) return false;
   try {
-    const answer = await authApi.getUserData({ params: { token } });
-    return !answer?.result?.error;
+    const answer: unknown = await authApi.getUserData({ params: { token } });
+    if (answer === undefined || answer === null || answer === '') return true;
+    // An HTML page or any other text is not the backend speaking: no proof the token is good.
+    if (typeof answer !== 'object') return false;
+    return !(answer as { result?: { error?: unknown } }).result?.error;
   } catch {
     return false;
   }
 }
-
-function pausedFlag(value: unknown): boolean | null {
-  return value === true || value === false ? value : null;
-}
-
-/** Builds the member record from the profile answer. Resolves true when a profile came back. */
-export const getUserData =
-  (token: string): Operation<Promise<boolean>> =>
-  async (dispatch) => {
-    const paused = pausedFlag(await readJsonSetting('paused_notification'));
-    const answer = await authApi.getUserData({ params: { token } });
-    const result = answer?.result;
-    if (result?.profile) {
-      const profile = result.profile as User;
-      // The backend sends false or "" for no photo; the marker would hide the default avatar.
-      const photo = profile.photo ? `${profile.photo}?time=${new Date().toString()}` : profile.photo;
-      dispatch(setUser({ ...profile, photo, paused_notification: paused, x_user_expiry: result.x_user_expiry }));
-      dispatch(setPremiumMerchants(result.premium_merchants ?? []));
-      dispatch(setToken(token));
-      return true;
-    }
-    dispatch(setToken(null));
-    dispatch(setUserId(null));
-    await settings.remove('userId');
-    await settings.remove('family_head_id');
-    return false;
-  };
 
 /** Restores the session from the persisted settings. Resolves true when the member came back. */
 export const getInitialData = (): Operation<Promise<boolean>> => async (dispatch) => {
@@ -70,6 +45,7 @@ export const decideSignIn = (): Operation => async (dispatch, getState) => {
   // A restored member flips the tree through the app root once `user` is set.
   let restored = false;
   try {
+    await dropTokenOfEarlierInstall();
     const valid = await checkIfTokenIsValid();
     if (!valid) dispatch(setIsAuthorized(false));
     const loggedOut = await settings.get('isUserLoggedOut');

@@ -23,6 +23,7 @@ export const ar = {
     copied: 'تم النسخ',
     openLink: 'فتح الرابط',
     qrCodeWarning: 'لا يمكننا قراءة بيانات رمز QR هذا',
+    sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   },
   Login: {
     password: 'كلمة المرور',

@@ -28,6 +28,7 @@ export const en = {
     openLink: 'Open link',
     qrCodeWarning: 'We can not handle this qr code data',
     search: 'Search',
+    sessionEnded: 'Your session has ended. Please sign in again.',
   },
   Login: {
     password: 'Password',
@@ -359,4 +360,3 @@ export const en = {
 
 export type EnTable = typeof en;
 
-export type { TranslationKey } from './keys';

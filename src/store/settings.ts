@@ -35,3 +35,13 @@ export async function readJsonSetting(key: SettingKey): Promise<unknown> {
     return null;
   }
 }
+
+/**
+ * The keychain outlives an uninstall, plain storage does not: a token with no sign-in or
+ * sign-out trace in plain storage was left by an earlier install and must not sign anybody in.
+ */
+export async function dropTokenOfEarlierInstall(): Promise<void> {
+  if (secureStore === keyValueStore) return;
+  if ((await keyValueStore.getItem(SETTINGS_KEYS.isUserLoggedOut)) !== null) return;
+  await secureStore.removeItem(SETTINGS_KEYS.token);
+}

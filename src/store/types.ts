@@ -1,5 +1,6 @@
-// Backend records are loosely typed: the app reads only the members it needs.
-export type BackendRecord = Record<string, any>;
+import type { BackendRecord } from '@/lib/types';
+
+export type { BackendRecord };
 
 export type User = BackendRecord & {
   id?: number;

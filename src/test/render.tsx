@@ -5,7 +5,7 @@ import { createContext, useContext, useLayoutEffect, type ComponentType, type Re
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { ThemeProvider, useTheme } from '@/ui/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
@@ -34,7 +34,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { state, isDark = false, navigation, ...rest } = options;
   const store = options.store ?? createAppStore(state);
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
 
   // A wrapper, so that rerender keeps the providers around the new element.
   const nav = navigation ? (typeof navigation === 'object' ? navigation : {}) : null;

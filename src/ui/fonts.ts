@@ -5,14 +5,7 @@ import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2/700Bold';
 import { Baloo2_800ExtraBold } from '@expo-google-fonts/baloo-2/800ExtraBold';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 
-import {
-  BALOO_BOLD,
-  BALOO_EXTRABOLD,
-  BALOO_MEDIUM,
-  BALOO_REGULAR,
-  BALOO_SEMIBOLD,
-  MONTSERRAT,
-} from './constants';
+import { BALOO_BOLD, BALOO_EXTRABOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD, MONTSERRAT } from './fontNames';
 
 // One file per weight: each weight is its own family name, so screens pick a face by name only.
 export const appFonts: Record<string, number> = {

@@ -1,5 +1,8 @@
 export { colors, errorBackground, errorRed, type ColorName } from './colors';
-export * from './constants';
+export * from './fontNames';
+export * from './layout';
+export * from '@/lib/catalogueKinds';
+export { VERSION } from '@/lib/version';
 export { mainStyles } from './mainStyles';
 export { colored, sized, type DrawingProps } from './drawing';
 export { appFonts } from './fonts';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from './constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from './layout';
 
 // Shadows use boxShadow so that phones (new architecture) and the web draw the same thing.
 const SHADOW = '0px 6px 16px rgba(8, 0, 59, 0.16)';

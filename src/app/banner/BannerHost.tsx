@@ -8,7 +8,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
-import { BALOO_SEMIBOLD } from '@/ui/constants';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
 
 const KIND_LOOK: Record<BannerKind, { color: string; icon: keyof typeof Ionicons.glyphMap }> = {
   success: { color: '#38CA86', icon: 'checkmark-circle' },

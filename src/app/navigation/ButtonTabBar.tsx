@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
-import { BALOO_REGULAR } from '@/ui/constants';
+import { BALOO_REGULAR } from '@/ui/fontNames';
 import { B1G1Icon, CardIcon, HomeIcon, MiddleButtonDecoration, MiddleButtonIcon, OnlineStoreIcon } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
 

@@ -5,7 +5,7 @@ import { useTheme } from '@/ui/theme';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '@/ui/colors';
-import { SCREEN_WIDTH } from '@/ui/constants';
+import { SCREEN_WIDTH } from '@/ui/layout';
 
 import type { DrawerParamList } from './routes';
 import { SideMenu } from './SideMenu';

@@ -8,7 +8,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppSelector } from '@/store/hooks';
 import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
-import { BALOO_SEMIBOLD } from '@/ui/constants';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
 import { KaveloLogo, MenuIcon } from '@/ui/pictures';
 
 /** The home route until the home screen lands: menu button, logo and the member's name. */

@@ -5,7 +5,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { ScreenHeader, TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
-import { BALOO_MEDIUM } from '@/ui/constants';
+import { BALOO_MEDIUM } from '@/ui/fontNames';
 
 /** Stands in for a screen that is not built yet; shows the route's name. */
 export function PlaceholderScreen() {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import * as bannerBus from '@/ui/banner';
 import { changeLanguage } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
-import { SCREEN_WIDTH } from '@/ui/constants';
+import { SCREEN_WIDTH } from '@/ui/layout';
 
 import { ButtonTabBar, TAB_SLOTS } from './ButtonTabBar';
 import { CurrentRouteProvider, useCurrentRoute } from './currentRoute';
 import { drawerOptions } from './DrawerNavigator';
-import { useEffect } from 'react';
 
 describe('tab bar highlight', () => {
   it.each([

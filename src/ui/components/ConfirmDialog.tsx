@@ -4,7 +4,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors } from '../colors';
-import { BALOO_SEMIBOLD } from '../constants';
+import { BALOO_SEMIBOLD } from '../fontNames';
 import { mainStyles } from '../mainStyles';
 import { KitIcon } from './KitIcon';
 import { TypographyText } from './TypographyText';

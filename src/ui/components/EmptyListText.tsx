@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
-import { BALOO_SEMIBOLD } from '../constants';
+import { BALOO_SEMIBOLD } from '../fontNames';
 import { TypographyText } from './TypographyText';
 
 export type EmptyListTextProps = { text: string };

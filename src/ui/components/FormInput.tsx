@@ -16,7 +16,7 @@ import { getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors, errorBackground, errorRed } from '../colors';
-import { BALOO_MEDIUM, BALOO_REGULAR } from '../constants';
+import { BALOO_MEDIUM, BALOO_REGULAR } from '../fontNames';
 import { MAX_LENGTH } from '../forms/textRules';
 import { mainStyles } from '../mainStyles';
 import { KitIcon } from './KitIcon';

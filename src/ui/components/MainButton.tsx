@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, ty
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
-import { BALOO_SEMIBOLD } from '../constants';
+import { BALOO_SEMIBOLD } from '../fontNames';
 import { mainStyles } from '../mainStyles';
 import { TypographyText } from './TypographyText';
 

@@ -6,7 +6,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors } from '../colors';
-import { BALOO_SEMIBOLD } from '../constants';
+import { BALOO_SEMIBOLD } from '../fontNames';
 import { TypographyText } from './TypographyText';
 
 export type PillButtonProps = {

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
-import { SCREEN_HEIGHT } from '../constants';
+import { SCREEN_HEIGHT } from '../layout';
 
 const END_SPACE = 160;
 

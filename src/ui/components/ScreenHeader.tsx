@@ -7,7 +7,7 @@ import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors } from '../colors';
-import { BALOO_REGULAR, BALOO_SEMIBOLD } from '../constants';
+import { BALOO_REGULAR, BALOO_SEMIBOLD } from '../fontNames';
 import { KitIcon } from './KitIcon';
 import { TypographyText } from './TypographyText';
 

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
-import { MONTSERRAT } from '../constants';
+import { MONTSERRAT } from '../fontNames';
 
 export type TypographyTextProps = Omit<TextProps, 'style'> & {
   title?: ReactNode;

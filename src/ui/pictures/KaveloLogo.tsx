@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../colors';
-import { BALOO_EXTRABOLD } from '../constants';
+import { BALOO_EXTRABOLD } from '../fontNames';
 import { KaveloMarkTile } from './KaveloMark';
 import { pictureSize, type PictureProps } from './types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../colors';
-import { BALOO_BOLD, BALOO_SEMIBOLD } from '../constants';
+import { BALOO_BOLD, BALOO_SEMIBOLD } from '../fontNames';
 import { pictureSize, type PictureProps } from './types';
 import { useSvgId } from './useSvgId';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../colors';
-import { BALOO_EXTRABOLD, BALOO_SEMIBOLD } from '../constants';
+import { BALOO_EXTRABOLD, BALOO_SEMIBOLD } from '../fontNames';
 import { KaveloMarkTile } from './KaveloMark';
 import { sparklePath } from './shapes';
 import type { PictureProps } from './types';

@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors } from '../../colors';
-import { BALOO_MEDIUM, BALOO_REGULAR } from '../../constants';
+import { BALOO_MEDIUM, BALOO_REGULAR } from '../../fontNames';
 import { KitIcon } from '../KitIcon';
 import { filterCountries, getCountryList, type Country } from './countries';
 

@@ -15,7 +15,7 @@ import {
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../../colors';
-import { BALOO_REGULAR } from '../../constants';
+import { BALOO_REGULAR } from '../../fontNames';
 import { KitIcon } from '../KitIcon';
 import { CountryChooser } from './CountryChooser';
 import { cleanPhoneNumber, countryOfNumber, findCountry, flagOf, withCountryPrefix } from './countries';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../colors';
-import { BALOO_BOLD } from '../../constants';
+import { BALOO_BOLD } from '../../fontNames';
 import { sparklePath } from '../shapes';
 import { useSvgId } from '../useSvgId';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../colors';
-import { BALOO_EXTRABOLD } from '../../constants';
+import { BALOO_EXTRABOLD } from '../../fontNames';
 import { sparklePath, starPath, ticketPath } from '../shapes';
 import { useSvgId } from '../useSvgId';
 

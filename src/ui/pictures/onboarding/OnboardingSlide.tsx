@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../colors';
-import { BALOO_BOLD, BALOO_MEDIUM } from '../../constants';
+import { BALOO_BOLD, BALOO_MEDIUM } from '../../fontNames';
 import { pictureSize, type PictureProps } from '../types';
 
 export type SlideText = { title: string[]; subtitle: string[] };

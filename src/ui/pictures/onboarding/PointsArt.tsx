@@ -2,7 +2,7 @@ import React from 'react';
 import { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../colors';
-import { BALOO_EXTRABOLD } from '../../constants';
+import { BALOO_EXTRABOLD } from '../../fontNames';
 import { sparklePath, starPath } from '../shapes';
 
 const COIN_EDGE = '#E39E00';

@@ -1,69 +1,10 @@
-import { debugLog } from '@/lib/debugLog';
 import type { Translate } from '@/i18n';
+import { getStringFromDate } from '@/lib/dates';
+import { debugLog } from '@/lib/debugLog';
+import { phoneRegExp } from '@/lib/phone';
+import type { BackendRecord } from '@/lib/types';
 import { linkOpener } from '@/platform/linking';
 import { settings } from '@/store/settings';
-import type { BackendRecord } from '@/store/types';
-
-const DAY_MS = 86400000;
-
-// No multi-line flag: the whole text must be the number, not one of its lines.
-export const phoneRegExp = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/i;
-
-function utcMidnight(dateText: string): number {
-  const [y, m, d] = dateText.split('-').map(Number);
-  return Date.UTC(y, (m || 1) - 1, d || 1);
-}
-
-/** New when the date (before the first space) lies at most 15 days back, or in the future. */
-export function checkIsNew(dateTime: string, now = Date.now()): boolean {
-  const date = String(dateTime ?? '').split(' ')[0];
-  return (now - utcMidnight(date)) / DAY_MS <= 15;
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "2024-05-31" gives "31.05.2024" in every time zone; nothing gives "...". */
-export function getStringDate(dateText?: string | null): string {
-  if (!dateText) return '...';
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(dateText).trim());
-  if (!match) return '...';
-  return `${pad2(Number(match[3]))}.${pad2(Number(match[2]))}.${match[1]}`;
-}
-
-/** UTC date and time as "YYYY-MM-DD HH:MM:SS", or null for nothing. */
-export function getStringFromDate(value?: Date | string | number | null): string | null {
-  if (value === undefined || value === null || value === '') return null;
-  const d = new Date(value);
-  return (
-    `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ` +
-    `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
-  );
-}
-
-const CATEGORY_COLORS: Record<number, string> = {
-  18: '#FF6001',
-  19: '#F05253',
-  20: '#38CA86',
-  21: '#3784FF',
-  22: '#618392',
-  23: '#D300A4',
-  24: '#1AC175',
-  26: '#618392',
-  27: '#FF7600',
-  29: '#FF7193',
-  34: '#000AFF',
-  38: '#6E01DC',
-  39: '#774B3E',
-  41: '#EA7700',
-  42: '#FFB800',
-  43: '#FF00B8',
-  44: '#CA7943',
-  45: '#697E87',
-};
-
-export function getColor(categoryId: number): string {
-  return CATEGORY_COLORS[categoryId] ?? '#697E87';
-}
 
 export type OpenMerchant = (merchantId: unknown, navigation: unknown, translate: Translate, extra: null) => unknown;
 export type TrackBanner = (record: Record<string, unknown>) => unknown;

@@ -1,0 +1,151 @@
+import { bindSession } from '@/api/session';
+import { authApi } from '@/api/endpoints';
+import { t } from '@/i18n';
+import { debugLog } from '@/lib/debugLog';
+import { biometrics } from '@/platform/biometrics';
+import {
+  readJsonSetting,
+  setIsAuthorized,
+  setIsUserJustLogOut,
+  setPremiumMerchants,
+  setToken,
+  setUser,
+  setUserId,
+  settings,
+  type AppDispatch,
+  type Operation,
+  type User,
+} from '@/store';
+import { showBanner } from '@/ui/banner';
+
+/*
+ * The one place a session starts and ends. Every sign-in path (password, biometrics, start-up
+ * restore) and every sign-out path (menu, refused token, missing profile) goes through here.
+ *
+ * Where the token lives: `token` of the store while signed in; the persisted "token" across
+ * starts. Operations that talk for the member read the store; the request functions of the api
+ * layer read the persisted one through `readStoredToken`, which `connectSession` hands them.
+ */
+
+// Bumped whenever a session ends, so that answers started in an older session change nothing.
+let generation = 0;
+
+export function currentGeneration(): number {
+  return generation;
+}
+
+export function readStoredToken(): Promise<string | null> {
+  return settings.get('token');
+}
+
+function pausedFlag(value: unknown): boolean | null {
+  return value === true || value === false ? value : null;
+}
+
+/** Builds the member record from the profile answer. Resolves true when a profile came back. */
+export const getUserData =
+  (token: string): Operation<Promise<boolean>> =>
+  async (dispatch) => {
+    const started = generation;
+    const paused = pausedFlag(await readJsonSetting('paused_notification'));
+    const answer = await authApi.getUserData({ params: { token } });
+    // A sign-out while this was out wins: the old session's answer must not bring the member back.
+    if (started !== generation) return false;
+    const result = answer?.result;
+    if (result?.profile && typeof result.profile === 'object') {
+      const profile = result.profile as User;
+      // The backend sends false or "" for no photo; the marker would hide the default avatar.
+      const photo = profile.photo ? `${profile.photo}?time=${new Date().toString()}` : profile.photo;
+      dispatch(setUser({ ...profile, photo, paused_notification: paused, x_user_expiry: result.x_user_expiry }));
+      dispatch(setPremiumMerchants(Array.isArray(result.premium_merchants) ? result.premium_merchants : []));
+      dispatch(setToken(token));
+      return true;
+    }
+    dispatch(endSession('noProfile'));
+    return false;
+  };
+
+/** Loads the member record in the background; the signed-in tree copes with `user` arriving later. */
+export const startUserData =
+  (token: string): Operation<void> =>
+  (dispatch) => {
+    dispatch(getUserData(token)).catch((error) => debugLog.error('Profile load failed', error));
+  };
+
+/**
+ * The signed-in tail shared by the password and the biometric sign-in: token and member id into
+ * the store, the profile loading in the background, then the signed-in side.
+ */
+export const beginSession =
+  (token: string, userId: number | string | null): Operation<void> =>
+  (dispatch) => {
+    dispatch(setToken(token));
+    if (userId !== null) dispatch(setUserId(userId));
+    dispatch(startUserData(token));
+    dispatch(setIsAuthorized(true));
+  };
+
+/**
+ * - "signOut": the member signed out; the persisted token stays only where the biometric
+ *   sign-in can use it (a phone with a usable check), since it is a live credential.
+ * - "refused": the backend no longer accepts the token; it and the member's ids are forgotten,
+ *   and a member on the signed-in side is taken to the sign-in screen with a banner.
+ * - "noProfile": the profile answer had no member; the ids are forgotten, the side stays.
+ */
+export type SessionEnd = 'signOut' | 'refused' | 'noProfile';
+
+export const endSession =
+  (reason: SessionEnd): Operation<Promise<void>> =>
+  async (dispatch, getState) => {
+    generation += 1;
+    if (reason === 'signOut') {
+      dispatch(setIsUserJustLogOut(true));
+      dispatch(setToken(null));
+      dispatch(setUserId(null));
+      dispatch(setUser(null));
+      dispatch(setIsAuthorized(false));
+      await quietly('Sign-out flag not stored', () => settings.set('isUserLoggedOut', 'true'));
+      await quietly('Token not removed at sign-out', async () => {
+        if (!(await biometrics.isAvailable())) await settings.remove('token');
+      });
+      return;
+    }
+    if (reason === 'refused') {
+      // Removals finish, one after the other, before the refused answer reaches its caller.
+      await quietly('Refused token not removed', async () => {
+        await settings.remove('token');
+        await settings.remove('userId');
+        await settings.remove('family_head_id');
+      });
+      dispatch(setToken(null));
+      dispatch(setUserId(null));
+      dispatch(setUser(null));
+      if (getState().authReducer.isAuthorized === true) {
+        dispatch(setIsAuthorized(false));
+        showBanner(t('General.sessionEnded'), 'warning');
+      }
+      return;
+    }
+    dispatch(setToken(null));
+    dispatch(setUserId(null));
+    await quietly('Member ids not removed', async () => {
+      await settings.remove('userId');
+      await settings.remove('family_head_id');
+    });
+  };
+
+async function quietly(what: string, work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    debugLog.error(what, error);
+  }
+}
+
+/** Hands the api layer its token source and the central reaction to a refused token. */
+export function connectSession(dispatch: AppDispatch): void {
+  bindSession({
+    readToken: readStoredToken,
+    onTokenRefused: () => dispatch(endSession('refused')),
+  });
+}
