@@ -9,6 +9,7 @@ import { APP_DISABLED } from '@/store/actionTypes';
 import { setIsAuthorized } from '@/store/authReducer';
 import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
+import { ModalsBlocked } from '@/ui/modalLayer';
 
 import { UpdatePrompt } from './UpdatePrompt';
 import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
@@ -64,7 +65,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      {isAuthorized !== null && <Root isAuthorized={isAuthorized} />}
+      <ModalsBlocked blocked={promptMode !== null}>{isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</ModalsBlocked>
       {promptMode && <UpdatePrompt mode={promptMode} version={version} />}
       <BannerHost />
       <SplashOverlay />

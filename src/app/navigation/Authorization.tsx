@@ -8,7 +8,6 @@ import { RegisterScreen } from '@/account/RegisterScreen';
 import { VerificationScreen } from '@/account/VerificationScreen';
 
 import { useLaunchScreenRelease } from '../launchScreenRelease';
-
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useLaunchScreenRelease } from '../launchScreenRelease';
-
 import { ButtonTabBar } from './ButtonTabBar';
 import { CurrentRouteProvider } from './currentRoute';
 import { MainStackScreen } from './MainStackScreen';
