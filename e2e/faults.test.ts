@@ -1,0 +1,57 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, DEMO, control } from './support';
+
+// The app's request time limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s unless the build says otherwise).
+const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000;
+
+test.afterEach(async ({ request }) => {
+  // Clearing the faults also lets the held requests go.
+  await control(request, 'reset');
+});
+
+/** A member who signed in on an earlier run: a valid token in the browser's storage. */
+async function storedSession(page: Page, request: APIRequestContext, lang: 'en' | 'ar') {
+  await control(request, 'reset');
+  const res = await request.post(`${API}/go/api/user/get_token/meridane`, {
+    data: { params: { login: DEMO.email, password: DEMO.password, device_type: 'web' } },
+  });
+  const { token } = (await res.json()).result;
+  await page.goto('/');
+  await page.evaluate(
+    ([t, l]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('token', t);
+      window.localStorage.setItem('isUserLoggedOut', 'false');
+      window.localStorage.setItem('lang', l);
+    },
+    [token, lang],
+  );
+}
+
+for (const [lang, skip] of [
+  ['en', 'Skip'],
+  ['ar', 'تخطي'],
+] as const) {
+  test(`a backend that never answers leaves the launch screen for the signed-out side (${lang})`, async ({ page, request }) => {
+    test.setTimeout(TIME_LIMIT_MS + 40_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await storedSession(page, request, lang);
+    // Every request is accepted and never answered: the backend, the version service and the status host.
+    await control(request, 'faults', { path: '*', kind: 'hang' });
+
+    const started = Date.now();
+    await page.reload();
+    // Still deciding while the token check waits.
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+
+    await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: TIME_LIMIT_MS + 5000 });
+    expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS + 8000);
+    // The stored language came back although the status document never answered.
+    await expect(page.getByTestId('onboarding-skip')).toHaveText(skip);
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
