@@ -23,9 +23,6 @@ jest.mock('./navigation/Root', () => ({
     );
   },
 }));
-jest.mock('@/platform/launchScreen', () => ({ launchScreen: { hide: jest.fn(), keepVisible: jest.fn() } }));
-jest.mock('@/platform/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
-jest.mock('@/platform/imageCache', () => ({ imageCache: { clearMemory: jest.fn(), clearDisk: jest.fn() } }));
 
 const http = installFakeHttp();
 
