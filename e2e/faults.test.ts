@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, DEMO, control } from './support';
+import { API, DEMO, control, freshStart, skipOnboarding, typeInto } from './support';
 
 // The app's request time limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s unless the build says otherwise).
 const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000;
@@ -53,5 +53,34 @@ for (const [lang, skip] of [
     await expect(page.getByTestId('onboarding-skip')).toHaveText(skip);
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+}
+
+const RESEND = {
+  en: { resend: 'Send the code again', tooMany: 'Too many codes were asked for. Please wait before asking again.' },
+  ar: { resend: 'إعادة إرسال الرمز', tooMany: 'طلبت رموزًا كثيرة. يرجى الانتظار قبل الطلب مرة أخرى.' },
+};
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the code screen waits before another code, as long as the backend asks (${lang})`, async ({ page, request }) => {
+    const text = RESEND[lang];
+    await page.clock.install();
+    await freshStart(page, request);
+    if (lang === 'ar') await page.getByTestId('onboarding-arabic').click();
+    await skipOnboarding(page);
+    await page.getByTestId('login-forgot').click();
+    await typeInto(page, 'forgot-phone', DEMO.phone);
+    await page.getByTestId('forgot-submit').click();
+
+    const resend = page.getByTestId('verification-resend');
+    await expect(resend).toContainText(`${text.resend} (0:`);
+    await expect(resend).toBeDisabled();
+    // Only the page's clock moves on: the backend's own 30 s have not passed, so it refuses and says how long.
+    await page.clock.fastForward('00:31');
+    await expect(resend).toHaveText(text.resend);
+    await resend.click();
+    await expect(page.getByTestId('verification-error')).toHaveText(text.tooMany);
+    await expect(resend).toContainText(`${text.resend} (0:`);
+    await expect(resend).toBeDisabled();
   });
 }
