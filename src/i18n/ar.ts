@@ -70,7 +70,6 @@ export const ar = {
     codeFourDigits: 'أدخل أرقام الرمز الأربعة',
     invisibleCharacters: 'استخدم أحرفًا مرئية فقط',
     tooLong: 'النص طويل جدًا',
-    wait: 'يرجى الانتظار',
   },
   MainScreen: {
     categoryMerchant: 'الفئات',

@@ -74,7 +74,6 @@ export const en = {
     codeFourDigits: 'Enter the 4 digits of the code',
     invisibleCharacters: 'Use visible characters only',
     tooLong: 'This is too long',
-    wait: 'Please wait',
   },
   MainScreen: {
     categoryMerchant: 'Categories',
