@@ -8,6 +8,7 @@ import { useTheme } from '@/ui/theme';
 import { colors } from '../colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../fontNames';
 import { mainStyles } from '../mainStyles';
+import { useModalsAllowed } from '../modalLayer';
 import { TypographyText } from './TypographyText';
 
 export type DialogWindowItem = {
@@ -34,11 +35,12 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, te
   const { isDark } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const modalsAllowed = useModalsAllowed();
   const fill = isDark ? colors.secBlue : colors.white;
   const divider = isDark ? colors.navyBlue : colors.lightGrey;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal visible={visible && modalsAllowed} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         {/* Tapping the free space above the sheet counts as cancel. */}
         <Pressable style={styles.fill} onPress={onCancel} accessible={false} testID={`${testID}-backdrop`} />
