@@ -6,7 +6,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import type { MerchantsParamList } from '@/app/navigation/routes';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { store, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { listWindow } from '@/platform/listWindow';
+import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { colors, EmptyListText } from '@/ui';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
@@ -21,6 +22,8 @@ import { getMerchantDetails } from './operations/merchantDetails';
 import { getMerchantList } from './operations/merchants';
 import { selectIsMerchantsLoading, selectMerchants, selectParentCategories } from './selectors';
 import { captionOf } from './tiles';
+import { useEndReached } from './useEndReached';
+import { useReadState } from './useReadState';
 
 type CardProps = { entry: BackendRecord; t: Translate; isArabic: boolean; handlers: ReturnType<typeof useCardHandlers> };
 
@@ -41,6 +44,7 @@ function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) 
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { t } = useLanguage();
+  const readState = useReadState();
   return (
     <Pressable
       onPress={() =>
@@ -50,7 +54,7 @@ function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) 
           navigation,
           t,
           (record) => dispatch(trackBanner(record)),
-          store.getState().authReducer.user,
+          readState((s) => s.authReducer.user),
           entry.tracking_code,
         )
       }
@@ -78,10 +82,11 @@ export function MerchantsListScreen() {
   const [category, setCategory] = useState<number | string | null>(initial.selected);
   const filters = params?.filters;
   const hasMore = useRef(true);
+  const readState = useReadState();
 
   const request = useCallback(
     (page: 1 | 'next') => {
-      const state = store.getState();
+      const state = readState((s) => s);
       void dispatch(
         getMerchantList({
           page,
@@ -94,7 +99,7 @@ export function MerchantsListScreen() {
         }),
       );
     },
-    [category, dispatch, filters],
+    [category, dispatch, filters, readState],
   );
 
   useEffect(() => {
@@ -103,10 +108,11 @@ export function MerchantsListScreen() {
   }, [request]);
 
   const onEndReached = useCallback(() => {
-    if (!store.getState().loadersReducer.isMerchantsLoading && hasMore.current) request('next');
-  }, [request]);
+    if (!readState((s) => s.loadersReducer.isMerchantsLoading) && hasMore.current) request('next');
+  }, [readState, request]);
 
   const isArabic = language === 'ar';
+  const onScroll = useEndReached(onEndReached);
   return (
     <CatalogueFrame testID="merchants-list">
       <FlatList
@@ -114,6 +120,9 @@ export function MerchantsListScreen() {
         keyExtractor={(entry, i) => String(entry.merchant_id ?? entry.id ?? i)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
+        onScroll={onScroll}
+        {...listWindow(merchants.length)}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
