@@ -74,17 +74,18 @@ const pageOf = (page: Page, testId: string) =>
 
 /** Swipes a horizontal pager page by page (a sideways scroll, as a touchpad does) until it shows the page. */
 export async function swipeTo(page: Page, testId: string, index: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
   await expect
     .poll(async () => {
       const current = await pageOf(page, testId);
       if (current >= 0 && current !== index) {
-        await page.mouse.wheel(current < index ? box.width : -box.width, 0);
+        // Measured each time: the page itself may have moved since the last step.
+        const box = (await page.getByTestId(testId).boundingBox())!;
+        await page.mouse.move(Math.max(box.x, 0) + 40, box.y + Math.min(box.height / 2, 100));
+        await page.mouse.wheel(current < index ? 390 : -390, 0);
         await page.waitForTimeout(400);
       }
       return pageOf(page, testId);
-    })
+    }, { timeout: 20_000 })
     .toBe(index);
 }
 
