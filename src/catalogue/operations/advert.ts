@@ -4,12 +4,12 @@ import { setAdvert, type BackendRecord, type Operation } from '@/store';
 
 import { asList, HOME_RETRY_DELAYS, platformFlag, withRetries } from './common';
 
-const AD_LISTS = ['ad_1', 'ad_2', 'ad_3'] as const;
+type AdList = 'ad_1' | 'ad_2' | 'ad_3';
 
 export const EMPTY_ADVERT = { ad_1: [], ad_2: [], ad_3: [] };
 
 /** Keeps the banners shown on this platform, in numeric `sequence` order. */
-export function filterAdvert(result: unknown, flag = platformFlag()): Record<(typeof AD_LISTS)[number], BackendRecord[]> {
+export function filterAdvert(result: unknown, flag = platformFlag()): Record<AdList, BackendRecord[]> {
   const source = (result && typeof result === 'object' ? result : {}) as BackendRecord;
   const pick = (name: string) =>
     asList(source[name])
