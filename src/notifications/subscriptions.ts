@@ -13,16 +13,21 @@ import {
   type Operation,
 } from '@/store';
 
-/** Loads the member's merchant subscription list; the loading flag drops whatever the answer. */
-export const getNotifications = (): Operation => async (dispatch, getState) => {
+/**
+ * Loads the member's merchant subscription list; the loading flag drops whatever the answer.
+ * Resolves with the list stored, or null when it could not be loaded.
+ */
+export const getNotifications = (): Operation<Promise<BackendRecord[] | null>> => async (dispatch, getState) => {
   dispatch(setIsNotificationsSettingsLoading(true));
   try {
     const { token, workStatus } = getState().authReducer;
     const answer = await notificationsApi.getNotifications({ params: { token } });
-    const list = Array.isArray(answer?.result) ? (answer.result as BackendRecord[]) : [];
-    dispatch(setNotifications(workStatus === CONTENT_DISABLED ? [] : list));
+    const list = workStatus === CONTENT_DISABLED || !Array.isArray(answer?.result) ? [] : (answer.result as BackendRecord[]);
+    dispatch(setNotifications(list));
+    return list;
   } catch (error) {
     debugLog.error('Subscription list not loaded', error);
+    return null;
   } finally {
     dispatch(setIsNotificationsSettingsLoading(false));
   }
@@ -97,9 +102,9 @@ export const readAllNotifications = (): Operation => async (_dispatch, getState)
   }
 };
 
-/** Pauses all notifications, or resumes them when they are paused now. */
+/** Pauses all notifications, or resumes them when they are paused now; resolves with the state now held. */
 export const pauseNotifications =
-  (currentlyPaused: boolean): Operation =>
+  (currentlyPaused: boolean): Operation<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { token, user } = getState().authReducer;
     try {
@@ -109,11 +114,51 @@ export const pauseNotifications =
       debugLog.info('Pause answer', answer);
     } catch (error) {
       debugLog.error('Pause not changed', error);
-      return;
+      return currentlyPaused;
     }
     const latest = getState().authReducer.user ?? user;
     dispatch(setUser({ ...(latest ?? {}), paused_notification: !currentlyPaused }));
     await settings.set('paused_notification', String(!currentlyPaused)).catch((error) => {
       debugLog.error('Pause flag not stored', error);
     });
+    return !currentlyPaused;
+  };
+
+/** The merchant entries of the subscription list (the list also holds entries about no merchant). */
+export function merchantEntries(list: BackendRecord[]): BackendRecord[] {
+  return list.filter((e) => e.merchant_id !== false && e.merchant_id !== null && e.merchant_id !== undefined);
+}
+
+/** True when the list holds merchants and none of them is subscribed. */
+export function areAllMerchantsPaused(list: BackendRecord[]): boolean {
+  const merchants = merchantEntries(list);
+  return merchants.length > 0 && merchants.every((e) => e.is_subscribe !== true);
+}
+
+/**
+ * Leaves (pause) or rejoins (resume) every merchant of the subscription list, one request at a time;
+ * the first failure stops and is reported. Resolves with the list reloaded afterwards, so the screen shows what went through.
+ */
+export const setAllMerchantSubscriptions =
+  (subscribe: boolean, translate: Translate): Operation<Promise<BackendRecord[] | null>> =>
+  async (dispatch, getState) => {
+    const { token } = getState().authReducer;
+    const targets = merchantEntries(getState().notificationsReducer.notifications).filter(
+      (e) => (e.is_subscribe === true) !== subscribe,
+    );
+    try {
+      const deviceId = subscribe ? await settings.get('deviceToken') : null;
+      for (const entry of targets) {
+        const merchantId = Number(entry.merchant_id);
+        const answer = subscribe
+          ? await notificationsApi.notificationSubscribe({ params: { token, device_id: deviceId, merchant_id: merchantId } })
+          : await notificationsApi.notificationUnsubscribe({ params: { token, merchant_id: merchantId } });
+        if (!isSubscriptionDone(answer?.result?.success)) throw new Error(`Merchant ${merchantId} refused the change`);
+      }
+      showBanner(translate(subscribe ? 'Settings.merchantsResumed' : 'Settings.merchantsPaused'), 'success');
+    } catch (error) {
+      debugLog.error('Merchant subscriptions not all changed', error);
+      showBanner(translate('Profile.subscribeError'), 'danger');
+    }
+    return dispatch(getNotifications());
   };
