@@ -347,4 +347,3 @@ export const en = {
 
 export type EnTable = typeof en;
 
-export type { TranslationKey } from './keys';
