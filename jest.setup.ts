@@ -17,3 +17,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+
+// The phone's HTML renderer ships untransformed ESM; tests read the markup's text through a fake.
+jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
+
+// Gesture handler's own Jest set-up: its native module has no JS side.
+require('react-native-gesture-handler/jestSetup');

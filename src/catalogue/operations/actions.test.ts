@@ -1,0 +1,169 @@
+import { bookNow, deleteAccount, getMerchantDetails, getOfferById, getSocialMedia, redeem, saveOffer, track } from '../operations';
+import { operationHarness, seedSettings, signedIn } from './testing';
+import { push } from '@/app/navigation/navigationRef';
+import { t } from '@/i18n';
+import { installFakeHttp } from '@/test/fakeHttp';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ push: jest.fn(), navigate: jest.fn() }));
+
+const http = installFakeHttp();
+let h: ReturnType<typeof operationHarness>;
+beforeEach(() => {
+  http.reset();
+  seedSettings();
+  (push as jest.Mock).mockClear();
+  h = operationHarness(signedIn());
+});
+afterEach(() => h.unsubscribe());
+const state = () => h.store.getState();
+const bannerTexts = () => h.banners.map((b) => `${b.type}:${b.message}`);
+
+describe('saveOffer', () => {
+  it.each([
+    ['an offer not yet saved', 9, false, { is_save: true }],
+    ['an offer already saved', 3, false, { is_save: false }],
+    ['a voucher', 3, true, { is_voucher: true }],
+  ])('for %s sends %j, shows "Saved" and reloads the saved list quietly', async (_n, id, asVoucher, expected) => {
+    h.store.dispatch({ type: 'SET_FAVORITE_OFFERS', favoriteOffers: [{ id: 3 }] });
+    http.result('/save/offer/as/favourite', { success: true }).result('/get/favourite/products', [{ id: 9 }]);
+    const flags: boolean[] = [];
+    const stop = h.store.subscribe(() => flags.push(state().loadersReducer.isOffersLoading));
+    await h.store.dispatch(saveOffer(id, t, asVoucher));
+    stop();
+    expect(http.sent('/save/offer/as/favourite')[0].body.params).toEqual({ token: 'tok', product_id: id, ...expected });
+    expect(bannerTexts()).toEqual(['success:Saved']);
+    expect(state().merchantReducer.favoriteOffers).toEqual([{ id: 9 }]);
+    expect(flags).not.toContain(true);
+  });
+
+  it('shows the backend\'s refusal as a danger banner', async () => {
+    http.result('/save/offer/as/favourite', { success: false, error: 'Offer expired' });
+    await h.store.dispatch(saveOffer(1, t));
+    expect(bannerTexts()).toEqual(['danger:Offer expired']);
+  });
+});
+
+describe('redeem', () => {
+  it('sends the member, the PIN and the ISO moment; true goes back with "Success"', async () => {
+    http.result('/merchant/redeem/v2', true);
+    const goBack = jest.fn();
+    await h.store.dispatch(redeem({ merchant_code: '1234', product_id: 5 }, t, { goBack }));
+    const params = http.sent('/merchant/redeem/v2')[0].body.params;
+    expect(params).toMatchObject({
+      token: 'tok',
+      customer_name: 'Noor',
+      customer_phone: '+97455501234',
+      customer_email: 'noor@meridane.qa',
+      track_type: 'b1g1',
+      track_value: '1234',
+      product_id: 5,
+      customer_id: '7',
+    });
+    expect(params.track_date_time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(bannerTexts()).toEqual(['success:Success']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['true'], [{ success: true }], [1], [false]])('shows "Wrong code" for a result of %j', async (result) => {
+    http.result('/merchant/redeem/v2', result);
+    const goBack = jest.fn();
+    await h.store.dispatch(redeem({ merchant_code: '0000', product_id: 5 }, t, { goBack }));
+    expect(bannerTexts()).toEqual(['danger:Wrong code']);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('getMerchantDetails', () => {
+  it('opens the merchant page, then stores the record with its four added fields', async () => {
+    http.result('/user/merchant/details', { name: 'Grill' });
+    await h.store.dispatch(getMerchantDetails(5, null, t, 'Grill', false, true, false));
+    expect(push).toHaveBeenCalledWith('premiumPartner', {
+      screen: 'premiumPartner-main',
+      params: { title: 'Grill', isOrganization: false, isOnlineStore: true, isB1G1: false },
+    });
+    expect(state().merchantReducer.merchantDetails).toEqual({ name: 'Grill', id: 5, isOrganization: false, isOnlineStore: true, isB1G1: false });
+  });
+
+  it('asks once as an organisation after a refusal and opens with isOrganization', async () => {
+    http.result('/user/merchant/details', { error: 'Not a merchant' }).result('/user/org/details', { name: 'Org' });
+    h.store.dispatch({ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: { id: 1 } });
+    await h.store.dispatch(getMerchantDetails(8, null, t, 'T', false, true, true));
+    expect(http.sent('/user/org/details')[0].body.params).toEqual({ token: 'tok', org_id: 8 });
+    expect((push as jest.Mock).mock.calls[0][1].params).toEqual({ title: 'T', isOrganization: true, isOnlineStore: false, isB1G1: false });
+    expect(state().notificationsReducer.clickedNotification).toBeNull();
+  });
+
+  it('stops after the organisation too refuses, with the general error', async () => {
+    http.result('/user/merchant/details', { error: 'x' }).result('/user/org/details', { error: 'y' });
+    await h.store.dispatch(getMerchantDetails(8, null, t, 'T'));
+    expect(http.paths()).toEqual(['/user/merchant/details', '/user/org/details']);
+    expect(push).not.toHaveBeenCalled();
+    expect(bannerTexts()).toEqual(['danger:Sorry, something went wrong.']);
+  });
+
+  it('still opens the page under CONTENT_DISABLED with an empty record', async () => {
+    h = operationHarness(signedIn({ workStatus: 'CONTENT_DISABLED' }));
+    http.result('/user/merchant/details', { name: 'Grill' });
+    await h.store.dispatch(getMerchantDetails(5, null, t, 'Grill'));
+    expect(push).toHaveBeenCalled();
+    expect(state().merchantReducer.merchantDetails).toEqual([]);
+  });
+});
+
+describe('getOfferById', () => {
+  it('pushes the offer page with the first offer and clears the tapped notification', async () => {
+    h.store.dispatch({ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: { id: 1 } });
+    http.result('/user/offers/product/v2', [{ id: 4, name: 'Two for one' }]);
+    await h.store.dispatch(getOfferById(4));
+    expect(http.sent('/user/offers/product/v2')[0].body.params).toEqual({ product_id: 4, token: 'tok' });
+    expect(push).toHaveBeenCalledWith('ProductPage', { product: { id: 4, name: 'Two for one' } });
+    expect(state().notificationsReducer.clickedNotification).toBeNull();
+  });
+
+  it.each([[[]], [{ error: 'gone' }]])('with %j does not open the page, tells the member and clears the tap', async (result) => {
+    h.store.dispatch({ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: { id: 1 } });
+    http.result('/user/offers/product/v2', result);
+    await h.store.dispatch(getOfferById(4));
+    expect(push).not.toHaveBeenCalled();
+    expect(bannerTexts()).toEqual(['danger:Sorry, something went wrong.']);
+    expect(state().notificationsReducer.clickedNotification).toBeNull();
+  });
+});
+
+describe('tracking, enquiry, account, social', () => {
+  it('track posts to the mail path when asked, with the tracking partner as customer', async () => {
+    await h.store.dispatch(track('promocode', 5, true, 'CODE1'));
+    await h.store.dispatch(track('view', 5));
+    expect(http.paths()).toEqual(['/send/mail/v2', '/merchant/track/v2']);
+    expect(http.requests[0].body.params).toMatchObject({ customer_id: '12', track_type: 'promocode', track_value: 'CODE1', product_id: 5 });
+  });
+
+  it.each([
+    [{ success: true }, ['success:Enquiry submitted successfully'], 1],
+    [{ success: 'true' }, ['danger:Something went wrong'], 0],
+  ])('bookNow with %j', async (result, banners, callbacks) => {
+    http.result('/merchant/hotel/enquiry', result);
+    const done = jest.fn();
+    await h.store.dispatch(bookNow({ merchant_id: 3, name: 'Noor' }, t, done));
+    expect(http.sent('/merchant/hotel/enquiry')[0].body.params).toEqual({ merchant_id: 3, name: 'Noor', token: 'tok' });
+    expect(bannerTexts()).toEqual(banners);
+    expect(done).toHaveBeenCalledTimes(callbacks);
+  });
+
+  it('deleteAccount signs out whatever the answer, but not when the request fails', async () => {
+    h.store.dispatch({ type: 'SET_IS_AUTHORIZED', isAuthorized: true });
+    http.on('/user/archive', { networkError: true });
+    await h.store.dispatch(deleteAccount());
+    expect(state().authReducer.token).toBe('tok');
+    http.result('/user/archive', { error: 'anything' });
+    await h.store.dispatch(deleteAccount());
+    expect(state().authReducer.token).toBeNull();
+    expect(state().authReducer.isAuthorized).toBe(false);
+  });
+
+  it('getSocialMedia stores the first record', async () => {
+    http.result('/user/social/v2', [{ facebook: 'fb' }, { other: 1 }]);
+    await h.store.dispatch(getSocialMedia());
+    expect(state().merchantReducer.socialMedia).toEqual({ facebook: 'fb' });
+  });
+});

@@ -1,0 +1,95 @@
+import { merchantApi } from '@/api/endpoints';
+import { logout } from '@/account/operations';
+import type { Translate } from '@/i18n';
+import { debugLog } from '@/lib/debugLog';
+import { showBanner } from '@/ui/banner';
+import { setSocialMedia, settings, type Operation } from '@/store';
+
+import { asList, memberContact, nowStamp } from './common';
+
+type GoBack = { goBack(): void };
+
+/** Redeems a buy-one-get-one offer with the merchant's PIN; only a `result` of exactly true counts. */
+export const redeem =
+  (redemption: { merchant_code: string; product_id: number | string }, translate: Translate, navigation?: GoBack): Operation =>
+  async (_dispatch, getState) => {
+    const state = getState();
+    try {
+      const answer = await merchantApi.redeem({
+        params: {
+          token: state.authReducer.token,
+          ...memberContact(state),
+          track_type: 'b1g1',
+          track_value: redemption.merchant_code,
+          product_id: redemption.product_id,
+          track_date_time: nowStamp(),
+          customer_id: await settings.get('userId'),
+        },
+      });
+      if (answer?.result === true) {
+        showBanner(translate('MainScreen.success'), 'success');
+        navigation?.goBack();
+      } else {
+        showBanner(translate('MainScreen.wrongCode'), 'danger');
+      }
+    } catch (error) {
+      debugLog.error('Redemption failed', error);
+    }
+  };
+
+export const track =
+  (trackType: string, productId: number | string, sendMail = false, trackValue = ''): Operation =>
+  async (_dispatch, getState) => {
+    const state = getState();
+    try {
+      const params = {
+        token: state.authReducer.token,
+        customer_id: await settings.get('tracking_partner_id'),
+        ...memberContact(state),
+        track_type: trackType,
+        product_id: productId,
+        track_value: trackValue,
+        track_date_time: nowStamp(),
+      };
+      const answer = sendMail ? await merchantApi.sendEmail({ params }) : await merchantApi.track({ params });
+      debugLog.info('Tracked', answer?.result);
+    } catch (error) {
+      debugLog.error('Tracking failed', error);
+    }
+  };
+
+export const bookNow =
+  (enquiry: Record<string, unknown>, translate: Translate, onSuccess?: (done: true) => void): Operation =>
+  async (_dispatch, getState) => {
+    try {
+      const answer = await merchantApi.bookNow({ params: { ...enquiry, token: getState().authReducer.token } });
+      if (answer?.result?.success === true) {
+        showBanner(translate('Profile.submitSuccess'), 'success');
+        onSuccess?.(true);
+      } else {
+        showBanner(translate('Login.somethingWrong'), 'danger');
+      }
+    } catch (error) {
+      debugLog.error('Hotel enquiry failed', error);
+    }
+  };
+
+/** Archives the account, then signs out whatever the answer; a failed request keeps the member signed in. */
+export const deleteAccount = (): Operation => async (dispatch, getState) => {
+  try {
+    await merchantApi.deleteAccount({ params: { token: getState().authReducer.token } });
+  } catch (error) {
+    debugLog.error('Account not deleted', error);
+    return;
+  }
+  await dispatch(logout());
+};
+
+export const getSocialMedia = (): Operation => async (dispatch, getState) => {
+  try {
+    const answer = await merchantApi.getSocialMedia({ params: { token: getState().authReducer.token } });
+    dispatch(setSocialMedia(asList(answer?.result)[0] ?? null));
+  } catch (error) {
+    debugLog.error('Social media not loaded', error);
+  }
+};

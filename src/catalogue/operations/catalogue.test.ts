@@ -1,0 +1,156 @@
+import {
+  filterAdvert,
+  getAdvert,
+  getCategories,
+  getCategoryNameByIdAndLang,
+  getParentCategories,
+  getTravelSubCategories,
+} from '../operations';
+import { operationHarness, seedSettings, signedIn } from './testing';
+import { changeLanguage } from '@/i18n';
+import { installFakeHttp } from '@/test/fakeHttp';
+
+const http = installFakeHttp();
+const SEARCH = '/partner.category/search';
+const CHILD = '/child/category/v2';
+
+let h: ReturnType<typeof operationHarness>;
+beforeEach(() => {
+  http.reset();
+  seedSettings();
+  h = operationHarness(signedIn());
+});
+afterEach(() => h.unsubscribe());
+const state = () => h.store.getState();
+
+describe('category trees', () => {
+  it('builds the tree one request at a time in answer order; an entry without id gets no children', async () => {
+    http.result(SEARCH, [{ id: 3, name: 'Food' }, { name: 'Loose' }, { id: 1, name: 'Spa' }]);
+    let open = 0;
+    http.on(CHILD, async (req) => {
+      open++;
+      expect(open).toBe(1);
+      await new Promise((r) => setTimeout(r, 5));
+      open--;
+      return { data: { result: [{ id: req.body.params.parent_id * 10 }] } };
+    });
+    await h.store.dispatch(getParentCategories());
+    expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([3, 1]);
+    expect(state().merchantReducer.parentCategories).toEqual([
+      { id: 3, name: 'Food', children: [{ id: 30 }] },
+      { name: 'Loose', children: [] },
+      { id: 1, name: 'Spa', children: [{ id: 10 }] },
+    ]);
+    expect(http.sent(SEARCH)[0].body.params.domain).toBe("[['parent_id', '=', False]]");
+  });
+
+  it('a failed child request stores nothing of the tree', async () => {
+    http.result(SEARCH, [{ id: 3 }]).on(CHILD, { status: 500 });
+    await h.store.dispatch(getParentCategories());
+    expect(state().merchantReducer.parentCategories).toBeNull();
+  });
+
+  const TRAVEL: Record<number, object[]> = {
+    60: [{ id: 61, name: 'Hotels', image2: 'h.png' }, { id: 62, name: 'Flights', title: 'Fly' }],
+    61: [{ id: 611, name: 'Doha' }],
+    611: [{ id: 6111, name: 'West Bay' }],
+  };
+
+  it('walks the travel tree depth first with titles and items at every level', async () => {
+    http.on(CHILD, (req) => ({ data: { result: TRAVEL[req.body.params.parent_id] ?? [] } }));
+    await h.store.dispatch(getTravelSubCategories([]));
+    expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([60, 61, 611, 6111, 62]);
+    expect(state().merchantReducer.travelCategories).toEqual([
+      {
+        id: 61,
+        name: 'Hotels',
+        image2: 'h.png',
+        title: 'Hotels',
+        items: [{ title: 'Doha', id: 611, items: [{ title: 'West Bay', id: 6111, items: [] }] }],
+      },
+      { id: 62, name: 'Flights', title: 'Fly', items: [] },
+    ]);
+  });
+
+  it('retries a failing travel walk, then stores an empty tree so the home screen opens', async () => {
+    http.on(CHILD, { networkError: true });
+    await h.store.dispatch(getTravelSubCategories([1, 1]));
+    expect(http.sent(CHILD)).toHaveLength(3);
+    expect(state().merchantReducer.travelCategories).toEqual([]);
+  });
+
+  it('getCategories is blanked under CONTENT_DISABLED but still asks', async () => {
+    h = operationHarness(signedIn({ workStatus: 'CONTENT_DISABLED' }));
+    http.result(SEARCH, [{ id: 1 }]);
+    await h.store.dispatch(getCategories());
+    expect(http.sent(SEARCH)).toHaveLength(1);
+    expect(state().merchantReducer.categories).toEqual([]);
+  });
+});
+
+describe('getCategoryNameByIdAndLang', () => {
+  const tree = [
+    { id: 1, name: 'Food', x_name_arabic: 'طعام', children: [{ id: 11, name: 'Cafes', x_name_arabic: 'مقاهي' }] },
+    { id: 2, name: 'Spa', children: [{ id: 11, name: 'Second' }, { id: 21, name: 'Nails' }] },
+  ];
+  const withTree = (parentCategories: object[] | null) =>
+    ({ merchantReducer: { parentCategories } }) as unknown as Parameters<typeof getCategoryNameByIdAndLang>[0];
+
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    [1, 'en', 'Food'],
+    [11, 'en', 'Cafes'],
+    [21, 'en', 'Nails'],
+    [11, 'ar', 'مقاهي'],
+    [2, 'ar', 'Spa'],
+    ['11', 'en', ''],
+    [99, 'en', ''],
+  ])('category %p in %s gives %p', async (id, lang, expected) => {
+    await changeLanguage(lang as 'en' | 'ar');
+    expect(getCategoryNameByIdAndLang(withTree(tree), id)).toBe(expected);
+  });
+
+  it('gives an empty text before the tree is loaded', () => {
+    expect(getCategoryNameByIdAndLang(withTree(null), 1)).toBe('');
+  });
+});
+
+describe('adverts', () => {
+  it('keeps this platform\'s banners in numeric sequence order', () => {
+    const result = {
+      ad_1: [
+        { sequence: 3, x_android: true },
+        { sequence: 1, x_android: true },
+        { sequence: 2, x_android: false },
+        { sequence: 10, x_android: true },
+      ],
+      ad_2: 'broken',
+    };
+    expect(filterAdvert(result, 'x_android')).toEqual({
+      ad_1: [
+        { sequence: 1, x_android: true },
+        { sequence: 3, x_android: true },
+        { sequence: 10, x_android: true },
+      ],
+      ad_2: [],
+      ad_3: [],
+    });
+  });
+
+  it('stores an empty advert after the retries fail', async () => {
+    http.on('/advertisement/banner/meridane', { status: 503 });
+    await h.store.dispatch(getAdvert([1]));
+    expect(http.sent('/advertisement/banner/meridane')).toHaveLength(2);
+    expect(state().merchantReducer.advert).toEqual({ ad_1: [], ad_2: [], ad_3: [] });
+  });
+
+  it('recovers when a retry succeeds', async () => {
+    let calls = 0;
+    http.on('/advertisement/banner/meridane', () =>
+      ++calls === 1 ? { networkError: true } : { data: { result: { ad_1: [{ sequence: 1, x_ios: true, x_android: true }] } } },
+    );
+    await h.store.dispatch(getAdvert([1]));
+    expect(state().merchantReducer.advert?.ad_1).toHaveLength(1);
+  });
+});

@@ -1,0 +1,120 @@
+import { merchantApi } from '@/api/endpoints';
+import { push } from '@/app/navigation/navigationRef';
+import { t, type Translate } from '@/i18n';
+import { debugLog } from '@/lib/debugLog';
+import { showBanner } from '@/ui/banner';
+import {
+  setClickedNotificationData,
+  setFavoriteOffers,
+  setIsOffersLoading,
+  setMerchantOffers,
+  setOffers,
+  type Operation,
+} from '@/store';
+
+import { asList, isContentDisabled, pageWindow, resolvePage, type Page } from './common';
+import type { OnGetData } from './merchants';
+
+export type OffersRequest = {
+  merchant_id?: number | string | null;
+  merchant_category_id?: number | string | null;
+  page?: Page;
+  params?: Record<string, unknown>;
+  onGetData?: OnGetData;
+};
+
+export const getOffers =
+  ({ merchant_id = null, merchant_category_id, page, params = {}, onGetData }: OffersRequest = {}): Operation =>
+  async (dispatch, getState) => {
+    dispatch(setIsOffersLoading(true));
+    if (page === 1) dispatch(setOffers({ data: [], page: 1, concat: false }));
+    const token = getState().authReducer.token;
+    const base: Record<string, unknown> =
+      merchant_id !== null && merchant_id !== undefined
+        ? { token, merchant_id }
+        : merchant_category_id !== undefined && merchant_category_id !== null
+          ? { token, merchant_category_id }
+          : { token };
+    const resolved = resolvePage(page, getState().merchantReducer.offersPage);
+    const window = resolved !== undefined ? pageWindow(resolved) : undefined;
+    try {
+      const answer = await merchantApi.getOffers({ params: { ...base, ...params, ...window } });
+      const result = answer?.result;
+      if (!Array.isArray(result)) throw new Error('Offer list answer is not a list');
+      const blank = isContentDisabled(getState());
+      if (merchant_id !== null && merchant_id !== undefined) {
+        dispatch(setMerchantOffers(blank ? [] : result));
+      } else {
+        onGetData?.(result.length, window?.limit ?? result.length);
+        const concat = resolved !== undefined && resolved !== 1;
+        dispatch(setOffers({ data: blank ? [] : result, page: resolved ?? 1, concat }));
+      }
+    } catch (error) {
+      debugLog.error('Offers not loaded', error);
+      if (merchant_id !== null && merchant_id !== undefined) dispatch(setMerchantOffers([]));
+      else if (resolved === undefined || resolved === 1) dispatch(setOffers({ data: [], page: 1, concat: false }));
+    } finally {
+      dispatch(setIsOffersLoading(false));
+    }
+  };
+
+/** Saved offers (or vouchers); `category` null is sent as null, undefined is left out. */
+export const getFavoriteOffers =
+  (quiet = false, category?: number | string | null, vouchers = false): Operation =>
+  async (dispatch, getState) => {
+    if (!quiet) dispatch(setIsOffersLoading(true));
+    const params: Record<string, unknown> = { token: getState().authReducer.token };
+    if (category !== undefined) params.merchant_category_id = category;
+    if (vouchers) params.is_voucher = 'True';
+    else params.is_save = 'True';
+    try {
+      const answer = await merchantApi.getFavoriteOffers({ params });
+      const result = answer?.result;
+      if (!Array.isArray(result)) throw new Error('Saved offers answer is not a list');
+      dispatch(setFavoriteOffers(isContentDisabled(getState()) ? [] : result));
+    } catch (error) {
+      debugLog.error('Saved offers not loaded', error);
+    } finally {
+      if (!quiet) dispatch(setIsOffersLoading(false));
+    }
+  };
+
+/** Opens the offer page for a number; without an offer in the answer the member is told. */
+export const getOfferById =
+  (productId: number | string): Operation =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await merchantApi.getProductById({ params: { product_id: productId, token: getState().authReducer.token } });
+      const product = asList(answer?.result)[0];
+      if (product && typeof product === 'object') push('ProductPage', { product });
+      else {
+        debugLog.info('Offer not found', productId);
+        showBanner(t('General.error'), 'danger');
+      }
+    } catch (error) {
+      debugLog.error('Offer not loaded', error);
+    } finally {
+      dispatch(setClickedNotificationData(null));
+    }
+  };
+
+/** A toggle for saved offers, a one-way save for vouchers; the saved list reloads quietly either way. */
+export const saveOffer =
+  (productId: number | string, translate: Translate, asVoucher = false): Operation =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const isSaved = state.merchantReducer.favoriteOffers.some((offer) => offer?.id === productId);
+    const params: Record<string, unknown> = { token: state.authReducer.token, product_id: productId };
+    if (asVoucher) params.is_voucher = true;
+    else params.is_save = !isSaved;
+    try {
+      const answer = await merchantApi.saveOffer({ params });
+      const result = answer?.result;
+      if (result?.success === true) showBanner(translate('Product.saved'), 'success');
+      else showBanner(String(result?.error ?? translate('General.error')), 'danger');
+    } catch (error) {
+      debugLog.error('Offer not saved', error);
+      return;
+    }
+    await dispatch(getFavoriteOffers(true));
+  };

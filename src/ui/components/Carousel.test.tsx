@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Carousel } from './Carousel';
+import { ZoomViewer } from './ZoomViewer';
+import { TypographyText } from './TypographyText';
+import { renderWithProviders } from '@/test/render';
+
+const pages = ['a', 'b', 'c'];
+
+describe('Carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns a page per interval and wraps after the last', () => {
+    const seen: number[] = [];
+    renderWithProviders(
+      <Carousel data={pages} width={300} height={100} autoplayMs={5000} keyExtractor={(p) => p}
+        renderItem={(p) => <TypographyText title={p} />} onIndexChange={(i) => seen.push(i)} />,
+    );
+    act(() => jest.advanceTimersByTime(4999));
+    expect(seen).toEqual([]);
+    act(() => jest.advanceTimersByTime(1 + 10000));
+    expect(seen).toEqual([1, 2, 0]);
+    expect(screen.getByTestId('carousel-dots').props.accessibilityValue).toMatchObject({ now: 1, max: 3 });
+  });
+
+  it('a single page neither turns nor shows dots', () => {
+    const seen: number[] = [];
+    renderWithProviders(
+      <Carousel data={['a']} width={300} height={100} autoplayMs={1000} keyExtractor={(p) => p}
+        renderItem={(p) => <TypographyText title={p} />} onIndexChange={(i) => seen.push(i)} />,
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    expect(seen).toEqual([]);
+    expect(screen.queryByTestId('carousel-dots')).toBeNull();
+  });
+});
+
+describe('ZoomViewer', () => {
+  it('shows the position among several pictures and closes from its button', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<ZoomViewer visible images={['1.png', '2.png', '3.png']} initialIndex={1} onClose={onClose} closeLabel="Close" />);
+    expect(screen.getByTestId('zoom-position')).toHaveTextContent('2/3');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
