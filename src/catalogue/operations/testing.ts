@@ -1,4 +1,4 @@
-import { bindAnswerHook } from '@/api/client';
+import { connectSession } from '@/account/session';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
@@ -6,7 +6,7 @@ import { fakeStorage } from '@/test/fakeStorage';
 /** A store bound to the answer hook, signed in with token "tok", and a banner recorder. */
 export function operationHarness(state?: Partial<RootState>) {
   const store: AppStore = createAppStore(state);
-  bindAnswerHook(store.dispatch);
+  connectSession(store.dispatch);
   const banners: Banner[] = [];
   const unsubscribe = subscribeBanners((b) => banners.push(b));
   return { store, banners, unsubscribe };

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Modal, StyleSheet, useWindowDimensions, Vi
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../colors';
-import { BALOO_SEMIBOLD } from '../constants';
+import { BALOO_SEMIBOLD } from '../fontNames';
 import { Carousel } from './Carousel';
 import { IconButton } from './IconButton';
 import { KitIcon } from './KitIcon';
