@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ToggleSwitch } from './ToggleSwitch';
-import { getNotifications, subscribeNotification } from './subscriptions';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { setNotifications, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, EmptyListText, ScreenHeader, TypographyText } from '@/ui';
 import { useThemeColors } from '@/ui/theme';
+
+import { getNotifications, subscribeNotification } from './subscriptions';
+import { ToggleSwitch } from './ToggleSwitch';
 
 const LOGO = 44;
 const CATEGORY_LOGO = 28;

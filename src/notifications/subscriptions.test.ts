@@ -1,10 +1,11 @@
-import { getNotifications, pauseNotifications, readAllNotifications, subscribeNotification } from './subscriptions';
 import { connectSession } from '@/account/session';
 import { t } from '@/i18n';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { CONTENT_DISABLED, createAppStore, type AppStore, type RootState } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { getNotifications, pauseNotifications, readAllNotifications, subscribeNotification } from './subscriptions';
 
 const http = installFakeHttp();
 const SUBSCRIBE = '/user/merchant/subscribe';

@@ -5,8 +5,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { StarRating } from './StarRating';
-import { contactFields, contactSchema, type ContactForm } from './contactForm';
 import { contactUs } from '@/account/operations';
 import { EMAIL_FIELD } from '@/account/components/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -14,6 +12,9 @@ import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText } from '@/ui';
 import { FormField } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
+
+import { contactFields, contactSchema, type ContactForm } from './contactForm';
+import { StarRating } from './StarRating';
 
 export function ContactUsScreen() {
   const navigation = useNavigation();

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_RATING } from './contactForm';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { IconButton, colors } from '@/ui';
+
+import { MAX_RATING } from './contactForm';
 
 export type StarRatingProps = { rating: number; onRate: (stars: number) => void };
 
@@ -16,7 +17,7 @@ export function StarRating({ rating, onRate }: StarRatingProps) {
       {Array.from({ length: MAX_RATING }, (_, i) => i + 1).map((stars) => (
         <IconButton
           key={stars}
-          label={t('ContactUs.starLabel', { stars })}
+          label={t('ContactUs.starLabel', { amount: stars })}
           onPress={() => onRate(stars)}
           testID={`contact-star-${stars}`}
         >
