@@ -1,7 +1,7 @@
 // Rough timings of hot paths: store paging, log redaction, the backend's list answers.
 import { performance } from 'node:perf_hooks';
 
-import { redact } from '../src/api/debugLog';
+import { redact } from '../src/lib/debugLog';
 import { merchantReducer, setMerchants } from '../src/store/merchantReducer';
 
 function time(name: string, runs: number, fn: () => void) {

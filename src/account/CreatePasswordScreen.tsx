@@ -5,6 +5,13 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { useTheme } from '@/ui/theme';
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch } from '@/store';
+import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
+import { FormField, useFieldErrorSetter } from '@/ui/forms';
+
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
 import { PadlockPicture } from './components/PadlockPicture';
@@ -12,12 +19,6 @@ import type { FieldHandle } from './components/fieldKinds';
 import { createPasswordSchema, type CreatePasswordForm } from './forms';
 import { changePassword, sendOTP } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';
-import type { AuthStackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/ui/theme';
-import { useLanguage } from '@/i18n/useLanguage';
-import { useAppDispatch } from '@/store';
-import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
-import { FormField, useFieldErrorSetter } from '@/ui/forms';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'CreatePassword'>;
 type Route = RouteProp<AuthStackParamList, 'CreatePassword'>;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { paramsShown, routeStub } from './testing';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+
+import { paramsShown, routeStub } from './testing';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

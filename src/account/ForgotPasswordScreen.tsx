@@ -4,17 +4,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AuthScreen } from './components/AuthScreen';
-import { PadlockPicture } from './components/PadlockPicture';
-import { phoneField } from './components/fieldKinds';
-import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
-import { sendOTP } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, MainButton, TypographyText, colors } from '@/ui';
 import { FormField, useFieldErrorSetter } from '@/ui/forms';
+
+import { sendOTP } from './registrationOperations';
+import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
+import { phoneField } from './components/fieldKinds';
+import { PadlockPicture } from './components/PadlockPicture';
+import { AuthScreen } from './components/AuthScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
 

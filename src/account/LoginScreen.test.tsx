@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { LoginScreen } from './LoginScreen';
-import { routeStub } from './testing';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { biometrics } from '@/platform/biometrics';
 import { push } from '@/platform/push';
@@ -10,6 +8,9 @@ import { createAppStore, setIsUserJustLogOut } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+
+import { routeStub } from './testing';
+import { LoginScreen } from './LoginScreen';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,12 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AuthScreen } from './components/AuthScreen';
-import { TextLink } from './components/TextLink';
-import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
-import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
-import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
-import { login } from './sessionOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
@@ -20,6 +14,13 @@ import { selectIsLoginError, useAppDispatch, useAppSelector } from '@/store';
 import { MainButton, TwoOptionSwitch, colors } from '@/ui';
 import { FormField } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
+
+import { login } from './sessionOperations';
+import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
+import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
+import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
+import { TextLink } from './components/TextLink';
+import { AuthScreen } from './components/AuthScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { HANDOVER_DELAY_MS, OnBoardingScreen, SLIDE_INTERVAL_MS } from './OnBoardingScreen';
-import { routeStub } from './testing';
 import { changeLanguage, currentLanguage } from '@/i18n';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/render';
 import { OnboardingAr1, OnboardingEn1 } from '@/ui/pictures';
+
+import { routeStub } from './testing';
+import { HANDOVER_DELAY_MS, OnBoardingScreen, SLIDE_INTERVAL_MS } from './OnBoardingScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { finishOnboarding } from './sessionOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { changeLanguage, getFlexDirection, type Language } from '@/i18n';
@@ -21,6 +20,8 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, BALOO_SEMIBOLD, KitIcon, MainButton, TypographyText, colors } from '@/ui';
 import { KaveloLogo, WelcomePicture, onboardingPictures } from '@/ui/pictures';
+
+import { finishOnboarding } from './sessionOperations';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'OnBoarding'>;
 

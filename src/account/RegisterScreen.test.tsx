@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RegisterScreen } from './RegisterScreen';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { paramsShown, routeStub } from './testing';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+
+import { paramsShown, routeStub } from './testing';
+import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,12 +5,6 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AuthScreen } from './components/AuthScreen';
-import { HaveAccountLine } from './components/HaveAccountLine';
-import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
-import { PHONE_START, registerSchema, type RegisterForm } from './forms';
-import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
-import { BACK_TO_EXISTING } from './types';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -18,6 +12,13 @@ import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';
 import { FormField, useFieldErrorSetter } from '@/ui/forms';
 import { RegisterIcon } from '@/ui/pictures';
+
+import { BACK_TO_EXISTING } from './types';
+import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
+import { PHONE_START, registerSchema, type RegisterForm } from './forms';
+import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
+import { HaveAccountLine } from './components/HaveAccountLine';
+import { AuthScreen } from './components/AuthScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Register'>;
 

@@ -5,9 +5,6 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { AuthScreen } from './components/AuthScreen';
-import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
-import { verify } from './registrationOperations';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -15,6 +12,10 @@ import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
 import { fieldMessage, useFieldErrorSetter } from '@/ui/forms';
 import { VerificationPicture } from '@/ui/pictures';
+
+import { verify } from './registrationOperations';
+import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
+import { AuthScreen } from './components/AuthScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Verification'>;
 type Route = RouteProp<AuthStackParamList, 'Verification'>;

@@ -1,4 +1,3 @@
-import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 import { connectSession } from '@/account/session';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { t } from '@/i18n';
@@ -6,6 +5,8 @@ import { biometrics } from '@/platform/biometrics';
 import { createAppStore, setIsUserJustLogOut, type AppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn() } }));
 const authenticate = biometrics.authenticate as jest.Mock;

@@ -5,7 +5,6 @@ import { biometrics } from '@/platform/biometrics';
 import { setUserId, settings, type Operation } from '@/store';
 
 import { beginSession } from './session';
-
 import type { Translate } from './types';
 
 const AUTHENTICATION_FAILED = 'Authentication Failed';

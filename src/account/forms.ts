@@ -1,17 +1,18 @@
 import { z } from 'zod';
 
+import type { EnglishKey } from '@/i18n';
 import { phoneRegExp } from '@/lib/phone';
 
 // Messages are translation keys; the screens translate them when drawing, so a
 // language switch also changes an error already shown.
-export const REQUIRED = 'Login.required';
-export const INVALID_PHONE = 'Login.invalidPhone';
-export const INVALID_EMAIL = 'Login.invalidEmail';
-export const MIN_8_CHARS = 'Login.min8chars';
-export const PASSWORDS_MUST_MATCH = 'Login.passwordsMustMatch';
+export const REQUIRED: EnglishKey = 'Login.required';
+export const INVALID_PHONE: EnglishKey = 'Login.invalidPhone';
+export const INVALID_EMAIL: EnglishKey = 'Login.invalidEmail';
+export const MIN_8_CHARS: EnglishKey = 'Login.min8chars';
+export const PASSWORDS_MUST_MATCH: EnglishKey = 'Login.passwordsMustMatch';
 
 /** The first rule that fails gives the field its message. */
-type Rule = [(value: string) => boolean, string];
+type Rule = [(value: string) => boolean, EnglishKey];
 
 const EMAIL = z.email();
 const filled: Rule = [(v) => v.length > 0, REQUIRED];
@@ -19,7 +20,7 @@ const phoneShaped: Rule = [(v) => phoneRegExp.test(v), INVALID_PHONE];
 const emailShaped: Rule = [(v) => EMAIL.safeParse(v).success, INVALID_EMAIL];
 const atLeast8: Rule = [(v) => v.length >= 8, MIN_8_CHARS];
 
-function firstFailing(value: string, rules: Rule[]): string | null {
+function firstFailing(value: string, rules: Rule[]): EnglishKey | null {
   for (const [passes, message] of rules) if (!passes(value)) return message;
   return null;
 }

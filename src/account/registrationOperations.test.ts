@@ -1,4 +1,9 @@
 import { systemAlert } from '@/platform/alert';
+import { connectSession } from '@/account/session';
+import { t } from '@/i18n';
+import { createAppStore, setPublicOrganizations, type AppStore } from '@/store';
+import { fakeStorage } from '@/test/fakeStorage';
+import { installFakeHttp } from '@/test/fakeHttp';
 
 import {
   changePassword,
@@ -9,11 +14,6 @@ import {
   submitRegistration,
   verify,
 } from './registrationOperations';
-import { connectSession } from '@/account/session';
-import { t } from '@/i18n';
-import { createAppStore, setPublicOrganizations, type AppStore } from '@/store';
-import { fakeStorage } from '@/test/fakeStorage';
-import { installFakeHttp } from '@/test/fakeHttp';
 
 const http = installFakeHttp();
 const REGISTRATION = { name: 'Noor', email: 'noor@meridane.qa', phone: '+97455512345', code: '3981', parent_id: 3981 };

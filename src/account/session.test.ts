@@ -1,11 +1,12 @@
-import { beginSession, connectSession, endSession, getUserData } from './session';
-import { logout } from './sessionOperations';
 import { merchantApi } from '@/api/endpoints';
 import { setIsAuthorized, setToken } from '@/store/authReducer';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { createAppStore } from '@/store/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { logout } from './sessionOperations';
+import { beginSession, connectSession, endSession, getUserData } from './session';
 
 const http = installFakeHttp();
 let store = createAppStore();

@@ -1,4 +1,3 @@
-import { contactUs, login, logout, updateProfile } from './sessionOperations';
 import { connectSession } from '@/account/session';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { t } from '@/i18n';
@@ -6,6 +5,8 @@ import { biometrics } from '@/platform/biometrics';
 import { createAppStore, setIsLoginError, type AppStore, type Operation, type RootState } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { contactUs, login, logout, updateProfile } from './sessionOperations';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn(async () => true) } }));
 

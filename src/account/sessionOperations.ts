@@ -4,7 +4,6 @@ import { showBanner } from '@/ui/banner';
 import { setIsLoginError, settings, type Operation, type SettingKey } from '@/store';
 
 import { beginSession, endSession, startUserData } from './session';
-
 import { BACK_TO_EXISTING, type LoginCredentials, type NavigationHandle, type Translate } from './types';
 
 /** Writes a member of the sign-in answer as text; a missing member removes the key so no earlier member's value lingers. */

@@ -1,12 +1,13 @@
-import { apiClient, joinPath } from './client';
-import { authApi, merchantApi, transactionsApi } from './endpoints';
-import { getNewOffers, merchantRequests } from './requests';
-import { API_BASE_URL, WEB_BASE_URL } from './config';
 import { connectSession } from '@/account/session';
 import { createAppStore } from '@/store/store';
 import { setToken, setUser, setUserId } from '@/store/authReducer';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { API_BASE_URL, WEB_BASE_URL } from './config';
+import { getNewOffers, merchantRequests } from './requests';
+import { authApi, merchantApi, transactionsApi } from './endpoints';
+import { apiClient, joinPath } from './client';
 
 const http = installFakeHttp();
 let store = createAppStore();

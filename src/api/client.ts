@@ -1,7 +1,8 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { API_BASE_URL, APP_STATUS_URL } from './config';
 import { debugLog } from '@/lib/debugLog';
+
+import { API_BASE_URL, APP_STATUS_URL } from './config';
 import { toApiError } from './errors';
 import { tokenRefused } from './session';
 

@@ -1,8 +1,9 @@
+import type { BackendRecord } from '@/lib/types';
+
 import { apiClient } from './client';
 import { ApiError } from './errors';
 import { getOffsetAndLimit } from './paging';
 import { readToken } from './session';
-import type { BackendRecord } from '@/lib/types';
 
 // These read the stored token at call time and hand failures to their callers.
 async function postWithToken(path: string, params: Record<string, unknown>) {

@@ -6,10 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AppRoot } from './AppRoot';
 import { ThemeProvider } from '@/ui/theme';
 import { store } from '@/store/store';
 import { appFonts } from '@/ui/fonts';
+
+import { AppRoot } from './AppRoot';
 
 // One query cache for the whole run.
 export const queryClient = new QueryClient();

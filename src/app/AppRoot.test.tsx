@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoot } from './AppRoot';
 import { i18n } from '@/i18n';
 import { appExit } from '@/platform/appExit';
 import { launchScreen } from '@/platform/launchScreen';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+
+import { AppRoot } from './AppRoot';
 
 jest.mock('./navigation/Root', () => ({
   Root: ({ isAuthorized }: { isAuthorized: boolean }) => {

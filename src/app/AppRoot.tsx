@@ -1,11 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerHost } from './banner/BannerHost';
-import { Root } from './navigation/Root';
-import { SplashOverlay } from './SplashOverlay';
-import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
-import { UpdatePrompt } from './UpdatePrompt';
 import { debugLog } from '@/lib/debugLog';
 import { changeLanguage, isLanguage } from '@/i18n';
 import { appExit } from '@/platform/appExit';
@@ -14,6 +9,12 @@ import { APP_DISABLED } from '@/store/actionTypes';
 import { setIsAuthorized } from '@/store/authReducer';
 import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
+
+import { UpdatePrompt } from './UpdatePrompt';
+import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
+import { SplashOverlay } from './SplashOverlay';
+import { Root } from './navigation/Root';
+import { BannerHost } from './banner/BannerHost';
 
 export function AppRoot() {
   const dispatch = useAppDispatch();

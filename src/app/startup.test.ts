@@ -1,3 +1,9 @@
+import { connectSession } from '@/account/session';
+import { createAppStore } from '@/store/store';
+import { fakeStorage } from '@/test/fakeStorage';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { imageCache } from '@/platform/imageCache';
+
 import {
   checkIfTokenIsValid,
   decideSignIn,
@@ -6,11 +12,6 @@ import {
   isUpdateRequired,
   runImageCacheReset,
 } from './startup';
-import { connectSession } from '@/account/session';
-import { createAppStore } from '@/store/store';
-import { fakeStorage } from '@/test/fakeStorage';
-import { installFakeHttp } from '@/test/fakeHttp';
-import { imageCache } from '@/platform/imageCache';
 
 jest.mock('@/platform/imageCache', () => ({
   imageCache: { clearMemory: jest.fn(async () => {}), clearDisk: jest.fn(async () => {}) },

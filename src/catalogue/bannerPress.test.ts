@@ -1,6 +1,7 @@
-import { onBannerPress } from './bannerPress';
 import { linkOpener } from '@/platform/linking';
 import { fakeStorage } from '@/test/fakeStorage';
+
+import { onBannerPress } from './bannerPress';
 
 jest.mock('@/platform/linking', () => ({ linkOpener: { openLink: jest.fn(async () => true) } }));
 

@@ -138,6 +138,8 @@ export const ar = {
     messagePlaceholder: 'اكتب رسالتك هنا...',
     rateUs: 'قيّمنا',
     send: 'إرسال',
+    starLabel: '{{amount}} من 5 نجوم',
+    notSent: 'لم يتم إرسال رسالتك. يرجى المحاولة مرة أخرى.',
   },
   Dashboard: {
     products: 'المنتجات',
@@ -217,6 +219,10 @@ export const ar = {
     offerFrom: 'عرض جديد من',
     saleRedeem: 'استبدال عملية شراء',
     product: 'منتج',
+    noMerchants: 'لا يوجد تجار للمتابعة بعد',
+    noMessages: 'لا توجد إشعارات بعد',
+    deleteMessage: 'حذف الإشعار',
+    openMessage: 'فتح الإشعار',
   },
   PremiumPartner: {
     getDirections: 'احصل على الاتجاهات',
@@ -295,6 +301,10 @@ export const ar = {
     offerFrom: 'عرض جديد من',
     product: 'منتج',
     saleRedeem: 'استبدال عملية شراء',
+    photo: 'صورة الملف الشخصي',
+    editPhoto: 'تغيير الصورة',
+    permissionsNeeded: 'عذرًا، نحتاج إلى إذن الوصول إلى الكاميرا والصور لإتمام ذلك!',
+    permissionsError: 'عذرًا، حدث خطأ أثناء طلب إذن الكاميرا والصور',
   },
   Settings: {
     pauseAll: 'إيقاف الكل مؤقتاً',
@@ -304,6 +314,10 @@ export const ar = {
     theme: 'المظهر',
     light: 'فاتح',
     dark: 'داكن',
+    pauseMerchantsQuestion: 'إيقاف الإشعارات من جميع التجار؟',
+    resumeMerchantsQuestion: 'تلقي الإشعارات من جميع التجار مرة أخرى؟',
+    merchantsPaused: 'تم إيقاف الإشعارات من جميع التجار',
+    merchantsResumed: 'تمت إعادة تشغيل الإشعارات من جميع التجار',
   },
   Transactions: {
     transaction: 'المعاملات',

@@ -142,6 +142,8 @@ export const en = {
     messagePlaceholder: 'Write your message here...',
     rateUs: 'Rate Us',
     send: 'Send',
+    starLabel: '{{amount}} of 5 stars',
+    notSent: 'Your message was not sent. Please try again.',
   },
   Dashboard: {
     products: 'Products',
@@ -221,6 +223,10 @@ export const en = {
     offerFrom: 'New Offer from',
     saleRedeem: 'Sale Redeem',
     product: 'Product',
+    noMerchants: 'No merchants to follow yet',
+    noMessages: 'No notifications yet',
+    deleteMessage: 'Delete notification',
+    openMessage: 'Open notification',
   },
   PremiumPartner: {
     getDirections: 'Get Directions',
@@ -297,6 +303,10 @@ export const en = {
     wrongPassword: 'Wrong password',
     emailExists: 'User already exists with this email',
     phoneExists: 'User already exists with this phone',
+    photo: 'Profile photo',
+    editPhoto: 'Change photo',
+    permissionsNeeded: 'Sorry, we need camera roll permissions to make this work!',
+    permissionsError: 'Sorry, get camera roll permission error',
   },
   Settings: {
     pauseAll: 'Pause All',
@@ -306,6 +316,10 @@ export const en = {
     theme: 'Theme',
     light: 'Light',
     dark: 'Dark',
+    pauseMerchantsQuestion: 'Stop notifications from every merchant?',
+    resumeMerchantsQuestion: 'Receive notifications from every merchant again?',
+    merchantsPaused: 'Notifications from all merchants are paused',
+    merchantsResumed: 'Notifications from all merchants are on again',
   },
   Transactions: {
     transaction: 'Transaction',
@@ -347,4 +361,3 @@ export const en = {
 
 export type EnTable = typeof en;
 
-export type { TranslationKey } from './keys';

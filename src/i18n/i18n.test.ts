@@ -8,6 +8,7 @@ describe('direction helpers', () => {
     expect(getFlexDirection().flexDirection).toBe('row-reverse');
     expect(getTextAlign().textAlign).toBe('right');
     expect(t('General.noData')).toBe('No data');
+    // @ts-expect-error a key that no table holds does not compile; at run time it shows itself
     expect(t('Nope.missing')).toBe('Nope.missing');
   });
 });

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { ar } from './ar';
 import { en } from './en';
+import type { EnglishKey } from './keys';
 
 export type Language = 'en' | 'ar';
 export const LANGUAGES: readonly Language[] = ['en', 'ar'];
@@ -26,7 +27,10 @@ void i18n.use(initReactI18next).init({
 });
 
 export type TranslateValues = Record<string, string | number | null | undefined>;
-export type Translate = (key: string, values?: TranslateValues) => string;
+export type { TranslationKey, EnglishKey } from './keys';
+
+/** Gives the text of a key of the English table; a key no table holds does not compile. */
+export type Translate = (key: EnglishKey, values?: TranslateValues) => string;
 
 // Current language table, then English, then the key itself.
 export const t: Translate = (key, values) => i18n.t(key, values ?? {}) as string;

@@ -131,6 +131,7 @@ describe('translate', () => {
 
   it.each(['en', 'ar'] as const)('gives the key itself when neither table has it (%s)', async (lang) => {
     await changeLanguage(lang);
+    // @ts-expect-error not a key of the English table
     expect(t('Login.noSuchKey')).toBe('Login.noSuchKey');
   });
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextLink } from './TextLink';
 import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { TypographyText, colors } from '@/ui';
+
+import { TextLink } from './TextLink';
 
 /** "Already have an account?" with the sign-in link, under the registration forms. */
 export function HaveAccountLine({ onSignIn, testID }: { onSignIn: () => void; testID: string }) {

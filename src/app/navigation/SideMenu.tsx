@@ -2,12 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
 
 import { logout } from '@/account/operations';
 import { showBanner } from '@/ui/banner';
 import { useTheme } from '@/ui/theme';
 import { debugLog } from '@/lib/debugLog';
-import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type Language } from '@/i18n';
+import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type EnglishKey, type Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
@@ -38,14 +39,13 @@ import {
   WalletIcon,
 } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
-import { Image } from 'expo-image';
 
 const MENU_GREY = '#999CAD';
 
 type Navigate = (route: string, params?: object) => void;
 export type MenuEntry = {
   key: string;
-  title: string;
+  title: EnglishKey;
   Icon: ComponentType<PictureProps>;
   press?: (navigate: Navigate) => void;
   languages?: Language[];

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import * as bannerBus from '@/ui/banner';
 import { changeLanguage } from '@/i18n';
@@ -8,7 +9,6 @@ import { SCREEN_WIDTH } from '@/ui/layout';
 import { ButtonTabBar, TAB_SLOTS } from './ButtonTabBar';
 import { CurrentRouteProvider, useCurrentRoute } from './currentRoute';
 import { drawerOptions } from './DrawerNavigator';
-import { useEffect } from 'react';
 
 describe('tab bar highlight', () => {
   it.each([

@@ -1,4 +1,14 @@
 import type { ScreenMap } from '@/app/navigation/routes';
 
+import { ContactUsScreen } from './ContactUsScreen';
+import { DeliveryScreen } from './DeliveryScreen';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { SettingsScreen } from './SettingsScreen';
+
 // Signed-in routes this area draws.
-export const infoScreens: ScreenMap = {};
+export const infoScreens: ScreenMap = {
+  ContactUs: ContactUsScreen,
+  Settings: SettingsScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  'delivery-main': DeliveryScreen,
+};

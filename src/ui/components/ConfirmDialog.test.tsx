@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLanguage, t } from '@/i18n';
+import { renderWithProviders } from '@/test/render';
 
 import { colors } from '../colors';
-import { renderWithProviders } from '@/test/render';
 import { ConfirmDialog } from './ConfirmDialog';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.

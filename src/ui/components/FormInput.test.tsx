@@ -3,9 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { changeLanguage, t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { renderWithProviders } from '@/test/render';
 
 import { colors, errorBackground, errorRed } from '../colors';
-import { renderWithProviders } from '@/test/render';
 import { FormInput, type FormInputProps } from './FormInput';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.

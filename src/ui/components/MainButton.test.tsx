@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
 import { renderWithProviders } from '@/test/render';
+
+import { colors } from '../colors';
 import { MainButton } from './MainButton';
 
 describe('MainButton', () => {

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
 import { renderWithProviders } from '@/test/render';
+
+import { colors } from '../colors';
 import { ScreenFrame } from './ScreenFrame';
 import { TypographyText } from './TypographyText';
 

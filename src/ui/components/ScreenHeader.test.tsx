@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-
 import { renderWithProviders } from '@/test/render';
+
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { TypographyText } from './TypographyText';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
+import { renderWithProviders } from '@/test/render';
 
 import { colors } from '../colors';
-import { renderWithProviders } from '@/test/render';
 import { TwoOptionSwitch } from './TwoOptionSwitch';
 
 function Choice(props: { isLight?: boolean; isWhite?: boolean }) {

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-
 import { renderWithProviders } from '@/test/render';
+
 import { TypographyText } from './TypographyText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { FieldError, FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
-import { t } from '@/i18n';
+import { t, type EnglishKey } from '@/i18n';
 
 /** What operations call to put a message under a field of the calling form. */
 export type SetFieldError = (field: string, message: string) => void;
@@ -20,5 +20,6 @@ export function useFieldErrorSetter<T extends FieldValues>(setError: UseFormSetE
 /** The text under a field: validation keys are translated now, operation texts shown as they came. */
 export function fieldMessage(error: FieldError | undefined): string | undefined {
   if (!error?.message) return undefined;
-  return error.type === FROM_OPERATION ? error.message : t(error.message);
+  // Validation messages are the schemas' keys; an unknown one still shows as itself.
+  return error.type === FROM_OPERATION ? error.message : t(error.message as EnglishKey);
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { CountryCode } from 'libphonenumber-js';
 
 import { renderWithProviders } from '@/test/render';
+
 import { cleanPhoneNumber, countryOfNumber, filterCountries, flagOf, getCountryList, withCountryPrefix } from './countries';
 import { getPhoneInputSelection, PhoneInput } from './PhoneInput';
 
