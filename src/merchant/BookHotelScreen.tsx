@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,30 @@ import { FormField, fieldMessage } from '@/ui/forms';
 import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
 
 type DateField = 'departure_date' | 'return_date';
+type Focusable = { focus(): void };
+
+type DateInputProps = { control: Control<HotelForm>; field: DateField; label: string; onOpen: (field: DateField) => void };
+
+// Typing does nothing here: taking focus opens the date picker.
+function DateInput({ control, field, label, onOpen }: DateInputProps) {
+  return (
+    <Controller
+      control={control}
+      name={field}
+      render={({ field: f, fieldState }) => (
+        <FormInput
+          label={label}
+          placeholder={label}
+          value={f.value}
+          testID={`hotel-${field}`}
+          error={fieldMessage(fieldState.error)}
+          onPress={() => onOpen(field)}
+          icon={<Ionicons name="calendar-outline" size={20} color={colors.grey} />}
+        />
+      )}
+    />
+  );
+}
 
 /** The hotel booking enquiry form. */
 export function BookHotelScreen() {
@@ -33,13 +57,11 @@ export function BookHotelScreen() {
   const [done, setDone] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const refs = {
-    country: useRef<TextInput>(null),
-    city: useRef<TextInput>(null),
-    adults: useRef<TextInput>(null),
-    children: useRef<TextInput>(null),
-    note: useRef<TextInput>(null),
-  };
+  const countryRef = useRef<Focusable>(null);
+  const cityRef = useRef<Focusable>(null);
+  const adultsRef = useRef<Focusable>(null);
+  const childrenRef = useRef<Focusable>(null);
+  const noteRef = useRef<Focusable>(null);
 
   const known = { name: user?.name ?? '', phone: user?.phone ?? '', email: user?.email ?? '' };
   const { control, handleSubmit, setError, setValue, getValues, formState } = useForm<HotelForm>({
@@ -49,7 +71,8 @@ export function BookHotelScreen() {
     defaultValues: { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
   });
 
-  const send = handleSubmit(async (values) => {
+  const send = () =>
+    handleSubmit(async (values) => {
     if (returnsBeforeDeparture(values)) {
       setError('return_date', { type: 'operation', message: t(RETURN_BEFORE_DEPARTURE) });
       return;
@@ -63,31 +86,12 @@ export function BookHotelScreen() {
       sending.current = false;
       setBusy(false);
     }
-  });
+  })();
 
   const openPicker = (field: DateField) => {
     Keyboard.dismiss();
     setPicker(field);
   };
-
-  const dateField = (field: DateField, label: string, next: () => void) => (
-    <Controller
-      control={control}
-      name={field}
-      render={({ field: f, fieldState }) => (
-        <FormInput
-          label={label}
-          placeholder={label}
-          value={f.value}
-          testID={`hotel-${field}`}
-          error={fieldMessage(fieldState.error)}
-          onPress={() => openPicker(field)}
-          onSubmitEditing={next}
-          icon={<Ionicons name="calendar-outline" size={20} color={colors.grey} />}
-        />
-      )}
-    />
-  );
 
   const finish = () => {
     setDone(false);
@@ -129,30 +133,30 @@ export function BookHotelScreen() {
             autoCapitalize="none"
             testID="hotel-email"
             returnKeyType="next"
-            onSubmitEditing={() => refs.country.current?.focus()}
+            onSubmitEditing={() => countryRef.current?.focus()}
           />
           <FormField
             control={control}
             name="country"
             label={t('Profile.country')}
             placeholder={t('Profile.country')}
-            innerRef={refs.country}
+            innerRef={countryRef as never}
             testID="hotel-country"
             returnKeyType="next"
-            onSubmitEditing={() => refs.city.current?.focus()}
+            onSubmitEditing={() => cityRef.current?.focus()}
           />
           <FormField
             control={control}
             name="city"
             label={t('Profile.city')}
             placeholder={t('Profile.city')}
-            innerRef={refs.city}
+            innerRef={cityRef as never}
             testID="hotel-city"
             returnKeyType="next"
             onSubmitEditing={() => openPicker('departure_date')}
           />
-          {dateField('departure_date', t('Profile.departureDate'), () => openPicker('return_date'))}
-          {dateField('return_date', t('Profile.returnDate'), () => refs.adults.current?.focus())}
+          <DateInput control={control} field="departure_date" label={t('Profile.departureDate')} onOpen={openPicker} />
+          <DateInput control={control} field="return_date" label={t('Profile.returnDate')} onOpen={openPicker} />
           {route.product_name !== undefined ? (
             <FormInput label="Name" placeholder="Name placeholder" value={route.product_name} editable={false} testID="hotel-product-name" />
           ) : null}
@@ -167,10 +171,10 @@ export function BookHotelScreen() {
             keyboardType="number-pad"
             inputMode="numeric"
             transform={countText}
-            innerRef={refs.adults}
+            innerRef={adultsRef as never}
             testID="hotel-adults"
             returnKeyType="next"
-            onSubmitEditing={() => refs.children.current?.focus()}
+            onSubmitEditing={() => childrenRef.current?.focus()}
           />
           <FormField
             control={control}
@@ -180,10 +184,10 @@ export function BookHotelScreen() {
             keyboardType="number-pad"
             inputMode="numeric"
             transform={countText}
-            innerRef={refs.children}
+            innerRef={childrenRef as never}
             testID="hotel-children"
             returnKeyType="next"
-            onSubmitEditing={() => refs.note.current?.focus()}
+            onSubmitEditing={() => noteRef.current?.focus()}
           />
           <FormField
             control={control}
@@ -192,7 +196,7 @@ export function BookHotelScreen() {
             placeholder={t('Profile.note')}
             multiline
             height={335}
-            innerRef={refs.note}
+            innerRef={noteRef as never}
             testID="hotel-note"
             icon={<Ionicons name="create-outline" size={20} color={colors.grey} />}
           />

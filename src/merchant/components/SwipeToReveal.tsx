@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui';
@@ -29,39 +29,38 @@ export function SwipeToReveal({
   accessibilityLabel,
   testID,
 }: SwipeToRevealProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const endRef = useRef(onEndReached);
-  endRef.current = onEndReached;
-  const disabledRef = useRef(disableSliding);
-  disabledRef.current = disableSliding;
+  const [offset] = useState(() => new Animated.Value(0));
+  const latest = useRef({ onEndReached, disableSliding });
+  useLayoutEffect(() => {
+    latest.current = { onEndReached, disableSliding };
+  });
 
-  const tracker = useMemo(() => createSlideTracker(() => endRef.current()), []);
-  const back = () => Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
+  // Made once; the gesture callbacks read the latest props through the ref, never during drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [{ tracker, responder }] = useState(() => {
+    const slide = createSlideTracker(() => latest.current.onEndReached());
+    const back = () => Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
+    const lift = () => {
+      slide.release();
+      back();
+    };
+    return {
+      tracker: slide,
+      responder: PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => tracker.start(),
+        onPanResponderGrant: () => slide.start(),
         onPanResponderMove: (_e, g) => {
-          const step = tracker.move(g.dx, disabledRef.current);
+          const step = slide.move(g.dx, latest.current.disableSliding);
           if (step.offset !== null) offset.setValue(step.offset);
           if (step.springBack) back();
         },
-        onPanResponderRelease: () => {
-          tracker.release();
-          back();
-        },
-        onPanResponderTerminate: () => {
-          tracker.release();
-          back();
-        },
+        onPanResponderRelease: lift,
+        onPanResponderTerminate: lift,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tracker],
-  );
+    };
+  });
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeColors } from '@/ui/theme';
@@ -31,7 +31,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const c = useThemeColors();
-  const offset = useRef(new Animated.Value(height)).current;
+  const [offset] = useState(() => new Animated.Value(height));
 
   const slide = (to: number, done?: () => void) =>
     Animated.timing(offset, { toValue: to, duration: durationMs, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }).start(
