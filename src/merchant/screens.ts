@@ -1,6 +1,7 @@
 import type { ScreenMap } from '@/app/navigation/routes';
 
 import { BookHotelScreen } from './BookHotelScreen';
+import { MapPageScreen } from './MapPageScreen';
 import { MerchantMenuScreen } from './MerchantMenuScreen';
 import { MerchantScreen } from './MerchantScreen';
 import { ProductPageScreen } from './ProductPageScreen';
@@ -15,4 +16,5 @@ export const merchantScreens: ScreenMap = {
   Promocode: PromocodeScreen,
   Voucher: VoucherScreen,
   BookHotel: BookHotelScreen,
+  MapPage: MapPageScreen,
 };
