@@ -114,7 +114,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             keyExtractor={(uri, i) => `${i}-${uri}`}
             renderItem={(uri) => (
               <Pressable accessibilityRole="imagebutton" accessibilityLabel={String(product.name ?? '')} onPress={() => setZoom(true)} testID="product-picture">
-                <Image source={uri ? { uri } : null} style={styles.picture} contentFit="fill" />
+                <Image source={uri ? { uri } : null} style={[styles.picture, { width: width - 32 }]} contentFit="fill" testID="product-image" />
               </Pressable>
             )}
           />
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   region: { borderRadius: 20, overflow: 'hidden', paddingBottom: 16 },
   merchantRow: { alignItems: 'center', gap: 10, padding: 12 },
   flex: { flex: 1 },
-  picture: { width: '100%', height: 230 },
+  picture: { height: 210 },
   details: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
   save: { alignSelf: 'center', alignItems: 'center', gap: 6, marginVertical: 16, paddingHorizontal: 20, height: 36, borderRadius: 18 },
   saveOn: { backgroundColor: colors.orange },

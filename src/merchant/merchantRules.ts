@@ -1,4 +1,4 @@
-import type { Translate } from '@/i18n';
+import type { EnglishKey, Translate } from '@/i18n';
 import { getStringDate } from '@/lib/dates';
 import type { BackendRecord } from '@/lib/types';
 
@@ -55,8 +55,17 @@ export function controlRow(record: BackendRecord): ControlRow {
   };
 }
 
+/**
+ * "Go to" / "Open" followed by a name: the English text takes the name after it, the Arabic text holds
+ * a place for it.
+ */
+export function withName(t: Translate, key: EnglishKey, name: string): string {
+  const placed = t(key, { name });
+  return placed !== t(key, { name: '' }) ? placed.trim() : `${placed} ${name}`;
+}
+
 export function onlineStoreLabel(record: BackendRecord, t: Translate): string {
-  return `${t('ProductPage.openOnlineStore')} ${shortName(record.merchant_name)} ${t('TabBar.onlineStore')}`;
+  return `${withName(t, 'ProductPage.openOnlineStore', shortName(record.merchant_name))} ${t('TabBar.onlineStore')}`;
 }
 
 /** The offers list: `offer_products`, then `products`. */
@@ -138,8 +147,8 @@ export function offerButtons(product: BackendRecord): OfferButtons {
 
 export function onlineStoreButtonLabel(product: BackendRecord, t: Translate): string {
   return product.x_online_store === true
-    ? `${t('ProductPage.goToOnlineStore')} ${text(product.merchant_name)} ${t('TabBar.onlineStore')}`
-    : `${t('ProductPage.goToOnlineStore')} ${t('ProductPage.merchantDetails')}`;
+    ? `${withName(t, 'ProductPage.goToOnlineStore', text(product.merchant_name))} ${t('TabBar.onlineStore')}`
+    : withName(t, 'ProductPage.goToOnlineStore', t('ProductPage.merchantDetails'));
 }
 
 export function expiryDateOf(endDate: unknown): string | null {
