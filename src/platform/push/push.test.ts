@@ -1,12 +1,14 @@
 import * as Notifications from 'expo-notifications';
 
-import { push } from './index.native';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
 }));
+
+// The adapter itself, not the fake every other test gets.
+const { push } = jest.requireActual('./index.native') as typeof import('./index.native');
 
 const lib = Notifications as jest.Mocked<typeof Notifications>;
 const status = (granted: boolean, ios?: number) => ({ granted, ios: ios === undefined ? undefined : { status: ios } }) as any;
