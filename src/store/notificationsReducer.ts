@@ -7,7 +7,7 @@ import type { BackendRecord } from './types';
 export type NotificationsState = {
   notifications: BackendRecord[];
   messageNotifications: BackendRecord[];
-  isNotificationModal: boolean;
+  isNotificationModal: boolean | null;
   clickedNotification: BackendRecord | null;
 };
 
@@ -20,7 +20,7 @@ export const initialNotificationsState = (): NotificationsState => ({
 
 export const setNotifications = memberAction(T.SET_NOTIFICATIONS, 'notifications')<BackendRecord[]>();
 export const setMessageNotifications = memberAction(T.SET_MESSAGE_NOTIFICATIONS, 'messageNotifications')<BackendRecord[]>();
-export const setIsNotificationModal = memberAction(T.SET_IS_NOTIFICATION_MODAL, 'isNotificationModal')<boolean>();
+export const setIsNotificationModal = memberAction(T.SET_IS_NOTIFICATION_MODAL, 'isNotificationModal')<boolean | null>();
 export const setClickedNotificationData = memberAction(
   T.SET_CLICKED_NOTIFICATION_DATA,
   'clickedNotification',
