@@ -10,10 +10,23 @@ export async function signedIn(page: Page, request: APIRequestContext, language:
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectSignedIn(page);
+  await dismissMessages(page);
   if (language === 'ar') {
     await openDrawer(page);
     await page.getByTestId('drawer-lang-ar').click();
     await page.getByTestId('drawer-close').click();
+  }
+}
+
+/** The home screen may greet with a message pop-up; close it when it comes. */
+export async function dismissMessages(page: Page) {
+  const close = page.getByTestId('notification-modal-close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 3000 });
+    await close.click();
+    await expect(page.getByTestId('notification-modal')).toHaveCount(0);
+  } catch {
+    // no pop-up this time
   }
 }
 

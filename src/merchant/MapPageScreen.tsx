@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   myLocation: {
     position: 'absolute',
     right: 16,
-    bottom: 290,
+    bottom: 330,
     width: 64,
     height: 56,
     borderRadius: 14,

@@ -27,6 +27,7 @@ export function MapCategoryChoice({ categories, onPress }: Props) {
           data={items}
           keyExtractor={(item) => String(item.id)}
           showsHorizontalScrollIndicator={false}
+          initialNumToRender={items.length}
           contentContainerStyle={styles.row}
           renderItem={({ item }) => (
             <Pressable
