@@ -33,6 +33,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('chip-info').click();
     await expect(page.getByTestId('info-book-now')).toBeVisible();
+    await page.waitForTimeout(1100);
     await page.screenshot({ path: `${SHOTS}/info-sheet-${language}.png` });
     await page.getByTestId('info-book-now').click();
 
