@@ -30,9 +30,9 @@ const offer = {
   x_buy_link: 'https://shop.example/buy',
 };
 
-let nextParams: unknown;
+const seen = jest.fn();
 function Params() {
-  nextParams = useRoute().params;
+  seen(useRoute().params);
   return <TypographyText title="next" testID="next-params" />;
 }
 
@@ -65,7 +65,7 @@ describe('offer page', () => {
     open(offer);
     fireEvent.press(await screen.findByTestId('product-b1g1'));
     await screen.findByTestId('next-params');
-    expect(nextParams).toEqual({ merchant_name: 'Pearl Diver', name: 'Family platter', expiryDate: '15.02.2027', merchant_logo: '', id: 41, promocode: 'PEARL10', merchant_id: 7 });
+    expect(seen.mock.lastCall[0]).toEqual({ merchant_name: 'Pearl Diver', name: 'Family platter', expiryDate: '15.02.2027', merchant_logo: '', id: 41, promocode: 'PEARL10', merchant_id: 7 });
   });
 
   it('tracks the online link before opening it', async () => {
