@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DOHA_FIX, SHOTS, apiCall, openMap, records, signedIn, token } from './merchantSupport';
+import { DOHA_FIX, SHOTS, chooseMapCategory, apiCall, openMap, records, signedIn, token } from './merchantSupport';
 import { typeInto } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
@@ -22,7 +22,7 @@ for (const language of ['en', 'ar'] as const) {
     const hotel = list[index];
 
     await openMap(page);
-    await page.getByTestId(`map-category-${TRAVEL}`).click();
+    await chooseMapCategory(page, `category-${TRAVEL}`);
     await expect(page.getByTestId('map-card').first()).toBeVisible();
     await page.getByTestId('map-cards').locator('div[class]').evaluateAll((nodes, i) => {
       const scroller = nodes.find((n) => (n as HTMLElement).scrollWidth > (n as HTMLElement).clientWidth + 10) as HTMLElement;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DOHA_FIX, SHOTS, openMap, signedIn } from './merchantSupport';
+import { DOHA_FIX, SHOTS, chooseMapCategory, openMap, signedIn } from './merchantSupport';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -18,7 +18,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('map-my-location').click();
     await page.screenshot({ path: `${SHOTS}/map-${language}.png` });
 
-    await page.getByTestId(`map-category-${RESTAURANTS}`).click();
+    await chooseMapCategory(page, `category-${RESTAURANTS}`);
     await expect(page.getByTestId('map-card').first()).toBeVisible();
     await expect(page.getByTestId('map-close-category')).toBeVisible();
     await expect.poll(() => pins.count()).toBeLessThan(allPins);
@@ -45,6 +45,6 @@ for (const language of ['en', 'ar'] as const) {
     await search.fill('');
     await expect.poll(() => pins.count()).toBe(categoryPins);
     await page.getByTestId('map-close-category').click();
-    await expect(page.getByTestId('map-categories')).toBeVisible();
+    await expect(page.getByTestId('map-panel').getByTestId('category-strip')).toBeVisible();
   });
 }

@@ -36,10 +36,24 @@ export async function openMap(page: Page) {
   await expect(page.getByTestId('merchant-map')).toBeVisible();
 }
 
+/** Chooses a category of the map's strip, scrolling the strip until its tile is drawn. */
+export async function chooseMapCategory(page: Page, testId: string) {
+  const panel = page.getByTestId('map-panel');
+  const tile = panel.getByTestId(testId);
+  for (let i = 0; i < 15 && (await tile.count()) === 0; i++) {
+    await panel.getByTestId('category-strip').locator('div').evaluateAll((nodes) => {
+      const scroller = nodes.find((n) => n.scrollWidth > n.clientWidth + 10);
+      if (scroller) scroller.scrollLeft += Math.sign(getComputedStyle(scroller).direction === 'rtl' ? -1 : 1) * 300;
+    });
+    await page.waitForTimeout(150);
+  }
+  await tile.click();
+}
+
 /** Chooses the first category of the map panel and opens the first merchant card. */
-export async function openMerchantFromMap(page: Page, category = 'map-category-all') {
+export async function openMerchantFromMap(page: Page, category = 'category-all') {
   await openMap(page);
-  await page.getByTestId(category).click();
+  await chooseMapCategory(page, category);
   await page.getByTestId('map-card-banner').first().click();
   await expect(page.getByTestId('merchant-name')).toBeVisible();
 }

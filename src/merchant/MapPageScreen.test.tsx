@@ -44,20 +44,20 @@ describe('merchant map', () => {
     await open();
     await waitFor(() => expect(http.sent(LIST)).toHaveLength(1));
     expect(http.sent(LIST)[0].body.params).toMatchObject({ category_id: null });
-    expect(screen.getByTestId('map-categories')).toBeTruthy();
+    expect(screen.getByTestId('category-strip')).toBeTruthy();
     await waitFor(() => expect(fakeMapMoves).toHaveBeenCalledWith({ latitude: 25.296, longitude: 51.52, latitudeDelta: 0.02, longitudeDelta: 0.02 }, 1000));
     expect(fakeLocation.getCurrentPosition).toHaveBeenCalledWith({ timeoutMs: 15000, maximumAgeMs: 10000 });
   });
 
   it('lists a category in cards, and an empty category says so without a close icon', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('map-category-19'));
+    fireEvent.press(await screen.findByTestId('category-19'));
     expect(await screen.findAllByTestId('map-card')).toHaveLength(2);
     expect(screen.getByTestId('map-close-category')).toBeTruthy();
     // The first card is the lowest sequence; the map moves to it.
     await waitFor(() => expect(fakeMapMoves).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: expect.closeTo(25.286, 6) }), 1000));
     fireEvent.press(screen.getByTestId('map-close-category'));
-    fireEvent.press(await screen.findByTestId('map-category-20'));
+    fireEvent.press(await screen.findByTestId('category-20'));
     expect(await screen.findByText('There is no items in this category yet')).toBeTruthy();
     expect(screen.queryByTestId('map-close-category')).toBeNull();
   });
