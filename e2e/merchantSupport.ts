@@ -15,6 +15,7 @@ export async function signedIn(page: Page, request: APIRequestContext, language:
     await openDrawer(page);
     await page.getByTestId('drawer-lang-ar').click();
     await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
   }
 }
 
