@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -10,7 +8,8 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
-import { FormField, useFieldErrorSetter } from '@/ui/forms';
+import { showBanner } from '@/ui/banner';
+import { FormField, useAppForm } from '@/ui/forms';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
@@ -23,8 +22,8 @@ import { BACK_TO_EXISTING } from './types';
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'CreatePassword'>;
 type Route = RouteProp<AuthStackParamList, 'CreatePassword'>;
 
-// On the registration path a code that cannot be sent leaves the member here without a message.
-const ignoreFieldError = () => {};
+// This form has no phone field: a code that cannot be sent is told in a banner.
+const showSendError = (_field: string, message: string) => showBanner(message, 'danger');
 
 export function CreatePasswordScreen() {
   const navigation = useNavigation<Navigation>();
@@ -35,20 +34,14 @@ export function CreatePasswordScreen() {
   const { isDark } = useTheme();
   const repeatRef = useRef<FieldHandle>(null);
 
-  const { control, handleSubmit, setError, formState } = useForm<CreatePasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(createPasswordSchema),
-    defaultValues: { password: '', repeatPassword: '' },
-  });
-  const setFieldError = useFieldErrorSetter(setError);
+  const { control, handleSubmit, formState, setFieldError } = useAppForm<CreatePasswordForm>(createPasswordSchema, { password: '', repeatPassword: '' });
 
   const submit = handleSubmit(({ password, repeatPassword }) => {
     if (isForgotPassword) {
       return dispatch(changePassword({ token: token ?? '', new_password: repeatPassword }, navigation, setFieldError, t));
     }
     const registration = { ...registerBody, password };
-    return dispatch(sendOTP({ phone: registration.phone ?? '' }, registration, false, navigation, ignoreFieldError, t));
+    return dispatch(sendOTP({ phone: registration.phone ?? '' }, registration, false, navigation, showSendError, t));
   });
 
   return (
@@ -96,7 +89,7 @@ export function CreatePasswordScreen() {
           testID="create-submit"
           label={t(isForgotPassword ? 'OnBoarding.next' : 'Login.register')}
           onPress={() => void submit()}
-          disabled={formState.isSubmitting}
+          busy={formState.isSubmitting}
         />
       </View>
       <HaveAccountLine testID="create-signin" onSignIn={() => navigation.navigate('Login', undefined, BACK_TO_EXISTING)} />

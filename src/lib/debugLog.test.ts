@@ -22,3 +22,15 @@ it('masks the merchant PIN of a redemption and its tracking records', () => {
   expect(out).not.toContain('2580');
   expect(out).toContain('b1g1');
 });
+
+it('masks the identifiers of a sign-in and of a device, also beyond the depth it walks', () => {
+  let deep: Record<string, unknown> = { login: 'member@meridane.qa', phone: '+97455551234' };
+  for (let i = 0; i < 12; i += 1) deep = { next: deep };
+  const out = redact({
+    params: { login: '+97455551234', password: 'p', device_id: 'dev-1', device_token: 'dev-2', expo_token: 'dev-3', device_type: 'ios' },
+    deep,
+    create_vals: JSON.stringify({ phone: '+97433001122', name: 'N' }),
+  }) as any;
+  expect(JSON.stringify(out)).not.toMatch(/9745555|97433|meridane\.qa|dev-\d/);
+  expect(out.params.device_type).toBe('ios');
+});
