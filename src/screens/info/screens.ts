@@ -4,11 +4,13 @@ import { ContactUsScreen } from './ContactUsScreen';
 import { DeliveryScreen } from './DeliveryScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { SocialMediaScreen } from './SocialMediaScreen';
 
 // Signed-in routes this area draws.
 export const infoScreens: ScreenMap = {
   ContactUs: ContactUsScreen,
   Settings: SettingsScreen,
+  SocialMedia: SocialMediaScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   'delivery-main': DeliveryScreen,
 };
