@@ -24,6 +24,7 @@ export const ar = {
     openLink: 'فتح الرابط',
     qrCodeWarning: 'لا يمكننا قراءة بيانات رمز QR هذا',
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    cameraUnavailable: 'الكاميرا غير متاحة. اسمح للتطبيق باستخدام الكاميرا لمسح الرموز.',
   },
   Login: {
     password: 'كلمة المرور',
@@ -223,6 +224,7 @@ export const ar = {
     noMessages: 'لا توجد إشعارات بعد',
     deleteMessage: 'حذف الإشعار',
     openMessage: 'فتح الإشعار',
+    delete: 'حذف',
   },
   PremiumPartner: {
     getDirections: 'احصل على الاتجاهات',

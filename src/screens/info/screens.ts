@@ -3,6 +3,7 @@ import type { ScreenMap } from '@/app/navigation/routes';
 import { ContactUsScreen } from './ContactUsScreen';
 import { DeliveryScreen } from './DeliveryScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { QrCodeScannerScreen } from './QrCodeScannerScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { SocialMediaScreen } from './SocialMediaScreen';
 
@@ -13,4 +14,5 @@ export const infoScreens: ScreenMap = {
   SocialMedia: SocialMediaScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   'delivery-main': DeliveryScreen,
+  QrCodeScanner: QrCodeScannerScreen,
 };
