@@ -4,7 +4,7 @@ import type { BackendRecord } from './types';
 export type NotificationsState = {
   notifications: BackendRecord[];
   messageNotifications: BackendRecord[];
-  isNotificationModal: boolean;
+  isNotificationModal: boolean | null;
   clickedNotification: BackendRecord | null;
 };
 
@@ -18,7 +18,7 @@ export const initialNotificationsState = (): NotificationsState => ({
 export const setNotifications = (notifications: BackendRecord[]) => ({ type: T.SET_NOTIFICATIONS, notifications }) as const;
 export const setMessageNotifications = (messageNotifications: BackendRecord[]) =>
   ({ type: T.SET_MESSAGE_NOTIFICATIONS, messageNotifications }) as const;
-export const setIsNotificationModal = (isNotificationModal: boolean) =>
+export const setIsNotificationModal = (isNotificationModal: boolean | null) =>
   ({ type: T.SET_IS_NOTIFICATION_MODAL, isNotificationModal }) as const;
 export const setClickedNotificationData = (clickedNotification: BackendRecord | null) =>
   ({ type: T.SET_CLICKED_NOTIFICATION_DATA, clickedNotification }) as const;

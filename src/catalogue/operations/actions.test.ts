@@ -1,8 +1,9 @@
-import { bookNow, deleteAccount, getMerchantDetails, getOfferById, getSocialMedia, redeem, saveOffer, track } from '../operations';
-import { operationHarness, seedSettings, signedIn } from './testing';
 import { push } from '@/app/navigation/navigationRef';
 import { t } from '@/i18n';
 import { installFakeHttp } from '@/test/fakeHttp';
+
+import { operationHarness, seedSettings, signedIn } from './testing';
+import { bookNow, deleteAccount, getMerchantDetails, getOfferById, getSocialMedia, redeem, saveOffer, track } from '../operations';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ push: jest.fn(), navigate: jest.fn() }));
 

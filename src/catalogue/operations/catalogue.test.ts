@@ -1,3 +1,6 @@
+import { changeLanguage } from '@/i18n';
+import { installFakeHttp } from '@/test/fakeHttp';
+
 import {
   filterAdvert,
   getAdvert,
@@ -7,8 +10,6 @@ import {
   getTravelSubCategories,
 } from '../operations';
 import { operationHarness, seedSettings, signedIn } from './testing';
-import { changeLanguage } from '@/i18n';
-import { installFakeHttp } from '@/test/fakeHttp';
 
 const http = installFakeHttp();
 const SEARCH = '/partner.category/search';

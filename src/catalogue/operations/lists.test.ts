@@ -1,6 +1,7 @@
+import { installFakeHttp } from '@/test/fakeHttp';
+
 import { getFavoriteOffers, getMerchantList, getOffers } from '../operations';
 import { operationHarness, seedSettings, signedIn } from './testing';
-import { installFakeHttp } from '@/test/fakeHttp';
 
 const http = installFakeHttp();
 const LIST = '/user/category/merchant/lists';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test/render';
+
 import { Carousel } from './Carousel';
 import { ZoomViewer } from './ZoomViewer';
 import { TypographyText } from './TypographyText';
-import { renderWithProviders } from '@/test/render';
 
 const pages = ['a', 'b', 'c'];
 

@@ -1,0 +1,207 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { handleNotificationClick } from '@/notifications/handleNotificationClick';
+import { getMessageNotifications } from '@/notifications/messageNotifications';
+import { NotificationModal } from '@/notifications/NotificationModal';
+import { launchScreen } from '@/platform/launchScreen';
+import { setIsSplashScreenVisible, store, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors } from '@/ui';
+import { AppLogoRound } from '@/ui/pictures';
+
+import { onBannerPress } from './bannerPress';
+import { CatalogueFrame } from './CatalogueFrame';
+import { BannerCarousel } from './components/BannerCarousel';
+import { CategoryStrip } from './components/CategoryStrip';
+import { IllustrationCard } from './components/IllustrationCard';
+import { PartnerLoginCard } from './components/PartnerLoginCard';
+import { PartnerPicture } from './components/pictures';
+import { TileGrid } from './components/TileGrid';
+import { TravelSection } from './components/TravelSection';
+import { openCategory } from './openCategory';
+import { trackBanner, getAdvert } from './operations/advert';
+import { getCategories, getParentCategories, getTravelSubCategories } from './operations/categories';
+import { TRAVEL_CATEGORY_ID } from './operations/common';
+import { getMerchantDetails } from './operations/merchantDetails';
+import { BrandsSection } from './sections/BrandsSection';
+import { MerchantsSection } from './sections/MerchantsSection';
+import { NewMembersSection } from './sections/NewMembersSection';
+import { NewOffersSection } from './sections/NewOffersSection';
+import {
+  selectAdvert,
+  selectClickedNotification,
+  selectIsNotificationModal,
+  selectParentCategories,
+  selectTotalPointsUsed,
+  selectTotalSaving,
+  selectTravelCategories,
+} from './selectors';
+import { captionOf } from './tiles';
+import { travelPartners } from './travelPartners';
+
+export const LAUNCH_HIDE_DELAY_MS = 2000;
+
+function SavingsRow() {
+  const { t } = useLanguage();
+  const theme = useThemeColors();
+  const used = useAppSelector(selectTotalPointsUsed);
+  const saving = useAppSelector(selectTotalSaving);
+  return (
+    <View style={[styles.savings, getFlexDirection(), { backgroundColor: theme.surface }]} testID="savings-row">
+      <View style={[styles.savingsSide, getFlexDirection()]}>
+        <AppLogoRound width={40} height={40} color={colors.lightGrey} />
+        <View>
+          <TypographyText title={String(used ?? 0)} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} testID="points-used" />
+          <TypographyText title={t('MainScreen.pointUsed')} size={12} textColor={theme.muted} />
+        </View>
+      </View>
+      <View>
+        <TypographyText title={`QAR ${saving ?? 0}`} size={18} font={BALOO_SEMIBOLD} textColor={theme.accent} testID="total-saving" />
+        <TypographyText title={t('MainScreen.totalSaving')} size={12} textColor={theme.muted} />
+      </View>
+    </View>
+  );
+}
+
+function HomeSections() {
+  const { t, language } = useLanguage();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const { isDark } = useTheme();
+  const theme = useThemeColors();
+  const advert = useAppSelector(selectAdvert);
+  const parentCategories = useAppSelector(selectParentCategories);
+  const travelCategories = useAppSelector(selectTravelCategories);
+  const isArabic = language === 'ar';
+  const partners = travelPartners();
+  const ad1: BackendRecord[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
+
+  const pressBanner = useCallback(
+    (banner: BackendRecord) =>
+      void onBannerPress(
+        banner.banner_url,
+        (id, nav, translate) => dispatch(getMerchantDetails(id as number, nav, translate)),
+        navigation,
+        t,
+        (record) => dispatch(trackBanner(record)),
+        store.getState().authReducer.user,
+        banner.tracking_code,
+      ),
+    [dispatch, navigation, t],
+  );
+  const pressCategory = useCallback((id: number | null, parent?: number) => id !== null && openCategory(navigation, id, parent), [navigation]);
+  const pressMember = useCallback((id: number) => void dispatch(getMerchantDetails(id, navigation, t, t('MainScreen.localClient'))), [dispatch, navigation, t]);
+  const pressTravel = useCallback(
+    (node: BackendRecord) => openCategory(navigation, node.id, Array.isArray(node.parent_id) ? node.parent_id[0] : undefined),
+    [navigation],
+  );
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} testID="home-scroll">
+      {ad1.length ? <BannerCarousel data={ad1} onBannerPress={pressBanner} isDark={isDark} /> : null}
+      <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={pressCategory} style={styles.section} />
+      <NewMembersSection title={t('MainScreen.localClients')} onPress={pressMember} isDark={isDark} />
+      <TypographyText title={t('MainScreen.travel')} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.section} />
+      {(travelCategories ?? []).map((entry) => (
+        <TravelSection
+          key={String(entry.id)}
+          title={captionOf(entry, isArabic)}
+          data={Array.isArray(entry.items) ? entry.items : []}
+          imageUrl={entry.image2}
+          item={entry}
+          onItemPress={pressTravel}
+        />
+      ))}
+      <IllustrationCard
+        title={t('MainScreen.ilustrationCard1')}
+        onPress={() => navigation.navigate('Website', { url: partners.goldenGlobe.url, title: t('MainScreen.ilustrationCard1') })}
+        Icon={<PartnerPicture scene="goldenGlobe" width={350} height={233} />}
+        testID="partner-golden-globe"
+      />
+      <PartnerLoginCard config={{ ...partners.kts, title: t('MainScreen.ktsTitle') }} icon="kts" testID="partner-kts" />
+      <PartnerLoginCard config={{ ...partners.vippon, title: t('MainScreen.ilustrationCard3') }} icon="vippon" testID="partner-vippon" />
+      <NewOffersSection />
+      {(parentCategories ?? [])
+        .filter((c) => c?.id !== TRAVEL_CATEGORY_ID && Array.isArray(c?.children) && c.children.length > 0)
+        .map((category) => (
+          <TileGrid
+            key={String(category.id)}
+            title={captionOf(category, isArabic)}
+            data={category.children}
+            onPress={(id) => openCategory(navigation, id, category.id)}
+            isDark={isDark}
+            testID={`category-block-${category.id}`}
+          />
+        ))}
+      <BrandsSection />
+      <MerchantsSection />
+    </ScrollView>
+  );
+}
+
+/** The signed-in home: savings, adverts and every catalogue section. */
+export function MainScreen() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const clicked = useAppSelector(selectClickedNotification);
+  const advert = useAppSelector(selectAdvert);
+  const travel = useAppSelector(selectTravelCategories);
+  const isNotificationModal = useAppSelector(selectIsNotificationModal);
+  const loadedOnce = useRef(false);
+  const ready = !clicked && !!advert && !!travel;
+
+  // A message tapped before the app opened is routed first; the home loads wait for it.
+  useEffect(() => {
+    void dispatch(handleNotificationClick(store.getState().notificationsReducer.clickedNotification));
+  }, [dispatch]);
+
+  const loadOnce = useCallback(() => {
+    if (clicked || loadedOnce.current) return;
+    loadedOnce.current = true;
+    void dispatch(getAdvert());
+    void dispatch(getCategories());
+    void dispatch(getParentCategories());
+    void dispatch(getMessageNotifications());
+    void dispatch(getTravelSubCategories());
+  }, [clicked, dispatch]);
+  useFocusEffect(loadOnce);
+  useEffect(() => {
+    if (isFocused) loadOnce();
+  }, [clicked, isFocused, loadOnce]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      launchScreen.hide();
+      dispatch(setIsSplashScreenVisible(false));
+    }, LAUNCH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [clicked, ready, dispatch]);
+
+  return (
+    <CatalogueFrame testID="main-screen">
+      {isNotificationModal ? <NotificationModal /> : null}
+      {ready ? (
+        <>
+          <SavingsRow />
+          <HomeSections />
+        </>
+      ) : (
+        <View style={styles.waiting} testID="home-waiting">
+          <ActivityIndicator size="large" color={colors.green} />
+        </View>
+      )}
+    </CatalogueFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingBottom: 40 },
+  section: { marginTop: 20 },
+  savings: { justifyContent: 'space-between', alignItems: 'center', borderRadius: 16, padding: 12, marginBottom: 12 },
+  savingsSide: { alignItems: 'center', gap: 10 },
+  waiting: { flex: 1, backgroundColor: colors.white, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getFlexDirection, isRTL } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import type { BackendRecord } from '@/store';
+import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors } from '@/ui';
+
+import { captionOf } from '../tiles';
+import { AllCategoryPicture } from './pictures';
+
+export type CategoryStripProps = {
+  data: BackendRecord[] | null | undefined;
+  title?: string;
+  onPress?: (id: number | null, parentId?: number) => void;
+  onBackPress?: (value: null) => void;
+  selectedCategory?: number | string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TILE = 123;
+const ALL_TILE = { id: '__all__' } as const;
+
+const findTop = (data: BackendRecord[] | null | undefined, id: unknown) =>
+  (data ?? []).find((c) => Number(c?.id) === Number(id) && id !== null && id !== undefined && id !== '');
+
+const childrenOf = (category: BackendRecord | undefined) =>
+  Array.isArray(category?.children) && category.children.length ? (category.children as BackendRecord[]) : null;
+
+/** The horizontal strip of categories; a category with sub-categories opens them in place. */
+export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress, onBackPress, selectedCategory, style }: CategoryStripProps) {
+  const { t, language } = useLanguage();
+  const theme = useThemeColors();
+  const listRef = useRef<FlatList<BackendRecord>>(null);
+  // Only the first value counts: the strip opens on the selected category's children once.
+  const [subCategories, setSubCategories] = useState<BackendRecord[] | null>(() => childrenOf(findTop(data, selectedCategory)));
+  const [startedWithData] = useState(!!data);
+  const [pendingStart, setPendingStart] = useState(!startedWithData && selectedCategory != null);
+  if (pendingStart && data) {
+    setPendingStart(false);
+    setSubCategories(childrenOf(findTop(data, selectedCategory)));
+  }
+
+  const toStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  const press = useCallback(
+    (tile: BackendRecord) => {
+      if (tile === ALL_TILE) {
+        onPress?.(null);
+        return;
+      }
+      const kids = childrenOf(findTop(data, tile.id));
+      if (kids) {
+        setSubCategories(kids);
+        toStart();
+      }
+      onPress?.(tile.id, Array.isArray(tile.parent_id) ? tile.parent_id[0] : undefined);
+    },
+    [data, onPress],
+  );
+  const back = useCallback(() => {
+    setSubCategories(null);
+    onBackPress?.(null);
+    toStart();
+  }, [onBackPress]);
+
+  const tiles = useMemo<BackendRecord[]>(() => (subCategories ? subCategories : [ALL_TILE, ...(data ?? [])]), [data, subCategories]);
+  const isArabic = language === 'ar';
+
+  if (!data) {
+    return (
+      <View style={[styles.loading, style]} testID="category-strip-loading">
+        <ActivityIndicator size="large" color={colors.green} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={style} testID="category-strip">
+      {title ? (
+        <View style={[styles.titleRow, getFlexDirection()]}>
+          <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} />
+          {subCategories ? (
+            <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t('General.back')} style={[styles.back, getFlexDirection()]} testID="category-strip-back">
+              <KitIcon name="back" size={18} color={theme.accent} />
+              <TypographyText title={t('General.back')} textColor={theme.accent} font={BALOO_SEMIBOLD} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        ref={listRef}
+        horizontal
+        inverted={isRTL()}
+        data={tiles}
+        keyExtractor={(item) => String(item.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        initialNumToRender={4}
+        renderItem={({ item, index }) => {
+          const isAll = item === ALL_TILE;
+          const caption = isAll ? t('MainScreen.allCategory') : captionOf(item, isArabic);
+          const uri = subCategories ? item.image_icon : item.image_url;
+          return (
+            <Pressable
+              onPress={() => press(item)}
+              accessibilityRole="button"
+              accessibilityLabel={caption}
+              style={styles.tile}
+              testID={isAll ? 'category-all' : `category-${item.id}`}
+            >
+              <View style={[styles.picture, { backgroundColor: theme.surface }]}>
+                {isAll ? (
+                  <AllCategoryPicture width={TILE} height={TILE} />
+                ) : uri ? (
+                  <Image source={{ uri }} style={styles.image} contentFit="cover" />
+                ) : null}
+              </View>
+              <TypographyText title={caption} numberOfLines={index === 0 ? 2 : 1} textColor={theme.text} size={13} style={styles.caption} />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 50, alignItems: 'center' },
+  titleRow: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, minHeight: 32 },
+  back: { alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 4 },
+  list: { gap: 10 },
+  tile: { width: TILE },
+  picture: { width: TILE, height: TILE, borderRadius: 16, overflow: 'hidden' },
+  image: { width: TILE, height: TILE },
+  caption: { marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,139 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { BALOO_SEMIBOLD, colors, KitIcon, PillButton, TypographyText, useThemeColors } from '@/ui';
+
+import { captionOf, type Tile } from '../tiles';
+
+export type TilePagination = {
+  loading: boolean;
+  isShowMoreVisible: boolean;
+  isShowLessVisible: boolean;
+  onShowMorePress: () => void;
+  onShowLessPress: () => void;
+};
+
+export type TileGridProps = {
+  title: string;
+  data: Tile[] | null | undefined;
+  onPress?: (id: Tile['id'], parentId: unknown, tile: Tile) => void;
+  isDark?: boolean;
+  renderIcon?: (tile: Tile, size: number) => ReactNode;
+  renderAdditionalItem?: (tile: Tile) => ReactNode;
+  pagination?: TilePagination;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const TILE_CUT = 6;
+
+/** Which tiles a block shows: the first six until it is expanded. */
+export function visibleTiles<T>(data: readonly T[], expanded: boolean): T[] {
+  return expanded ? [...data] : data.slice(0, TILE_CUT);
+}
+
+/** A titled block of square tiles in rows of three. */
+export const TileGrid = memo(function TileGrid({
+  title,
+  data,
+  onPress,
+  renderIcon,
+  renderAdditionalItem,
+  pagination,
+  style,
+  testID,
+}: TileGridProps) {
+  const { t, language } = useLanguage();
+  const theme = useThemeColors();
+  const { width } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  const size = Math.floor(width / 3 - 22);
+  const tiles = data ?? [];
+  const shown = visibleTiles(tiles, expanded);
+  const isArabic = language === 'ar';
+
+  return (
+    <View style={[styles.block, style]} testID={testID}>
+      <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.title} />
+      <View style={[styles.grid, getFlexDirection()]}>
+        {shown.map((tile) => {
+          const caption = captionOf(tile, isArabic);
+          return (
+            <Pressable
+              key={String(tile.id)}
+              onPress={() => onPress?.(tile.id, Array.isArray(tile.parent_id) ? tile.parent_id[0] : undefined, tile)}
+              accessibilityRole="button"
+              accessibilityLabel={caption}
+              style={[styles.tile, { width: size, height: size, backgroundColor: theme.surface }]}
+              testID={`tile-${String(tile.id)}`}
+            >
+              {tile.image_icon ? <Image source={{ uri: tile.image_icon }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+              {renderIcon?.(tile, size)}
+              <LinearGradient colors={['transparent', 'rgba(8,0,59,0.78)']} style={styles.band}>
+                <TypographyText title={caption} numberOfLines={2} size={12} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.caption} />
+              </LinearGradient>
+              {renderAdditionalItem?.(tile)}
+            </Pressable>
+          );
+        })}
+      </View>
+      {pagination ? (
+        <>
+          {pagination.loading ? <ActivityIndicator style={styles.spinner} color={colors.green} /> : null}
+          <View style={[styles.buttons, getFlexDirection()]}>
+            {pagination.isShowLessVisible ? (
+              <PillButton
+                label={t('General.showLess')}
+                onPress={() => {
+                  setExpanded(false);
+                  pagination.onShowLessPress();
+                }}
+                testID={`${testID ?? 'tiles'}-less`}
+              />
+            ) : null}
+            {pagination.isShowMoreVisible ? (
+              <PillButton
+                label={t('General.showMore')}
+                onPress={() => {
+                  setExpanded(true);
+                  pagination.onShowMorePress();
+                }}
+                testID={`${testID ?? 'tiles'}-more`}
+              />
+            ) : null}
+          </View>
+        </>
+      ) : tiles.length > TILE_CUT ? (
+        <Pressable
+          onPress={() => setExpanded((v) => !v)}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? t('General.viewLess') : t('General.viewAll')}
+          style={[styles.toggle, getFlexDirection()]}
+          testID={`${testID ?? 'tiles'}-toggle`}
+        >
+          <TypographyText title={expanded ? t('General.viewLess') : t('General.viewAll')} textColor={theme.accent} font={BALOO_SEMIBOLD} />
+          <View style={expanded ? styles.up : undefined}>
+            <KitIcon name="chevronDown" size={18} color={theme.accent} />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24 },
+  title: { marginBottom: 10 },
+  grid: { flexWrap: 'wrap', gap: 12 },
+  tile: { borderRadius: 14, overflow: 'hidden', justifyContent: 'flex-end' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 6, paddingTop: 18, paddingBottom: 6 },
+  caption: { textAlign: 'center' },
+  spinner: { marginTop: 10 },
+  buttons: { justifyContent: 'center', gap: 12, marginTop: 12 },
+  toggle: { alignSelf: 'center', alignItems: 'center', gap: 4, marginTop: 10, minHeight: 44, paddingHorizontal: 8 },
+  up: { transform: [{ rotate: '180deg' }] },
+});

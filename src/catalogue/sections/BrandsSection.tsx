@@ -1,0 +1,37 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+
+import { merchantRequests } from '@/api/requests';
+import { useLanguage } from '@/i18n/useLanguage';
+import { debugLog } from '@/lib/debugLog';
+import { useAppDispatch } from '@/store';
+
+import { TileGrid } from '../components/TileGrid';
+import { getCategoryNameByIdAndLang } from '../operations/categories';
+import { BRANDS_CATEGORY_ID } from '../operations/common';
+import { getMerchantDetails } from '../operations/merchantDetails';
+import { transformBrandsData, type Tile } from '../tiles';
+
+/** The merchants of the brands category. */
+export const BrandsSection = memo(function BrandsSection() {
+  const { t } = useLanguage();
+  const dispatch = useAppDispatch();
+  const [tiles, setTiles] = useState<Tile[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    merchantRequests
+      .getMerchants({ category_id: BRANDS_CATEGORY_ID })
+      .then((list) => live && setTiles(transformBrandsData(list)))
+      .catch((error) => debugLog.error('Brands not loaded', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const onPress = useCallback(
+    (id: Tile['id']) =>
+      void dispatch((d, getState) =>
+        d(getMerchantDetails(id, undefined, t, getCategoryNameByIdAndLang(getState(), BRANDS_CATEGORY_ID), false)),
+      ),
+    [dispatch, t],
+  );
+  return <TileGrid title={t('MainScreen.brands')} data={tiles} onPress={onPress} testID="brands-section" />;
+});

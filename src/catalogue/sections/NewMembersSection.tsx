@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { merchantRequests } from '@/api/requests';
+import { getFlexDirection, isRTL } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { checkIsNew } from '@/lib/dates';
+import { debugLog } from '@/lib/debugLog';
+import type { BackendRecord } from '@/store';
+import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
+import { FamilyIcon } from '@/ui/pictures';
+
+import { captionOf } from '../tiles';
+
+export type NewMembersSectionProps = {
+  title: string;
+  onPress: (id: number) => void;
+  isDark?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const MEMBERS_PAGE = 10;
+const TILE = 123;
+
+/** The newest member organisations, ten a page, loaded as the row scrolls. */
+export const NewMembersSection = memo(function NewMembersSection({ title, onPress, style }: NewMembersSectionProps) {
+  const { t, language } = useLanguage();
+  const theme = useThemeColors();
+  const [members, setMembers] = useState<BackendRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const page = useRef(1);
+  const mayLoadMore = useRef(true);
+
+  useEffect(() => {
+    let live = true;
+    merchantRequests
+      .getLocalClients(1)
+      .then((result) => {
+        if (!live) return;
+        const list = Array.isArray(result) ? result : [];
+        setMembers(list);
+        page.current = 2;
+      })
+      .catch((error) => debugLog.error('New members not loaded', error))
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const loadMore = useCallback(() => {
+    if (!mayLoadMore.current || loading) return;
+    mayLoadMore.current = false;
+    setLoading(true);
+    merchantRequests
+      .getLocalClients(page.current)
+      .then((result) => {
+        const list = Array.isArray(result) ? result : [];
+        if (list.length) setMembers((old) => [...old, ...list]);
+        if (list.length >= MEMBERS_PAGE) {
+          page.current += 1;
+          mayLoadMore.current = true;
+        }
+      })
+      .catch((error) => {
+        // The same page is asked for again at the next end of the row.
+        debugLog.error('New members page not loaded', error);
+        mayLoadMore.current = true;
+      })
+      .finally(() => setLoading(false));
+  }, [loading]);
+
+  const isArabic = language === 'ar';
+  return (
+    <View style={[styles.block, style]} testID="new-members">
+      <View style={[styles.titleRow, getFlexDirection()]}>
+        <FamilyIcon width={22} height={22} color={theme.accent} />
+        <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} />
+      </View>
+      {members.length === 0 ? (
+        <ActivityIndicator size="large" color={colors.green} style={styles.empty} />
+      ) : (
+        <FlatList
+          horizontal
+          inverted={isRTL()}
+          data={members}
+          keyExtractor={(m, i) => String(m.id ?? i)}
+          showsHorizontalScrollIndicator={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.4}
+          maxToRenderPerBatch={5}
+          initialNumToRender={5}
+          contentContainerStyle={styles.list}
+          ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} /> : null}
+          renderItem={({ item }) => {
+            const caption = captionOf(item, isArabic);
+            return (
+              <Pressable onPress={() => onPress(item.id)} accessibilityRole="button" accessibilityLabel={caption} style={styles.tile} testID={`member-${item.id}`}>
+                <View style={[styles.picture, { backgroundColor: theme.surface }]}>
+                  {item.image_url ? <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" /> : null}
+                  {item.create_date && checkIsNew(String(item.create_date)) ? (
+                    <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
+                      <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.white} />
+                    </View>
+                  ) : null}
+                </View>
+                <TypographyText title={caption} numberOfLines={2} size={13} textColor={theme.text} style={styles.caption} />
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24 },
+  titleRow: { alignItems: 'center', gap: 8, marginBottom: 10 },
+  empty: { height: TILE },
+  list: { gap: 10 },
+  footer: { width: 60, height: TILE },
+  tile: { width: TILE },
+  picture: { width: TILE, height: TILE, borderRadius: 16, overflow: 'hidden' },
+  badge: { position: 'absolute', top: 8, backgroundColor: colors.red, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
+  badgeRight: { right: 8 },
+  badgeLeft: { left: 8 },
+  caption: { marginTop: 6, textAlign: 'center' },
+});

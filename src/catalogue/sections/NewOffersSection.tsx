@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getNewOffers } from '@/api/requests';
+import { isRTL } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { BALOO_SEMIBOLD, colors, TypographyText } from '@/ui';
+
+import { codeScreenParams } from '../cardRules';
+import { AllOffersPicture } from '../components/pictures';
+import { TileGrid } from '../components/TileGrid';
+import { ALL_OFFERS_ITEM, isAllOffersTile, transformOffersData, type Tile } from '../tiles';
+import { usePagedTiles } from './usePagedTiles';
+
+export const NEW_OFFERS_PAGE = 15;
+const load = (window: { offset: number; limit: number }) => getNewOffers(window);
+const firstPageCounts = (shown: number) => shown >= 1;
+
+/** The newest offers, fifteen a page, closed by the All-offers tile. */
+export const NewOffersSection = memo(function NewOffersSection() {
+  const { t } = useLanguage();
+  const navigation = useNavigation<any>();
+  const { tiles, pagination } = usePagedTiles({ pageSize: NEW_OFFERS_PAGE, load, convert: transformOffersData, firstPageCounts, name: 'New offers' });
+  const data = useMemo(() => (tiles ? [...tiles, ALL_OFFERS_ITEM] : null), [tiles]);
+
+  const onPress = useCallback(
+    (_id: Tile['id'], _parent: unknown, tile: Tile) => {
+      if (isAllOffersTile(tile)) navigation.navigate('AllOffers');
+      else if (tile.x_offer_type === 'b1g1') navigation.navigate('Promocode', codeScreenParams(tile));
+      else navigation.navigate('ProductPage', { product: tile });
+    },
+    [navigation],
+  );
+  const renderIcon = useCallback((tile: Tile, size: number) => (isAllOffersTile(tile) ? <AllOffersPicture width={size} height={size} /> : null), []);
+  const renderAdditionalItem = useCallback(
+    (tile: Tile) =>
+      isAllOffersTile(tile) ? null : (
+        <View style={[styles.badge, isRTL() ? styles.left : styles.right]}>
+          <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.white} />
+        </View>
+      ),
+    [t],
+  );
+  return (
+    <TileGrid
+      title={t('MainScreen.followUs')}
+      data={data}
+      pagination={pagination}
+      onPress={onPress}
+      renderIcon={renderIcon}
+      renderAdditionalItem={renderAdditionalItem}
+      testID="new-offers-section"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 6, backgroundColor: colors.red, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
+  right: { right: 6 },
+  left: { left: 6 },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getOffsetAndLimit } from '@/api/paging';
+import { debugLog } from '@/lib/debugLog';
+
+import type { TilePagination } from '../components/TileGrid';
+import type { Tile } from '../tiles';
+
+type Options = {
+  pageSize: number;
+  load: (window: { offset: number; limit: number }) => Promise<unknown>;
+  convert: (list: unknown) => Tile[];
+  /** Whether the first "Show more" moves on to page 2, judged by the tiles shown. */
+  firstPageCounts: (shown: number) => boolean;
+  name: string;
+};
+
+/** A block that pages with Show more / Show less and keeps its tiles in its own state. */
+export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }: Options) {
+  const [tiles, setTiles] = useState<Tile[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [showLess, setShowLess] = useState(false);
+  const [hasMore, setHasMore] = useState(true);
+  const page = useRef(1);
+  const shown = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    load(getOffsetAndLimit(1, pageSize))
+      .then((result) => {
+        if (!live) return;
+        const list = convert(result);
+        shown.current = list.length;
+        setTiles(list);
+      })
+      .catch((error) => debugLog.error(`${name}: first page not loaded`, error))
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+    // One first page per block.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onShowMorePress = useCallback(() => {
+    if (page.current === 1 && firstPageCounts(shown.current)) page.current = 2;
+    setLoading(true);
+    load(getOffsetAndLimit(page.current, pageSize))
+      .then((result) => {
+        const list = convert(result);
+        if (list.length) {
+          setShowLess(true);
+          page.current += 1;
+          shown.current += list.length;
+          setTiles((old) => [...(old ?? []), ...list]);
+        } else setHasMore(false);
+      })
+      .catch((error) => debugLog.error(`${name}: page not loaded`, error))
+      .finally(() => setLoading(false));
+  }, [convert, firstPageCounts, load, name, pageSize]);
+
+  const onShowLessPress = useCallback(() => setShowLess(false), []);
+
+  const pagination: TilePagination = {
+    loading,
+    isShowMoreVisible: hasMore && !loading,
+    isShowLessVisible: showLess && !loading,
+    onShowMorePress,
+    onShowLessPress,
+  };
+  return { tiles, pagination };
+}

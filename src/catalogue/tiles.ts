@@ -1,0 +1,47 @@
+import { ALL_OFFERS_ID, t } from '@/i18n';
+import type { BackendRecord } from '@/store';
+
+import { BRANDS_CATEGORY_ID } from './operations/common';
+
+export type Tile = BackendRecord & {
+  id: number | string;
+  name?: string;
+  x_name_arabic?: string;
+  image_icon?: string;
+  parent_id?: unknown[] | false;
+};
+
+const asArray = (list: unknown): BackendRecord[] => (Array.isArray(list) ? list : []);
+
+export function transformBrandsData(list: unknown): Tile[] {
+  return asArray(list).map((m) => ({ name: m.merchant_name, image_icon: m.merchant_logo, id: m.merchant_id, parent_id: [BRANDS_CATEGORY_ID] }));
+}
+
+export function transformMerchantsData(list: unknown): Tile[] {
+  return asArray(list).map((m) => ({ name: m.merchant_name, image_icon: m.merchant_logo, id: m.merchant_id }));
+}
+
+export function transformOffersData(list: unknown): Tile[] {
+  return asArray(list).map((o) => ({ ...o, id: o.id, image_icon: o.image_url }) as Tile);
+}
+
+/**
+ * The closing tile of the new-offers block. Its caption is read when drawn, so it follows a
+ * language switch (a caption fixed at start-up would stay English in Arabic).
+ */
+export const ALL_OFFERS_ITEM: Tile = {
+  id: ALL_OFFERS_ID,
+  get name() {
+    return t('TabBar.allOffers');
+  },
+};
+
+export const isAllOffersTile = (tile: { id?: unknown }) => tile?.id === ALL_OFFERS_ID;
+
+/** The caption in the current language; a record without its Arabic name shows the English one. */
+export function captionOf(record: BackendRecord | null | undefined, isArabic: boolean, arabicField = 'x_name_arabic'): string {
+  if (!record) return '';
+  const arabic = record[arabicField];
+  if (isArabic && typeof arabic === 'string' && arabic.trim() !== '') return arabic;
+  return String(record.name ?? record.title ?? record.merchant_name ?? '');
+}

@@ -1,0 +1,31 @@
+import { getMerchantDetails, getOfferById } from '@/catalogue/operations';
+import { getNavigation } from '@/app/navigation/navigationRef';
+import { t } from '@/i18n';
+import { setClickedNotificationData, type BackendRecord, type Operation } from '@/store';
+
+type Route = (id: number, message: BackendRecord) => Operation<Promise<void>>;
+
+/** The two places a tapped message can open. */
+export const NotificatiionClickHanlder: { merchant: Route; product: Route } = {
+  merchant: (id, message) => async (dispatch) => {
+    dispatch(setClickedNotificationData(message));
+    await dispatch(getMerchantDetails(id, getNavigation(), t));
+  },
+  product: (id, message) => async (dispatch) => {
+    dispatch(setClickedNotificationData(message));
+    await dispatch(getOfferById(id));
+  },
+};
+
+const names = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'False';
+
+/** Routes a tapped message: its merchant first, then its offer, so the offer ends on top. */
+export const handleNotificationClick =
+  (message: BackendRecord | null | undefined): Operation<Promise<void>> =>
+  async (dispatch) => {
+    if (!message) return;
+    const data = message.data ?? {};
+    // One after the other, so the offer page is pushed last whatever answers first.
+    if (names(data.merchant_id)) await dispatch(NotificatiionClickHanlder.merchant(Number(data.merchant_id), message));
+    if (names(data.product_id)) await dispatch(NotificatiionClickHanlder.product(Number(data.product_id), message));
+  };
