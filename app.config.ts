@@ -1,24 +1,23 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+import { assertSecureAddresses, DEV_APP_STATUS_URL, DEV_WEB_BASE_URL } from './src/lib/addresses.js';
+
 const env = process.env.EXPO_PUBLIC_APP_ENV === 'production' ? 'production' : 'development';
-const web = process.env.EXPO_PUBLIC_WEB_BASE_URL || 'http://127.0.0.1:8080';
+const web = process.env.EXPO_PUBLIC_WEB_BASE_URL || DEV_WEB_BASE_URL;
 const urls = {
   EXPO_PUBLIC_WEB_BASE_URL: web,
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `${web}/go/api`,
-  EXPO_PUBLIC_APP_STATUS_URL: process.env.EXPO_PUBLIC_APP_STATUS_URL || 'http://127.0.0.1:8090/wp-json/wp/v2/apps/401',
+  EXPO_PUBLIC_APP_STATUS_URL: process.env.EXPO_PUBLIC_APP_STATUS_URL || DEV_APP_STATUS_URL,
 };
-if (env === 'production') {
-  for (const [name, url] of Object.entries(urls)) {
-    if (!url.startsWith('https://')) throw new Error(`${name} must be https in a production build (got ${url})`);
-  }
-}
+assertSecureAddresses(env, urls);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavelo Meridane',
   slug: 'kavelomeridane',
   scheme: 'kavelomeridane',
-  version: '1.0.4',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.kavelo.meridane', supportsTablet: false },

@@ -20,6 +20,22 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // The phone's HTML renderer ships untransformed ESM; tests read the markup's text through a fake.
 jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
+jest.mock('@/platform/webView', () => require('@/test/fakeWebView'));
+jest.mock('@/platform/camera', () => require('@/test/fakeCamera'));
 
 // Gesture handler's own Jest set-up: its native module has no JS side.
 require('react-native-gesture-handler/jestSetup');
+
+// Platform capabilities: fakes from src/test/fakes.ts, reset before every test. A test of an
+// adapter itself takes the real module with jest.requireActual.
+const fake = (name: string) => require('@/test/fakes')[name];
+jest.mock('@/platform/biometrics', () => ({ biometrics: fake('fakeBiometrics') }));
+jest.mock('@/platform/push', () => ({ push: fake('fakePush') }));
+jest.mock('@/platform/alert', () => ({ systemAlert: fake('fakeAlert') }));
+jest.mock('@/platform/linking', () => ({ ...jest.requireActual('@/platform/linking/allowList'), linkOpener: fake('fakeLinkOpener') }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: fake('fakeClipboard') }));
+jest.mock('@/platform/share', () => ({ shareSheet: fake('fakeShareSheet') }));
+jest.mock('@/platform/capture', () => ({ viewCapture: fake('fakeViewCapture') }));
+jest.mock('@/platform/appExit', () => ({ appExit: fake('fakeAppExit') }));
+jest.mock('@/platform/launchScreen', () => ({ launchScreen: fake('fakeLaunchScreen') }));
+jest.mock('@/platform/imageCache', () => ({ imageCache: fake('fakeImageCache') }));

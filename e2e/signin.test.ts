@@ -31,9 +31,9 @@ test('onboarding, e-mail sign-in, Arabic, sign-out back to onboarding', async ({
 
   await page.getByTestId('drawer-logout').click();
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
-  // The language stays Arabic after a sign-out, and the token stays for biometrics.
+  // The language stays Arabic after a sign-out; a browser has no biometric check, so the token goes.
   await expect(page.getByTestId('onboarding-skip')).toContainText('تخطي');
-  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('isUserLoggedOut'))).toBe('true');
   expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('ar');
 });

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/test/render';
 import { paramsShown, routeStub } from './testing';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const http = installFakeHttp();
 

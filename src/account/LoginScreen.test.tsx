@@ -12,10 +12,6 @@ import { renderWithProviders } from '@/test/render';
 import { routeStub } from './testing';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn(async () => true) } }));
-jest.mock('@/platform/push', () => ({ push: { requestPermission: jest.fn(async () => {}) } }));
 
 const authenticate = biometrics.authenticate as jest.Mock;
 const http = installFakeHttp();

@@ -9,7 +9,6 @@ import { OnboardingAr1, OnboardingEn1 } from '@/ui/pictures';
 import { routeStub } from './testing';
 import { HANDOVER_DELAY_MS, OnBoardingScreen, SLIDE_INTERVAL_MS } from './OnBoardingScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const WIDTH = Dimensions.get('window').width;
 

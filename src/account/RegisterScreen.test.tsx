@@ -8,8 +8,6 @@ import { renderWithProviders } from '@/test/render';
 import { paramsShown, routeStub } from './testing';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const http = installFakeHttp();
 const ORGANISATIONS = '/user/org/lists/v2';

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/test/render';
 import { paramsShown, routeStub } from './testing';
 import { VerificationScreen } from './VerificationScreen';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const http = installFakeHttp();
 const REGISTRATION = { name: 'Noor', email: 'noor@meridane.qa', phone: '+97455512345', code: '3981', parent_id: 3981, password: 'pw-123456' };

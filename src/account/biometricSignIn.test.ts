@@ -8,7 +8,6 @@ import { installFakeHttp } from '@/test/fakeHttp';
 
 import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 
-jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn() } }));
 const authenticate = biometrics.authenticate as jest.Mock;
 const isAvailable = biometrics.isAvailable as jest.Mock;
 

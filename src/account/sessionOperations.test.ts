@@ -8,8 +8,6 @@ import { installFakeHttp } from '@/test/fakeHttp';
 
 import { contactUs, login, logout, updateProfile } from './sessionOperations';
 
-jest.mock('@/platform/biometrics', () => ({ biometrics: { authenticate: jest.fn(), isAvailable: jest.fn(async () => true) } }));
-
 const http = installFakeHttp();
 const LOGIN = '/user/get_token/meridane';
 const PROFILE_PATH = '/user/dashboard/data';

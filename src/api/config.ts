@@ -1,10 +1,6 @@
-// Build-time settings. Expo inlines EXPO_PUBLIC_* when the bundle is built.
-const DEV_WEB_BASE_URL = 'http://127.0.0.1:8080';
-const DEV_APP_STATUS_URL = 'http://127.0.0.1:8090/wp-json/wp/v2/apps/401';
+import { assertSecureAddresses, DEV_APP_STATUS_URL, DEV_WEB_BASE_URL, trimSlash } from '@/lib/addresses';
 
-function trimSlash(url: string) {
-  return url.replace(/\/+$/, '');
-}
+// Build-time settings. Expo inlines EXPO_PUBLIC_* when the bundle is built.
 
 export const APP_ENV = process.env.EXPO_PUBLIC_APP_ENV === 'production' ? 'production' : 'development';
 
@@ -17,13 +13,5 @@ export const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.k
 export const PLAY_STORE_URL =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL || `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`;
 export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/id6443786541';
-
-/** A production build talks to the backend over https only. */
-export function assertSecureAddresses(env: string, urls: Record<string, string>) {
-  if (env !== 'production') return;
-  for (const [name, url] of Object.entries(urls)) {
-    if (!/^https:\/\//i.test(url)) throw new Error(`${name} must be an https address in a production build: ${url}`);
-  }
-}
 
 assertSecureAddresses(APP_ENV, { API_BASE_URL, WEB_BASE_URL, APP_STATUS_URL });

@@ -15,9 +15,6 @@ jest.mock('./navigation/Root', () => ({
     return <T testID="root">{isAuthorized ? 'signed-in' : 'signed-out'}</T>;
   },
 }));
-jest.mock('@/platform/launchScreen', () => ({ launchScreen: { hide: jest.fn(), keepVisible: jest.fn() } }));
-jest.mock('@/platform/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
-jest.mock('@/platform/imageCache', () => ({ imageCache: { clearMemory: jest.fn(), clearDisk: jest.fn() } }));
 
 const http = installFakeHttp();
 

@@ -13,10 +13,6 @@ import {
   runImageCacheReset,
 } from './startup';
 
-jest.mock('@/platform/imageCache', () => ({
-  imageCache: { clearMemory: jest.fn(async () => {}), clearDisk: jest.fn(async () => {}) },
-}));
-
 const http = installFakeHttp();
 let store = createAppStore();
 const PROFILE = { result: { profile: { id: 7, name: 'Noor', photo: 'http://img/p.png' }, premium_merchants: [{ id: 1 }], x_user_expiry: '2027-01-01' } };

@@ -3,8 +3,6 @@ import { fakeStorage } from '@/test/fakeStorage';
 
 import { onBannerPress } from './bannerPress';
 
-jest.mock('@/platform/linking', () => ({ linkOpener: { openLink: jest.fn(async () => true) } }));
-
 describe('onBannerPress', () => {
   const member = { name: 'Noor', email: 'n@m.qa', phone: '+97455551234' };
   beforeEach(() => {

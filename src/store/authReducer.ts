@@ -1,6 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import * as T from './actionTypes';
+import { listOf, memberAction } from './memberAction';
 import type { BackendRecord, User } from './types';
 
 export type AuthState = {
@@ -29,17 +31,16 @@ export const initialAuthState = (): AuthState => ({
   isSplashScreenVisible: Platform.OS === 'ios',
 });
 
-export const setUser = (user: User | null) => ({ type: T.SET_USER, user }) as const;
-export const setIsLoginError = (isLoginError: boolean) => ({ type: T.SET_IS_LOGIN_ERROR, isLoginError }) as const;
-export const setToken = (token: string | null) => ({ type: T.SET_TOKEN, token }) as const;
-export const setUserId = (userId: number | string | null) => ({ type: T.SET_USER_ID, userId }) as const;
-export const setWorkStatus = (workStatus: T.WorkStatus | null) => ({ type: T.SET_WORK_STATUS, workStatus }) as const;
-export const setPublicOrganizations = (publicOrganizations: BackendRecord[]) =>
-  ({ type: T.SET_PUBLIC_ORGANIZATIONS, publicOrganizations }) as const;
-export const setVersion = (version: string | number | null) => ({ type: T.SET_VERSION, version }) as const;
-export const setIsUserJustLogOut = (payload: boolean) => ({ type: T.SET_IS_USER_JUST_LOG_OUT, payload }) as const;
-export const setIsAuthorized = (payload: boolean | null) => ({ type: T.SET_IS_AUTHORIZED, payload }) as const;
-export const setIsSplashScreenVisible = (payload: boolean) => ({ type: T.SET_SPLASH_SCREEN_VISIBLE, payload }) as const;
+export const setUser = memberAction(T.SET_USER, 'user')<User | null>();
+export const setIsLoginError = memberAction(T.SET_IS_LOGIN_ERROR, 'isLoginError')<boolean>();
+export const setToken = memberAction(T.SET_TOKEN, 'token')<string | null>();
+export const setUserId = memberAction(T.SET_USER_ID, 'userId')<number | string | null>();
+export const setWorkStatus = memberAction(T.SET_WORK_STATUS, 'workStatus')<T.WorkStatus | null>();
+export const setPublicOrganizations = memberAction(T.SET_PUBLIC_ORGANIZATIONS, 'publicOrganizations')<BackendRecord[]>();
+export const setVersion = memberAction(T.SET_VERSION, 'version')<string | number | null>();
+export const setIsUserJustLogOut = memberAction(T.SET_IS_USER_JUST_LOG_OUT, 'payload')<boolean>();
+export const setIsAuthorized = memberAction(T.SET_IS_AUTHORIZED, 'payload')<boolean | null>();
+export const setIsSplashScreenVisible = memberAction(T.SET_SPLASH_SCREEN_VISIBLE, 'payload')<boolean>();
 
 export type AuthAction = ReturnType<
   | typeof setUser
@@ -54,30 +55,30 @@ export type AuthAction = ReturnType<
   | typeof setIsSplashScreenVisible
 >;
 
-export function authReducer(state: AuthState = initialAuthState(), action: AuthAction | { type: string }): AuthState {
-  const a = action as AuthAction;
-  switch (a.type) {
-    case T.SET_USER:
-      return { ...state, user: a.user };
-    case T.SET_IS_LOGIN_ERROR:
-      return { ...state, isLoginError: a.isLoginError };
-    case T.SET_TOKEN:
-      return { ...state, token: a.token };
-    case T.SET_USER_ID:
-      return { ...state, userId: a.userId };
-    case T.SET_WORK_STATUS:
-      return { ...state, workStatus: a.workStatus };
-    case T.SET_PUBLIC_ORGANIZATIONS:
-      return { ...state, publicOrganizations: a.publicOrganizations };
-    case T.SET_VERSION:
-      return { ...state, version: a.version };
-    case T.SET_IS_USER_JUST_LOG_OUT:
-      return { ...state, isUserJustLogOut: a.payload };
-    case T.SET_IS_AUTHORIZED:
-      return { ...state, isAuthorized: a.payload };
-    case T.SET_SPLASH_SCREEN_VISIBLE:
-      return { ...state, isSplashScreenVisible: a.payload };
-    default:
-      return state;
-  }
-}
+export const authReducer = createReducer(initialAuthState, (builder) =>
+  builder
+    .addCase(setUser, (s, a) => ({ ...s, user: a.user }))
+    .addCase(setIsLoginError, (s, a) => ({ ...s, isLoginError: a.isLoginError }))
+    .addCase(setToken, (s, a) => ({ ...s, token: a.token }))
+    .addCase(setUserId, (s, a) => ({ ...s, userId: a.userId }))
+    .addCase(setWorkStatus, (s, a) => ({ ...s, workStatus: a.workStatus }))
+    .addCase(setPublicOrganizations, (s, a) => ({ ...s, publicOrganizations: listOf(a.publicOrganizations) }))
+    .addCase(setVersion, (s, a) => ({ ...s, version: a.version }))
+    .addCase(setIsUserJustLogOut, (s, a) => ({ ...s, isUserJustLogOut: a.payload }))
+    .addCase(setIsAuthorized, (s, a) => ({ ...s, isAuthorized: a.payload }))
+    .addCase(setIsSplashScreenVisible, (s, a) => ({ ...s, isSplashScreenVisible: a.payload })),
+);
+
+// Selectors take the part of the root state they read (a slice file cannot import the store).
+type S = { authReducer: AuthState };
+// Narrow selectors so a screen redraws only for the field it reads.
+export const selectUser = (s: S) => s.authReducer.user;
+export const selectToken = (s: S) => s.authReducer.token;
+export const selectUserId = (s: S) => s.authReducer.userId;
+export const selectIsLoginError = (s: S) => s.authReducer.isLoginError;
+export const selectWorkStatus = (s: S) => s.authReducer.workStatus;
+export const selectVersion = (s: S) => s.authReducer.version;
+export const selectIsAuthorized = (s: S) => s.authReducer.isAuthorized;
+export const selectIsSplashScreenVisible = (s: S) => s.authReducer.isSplashScreenVisible;
+export const selectIsUserJustLogOut = (s: S) => s.authReducer.isUserJustLogOut;
+export const selectPublicOrganizations = (s: S) => s.authReducer.publicOrganizations;

@@ -5,14 +5,51 @@ import type { AppDispatch, RootState } from './store';
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-// Narrow selectors so a screen redraws only for the field it reads.
-export const selectUser = (s: RootState) => s.authReducer.user;
-export const selectToken = (s: RootState) => s.authReducer.token;
-export const selectUserId = (s: RootState) => s.authReducer.userId;
-export const selectIsLoginError = (s: RootState) => s.authReducer.isLoginError;
-export const selectWorkStatus = (s: RootState) => s.authReducer.workStatus;
-export const selectVersion = (s: RootState) => s.authReducer.version;
-export const selectIsAuthorized = (s: RootState) => s.authReducer.isAuthorized;
-export const selectIsSplashScreenVisible = (s: RootState) => s.authReducer.isSplashScreenVisible;
-export const selectIsUserJustLogOut = (s: RootState) => s.authReducer.isUserJustLogOut;
-export const selectPublicOrganizations = (s: RootState) => s.authReducer.publicOrganizations;
+// The selectors live beside their slices; screens may also take them from here.
+export {
+  selectUser,
+  selectToken,
+  selectUserId,
+  selectIsLoginError,
+  selectWorkStatus,
+  selectVersion,
+  selectIsAuthorized,
+  selectIsSplashScreenVisible,
+  selectIsUserJustLogOut,
+  selectPublicOrganizations,
+} from './authReducer';
+export {
+  selectMerchants,
+  selectMerchantsPage,
+  selectSearchedMerchants,
+  selectPremiumMerchants,
+  selectOffers,
+  selectOffersPage,
+  selectMerchantOffers,
+  selectCategories,
+  selectParentCategories,
+  selectTravelCategories,
+  selectMerchantDetails,
+  selectFavoriteOffers,
+  selectAdvert,
+  selectSocialMedia,
+} from './merchantReducer';
+export {
+  selectFamilyMembers,
+  selectTransactions,
+  selectTransactionsHistory,
+  selectTransactionsHistoryLoading,
+  selectTransactionsHistoryError,
+  selectHistoryFilters,
+} from './transactionsReducer';
+export {
+  selectNotifications,
+  selectMessageNotifications,
+  selectIsNotificationModal,
+  selectClickedNotification,
+} from './notificationsReducer';
+export {
+  selectIsMerchantsLoading,
+  selectIsOffersLoading,
+  selectIsNotificationsSettingsLoading,
+} from './loadersReducer';

@@ -5,6 +5,6 @@ export * from './transactionsReducer';
 export * from './notificationsReducer';
 export * from './loadersReducer';
 export * from './store';
-export * from './hooks';
+export { useAppDispatch, useAppSelector } from './hooks';
 export * from './settings';
 export type * from './types';

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from './actionTypes';
+import { memberAction } from './memberAction';
 
 export type LoadersState = {
   isMerchantsLoading: boolean;
@@ -12,26 +15,28 @@ export const initialLoadersState = (): LoadersState => ({
   isNotificationsSettingsLoading: false,
 });
 
-export const setIsMerchantsLoading = (isMerchantsLoading: boolean) =>
-  ({ type: T.SET_IS_MERCHANTS_LOADING, isMerchantsLoading }) as const;
-export const setIsOffersLoading = (isOffersLoading: boolean) => ({ type: T.SET_IS_OFFERS_LOADING, isOffersLoading }) as const;
-export const setIsNotificationsSettingsLoading = (isNotificationsSettingsLoading: boolean) =>
-  ({ type: T.SET_IS_NOTIFICATIONS_SETTINGS_LOADING, isNotificationsSettingsLoading }) as const;
+export const setIsMerchantsLoading = memberAction(T.SET_IS_MERCHANTS_LOADING, 'isMerchantsLoading')<boolean>();
+export const setIsOffersLoading = memberAction(T.SET_IS_OFFERS_LOADING, 'isOffersLoading')<boolean>();
+export const setIsNotificationsSettingsLoading = memberAction(
+  T.SET_IS_NOTIFICATIONS_SETTINGS_LOADING,
+  'isNotificationsSettingsLoading',
+)<boolean>();
 
 export type LoadersAction = ReturnType<
   typeof setIsMerchantsLoading | typeof setIsOffersLoading | typeof setIsNotificationsSettingsLoading
 >;
 
-export function loadersReducer(state: LoadersState = initialLoadersState(), action: LoadersAction | { type: string }): LoadersState {
-  const a = action as LoadersAction;
-  switch (a.type) {
-    case T.SET_IS_MERCHANTS_LOADING:
-      return { ...state, isMerchantsLoading: a.isMerchantsLoading };
-    case T.SET_IS_OFFERS_LOADING:
-      return { ...state, isOffersLoading: a.isOffersLoading };
-    case T.SET_IS_NOTIFICATIONS_SETTINGS_LOADING:
-      return { ...state, isNotificationsSettingsLoading: a.isNotificationsSettingsLoading };
-    default:
-      return state;
-  }
-}
+export const loadersReducer = createReducer(initialLoadersState, (builder) =>
+  builder
+    .addCase(setIsMerchantsLoading, (s, a) => ({ ...s, isMerchantsLoading: a.isMerchantsLoading }))
+    .addCase(setIsOffersLoading, (s, a) => ({ ...s, isOffersLoading: a.isOffersLoading }))
+    .addCase(setIsNotificationsSettingsLoading, (s, a) => ({
+      ...s,
+      isNotificationsSettingsLoading: a.isNotificationsSettingsLoading,
+    })),
+);
+
+type S = { loadersReducer: LoadersState };
+export const selectIsMerchantsLoading = (s: S) => s.loadersReducer.isMerchantsLoading;
+export const selectIsOffersLoading = (s: S) => s.loadersReducer.isOffersLoading;
+export const selectIsNotificationsSettingsLoading = (s: S) => s.loadersReducer.isNotificationsSettingsLoading;

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from './actionTypes';
+import { listOf, memberAction } from './memberAction';
 import type { BackendRecord, PagingRecord } from './types';
 
 export type MerchantState = {
@@ -35,22 +38,18 @@ export const initialMerchantState = (): MerchantState => ({
   socialMedia: null,
 });
 
-export const setMerchants = (merchants: PagingRecord) => ({ type: T.SET_MERCHANTS, merchants }) as const;
-export const setSearchedMerchants = (merchants: BackendRecord[]) => ({ type: T.SET_SEARCHED_MERCHANTS, merchants }) as const;
-export const setPremiumMerchants = (premiumMerchants: BackendRecord[]) =>
-  ({ type: T.SET_PREMIUM_MERCHANTS, premiumMerchants }) as const;
-export const setOffers = (offers: PagingRecord) => ({ type: T.SET_OFFERS, offers }) as const;
-export const setMerchantOffers = (merchantOffers: BackendRecord[]) => ({ type: T.SET_MERCHANT_OFFERS, merchantOffers }) as const;
-export const setCategories = (categories: BackendRecord[]) => ({ type: T.SET_CATEGORIES, categories }) as const;
-export const setParentCategories = (parentCategories: BackendRecord[] | null) =>
-  ({ type: T.SET_PARENT_CATEGORIES, parentCategories }) as const;
-export const setTravelCategories = (travelCategories: BackendRecord[] | null) =>
-  ({ type: T.SET_TRAVEL_CATEGORIES, travelCategories }) as const;
-export const setMerchantDetails = (merchantDetails: BackendRecord | null) =>
-  ({ type: T.SET_MERCHANT_DETAILS, merchantDetails }) as const;
-export const setFavoriteOffers = (favoriteOffers: BackendRecord[]) => ({ type: T.SET_FAVORITE_OFFERS, favoriteOffers }) as const;
-export const setAdvert = (advert: BackendRecord | null) => ({ type: T.SET_ADVERT, advert }) as const;
-export const setSocialMedia = (socialMedia: BackendRecord | null) => ({ type: T.SET_SOCIAL_MEDIA, socialMedia }) as const;
+export const setMerchants = memberAction(T.SET_MERCHANTS, 'merchants')<PagingRecord>();
+export const setSearchedMerchants = memberAction(T.SET_SEARCHED_MERCHANTS, 'merchants')<BackendRecord[]>();
+export const setPremiumMerchants = memberAction(T.SET_PREMIUM_MERCHANTS, 'premiumMerchants')<BackendRecord[]>();
+export const setOffers = memberAction(T.SET_OFFERS, 'offers')<PagingRecord>();
+export const setMerchantOffers = memberAction(T.SET_MERCHANT_OFFERS, 'merchantOffers')<BackendRecord[]>();
+export const setCategories = memberAction(T.SET_CATEGORIES, 'categories')<BackendRecord[]>();
+export const setParentCategories = memberAction(T.SET_PARENT_CATEGORIES, 'parentCategories')<BackendRecord[] | null>();
+export const setTravelCategories = memberAction(T.SET_TRAVEL_CATEGORIES, 'travelCategories')<BackendRecord[] | null>();
+export const setMerchantDetails = memberAction(T.SET_MERCHANT_DETAILS, 'merchantDetails')<BackendRecord | null>();
+export const setFavoriteOffers = memberAction(T.SET_FAVORITE_OFFERS, 'favoriteOffers')<BackendRecord[]>();
+export const setAdvert = memberAction(T.SET_ADVERT, 'advert')<BackendRecord | null>();
+export const setSocialMedia = memberAction(T.SET_SOCIAL_MEDIA, 'socialMedia')<BackendRecord | null>();
 
 export type MerchantAction = ReturnType<
   | typeof setMerchants
@@ -69,45 +68,47 @@ export type MerchantAction = ReturnType<
 
 // A paging record appends to the held list only when concat is set; absent data is an empty page.
 function page(old: BackendRecord[], paging: PagingRecord | null | undefined) {
-  const data = paging?.data ?? [];
-  return { list: paging?.concat ? [...old, ...data] : [...data], page: paging?.page ?? 1 };
+  const data = listOf<BackendRecord>(paging?.data);
+  return { list: paging?.concat ? [...old, ...data] : data, page: paging?.page ?? 1 };
 }
 
-export function merchantReducer(
-  state: MerchantState = initialMerchantState(),
-  action: MerchantAction | { type: string },
-): MerchantState {
-  const a = action as MerchantAction;
-  switch (a.type) {
-    case T.SET_MERCHANTS: {
-      const next = page(state.merchants, a.merchants);
-      return { ...state, merchants: next.list, searchedMerchants: [], merchantsPage: next.page };
-    }
-    case T.SET_SEARCHED_MERCHANTS:
-      return { ...state, searchedMerchants: a.merchants };
-    case T.SET_PREMIUM_MERCHANTS:
-      return { ...state, premiumMerchants: a.premiumMerchants };
-    case T.SET_OFFERS: {
-      const next = page(state.offers, a.offers);
-      return { ...state, offers: next.list, offersPage: next.page };
-    }
-    case T.SET_MERCHANT_OFFERS:
-      return { ...state, merchantOffers: a.merchantOffers };
-    case T.SET_CATEGORIES:
-      return { ...state, categories: a.categories };
-    case T.SET_PARENT_CATEGORIES:
-      return { ...state, parentCategories: a.parentCategories };
-    case T.SET_TRAVEL_CATEGORIES:
-      return { ...state, travelCategories: a.travelCategories };
-    case T.SET_MERCHANT_DETAILS:
-      return { ...state, merchantDetails: a.merchantDetails };
-    case T.SET_FAVORITE_OFFERS:
-      return { ...state, favoriteOffers: a.favoriteOffers };
-    case T.SET_ADVERT:
-      return { ...state, advert: a.advert };
-    case T.SET_SOCIAL_MEDIA:
-      return { ...state, socialMedia: a.socialMedia };
-    default:
-      return state;
-  }
-}
+// Lists that may also be "not loaded yet" (null) keep null; anything else that is no list is empty.
+const listOrNull = (value: unknown) => (value === null ? null : listOf<BackendRecord>(value));
+
+export const merchantReducer = createReducer(initialMerchantState, (builder) =>
+  builder
+    .addCase(setMerchants, (s, a) => {
+      const next = page(s.merchants, a.merchants);
+      return { ...s, merchants: next.list, searchedMerchants: [], merchantsPage: next.page };
+    })
+    .addCase(setSearchedMerchants, (s, a) => ({ ...s, searchedMerchants: listOf(a.merchants) }))
+    .addCase(setPremiumMerchants, (s, a) => ({ ...s, premiumMerchants: listOf(a.premiumMerchants) }))
+    .addCase(setOffers, (s, a) => {
+      const next = page(s.offers, a.offers);
+      return { ...s, offers: next.list, offersPage: next.page };
+    })
+    .addCase(setMerchantOffers, (s, a) => ({ ...s, merchantOffers: listOf(a.merchantOffers) }))
+    .addCase(setCategories, (s, a) => ({ ...s, categories: listOf(a.categories) }))
+    .addCase(setParentCategories, (s, a) => ({ ...s, parentCategories: listOrNull(a.parentCategories) }))
+    .addCase(setTravelCategories, (s, a) => ({ ...s, travelCategories: listOrNull(a.travelCategories) }))
+    .addCase(setMerchantDetails, (s, a) => ({ ...s, merchantDetails: a.merchantDetails }))
+    .addCase(setFavoriteOffers, (s, a) => ({ ...s, favoriteOffers: listOf(a.favoriteOffers) }))
+    .addCase(setAdvert, (s, a) => ({ ...s, advert: a.advert }))
+    .addCase(setSocialMedia, (s, a) => ({ ...s, socialMedia: a.socialMedia })),
+);
+
+type S = { merchantReducer: MerchantState };
+export const selectMerchants = (s: S) => s.merchantReducer.merchants;
+export const selectMerchantsPage = (s: S) => s.merchantReducer.merchantsPage;
+export const selectSearchedMerchants = (s: S) => s.merchantReducer.searchedMerchants;
+export const selectPremiumMerchants = (s: S) => s.merchantReducer.premiumMerchants;
+export const selectOffers = (s: S) => s.merchantReducer.offers;
+export const selectOffersPage = (s: S) => s.merchantReducer.offersPage;
+export const selectMerchantOffers = (s: S) => s.merchantReducer.merchantOffers;
+export const selectCategories = (s: S) => s.merchantReducer.categories;
+export const selectParentCategories = (s: S) => s.merchantReducer.parentCategories;
+export const selectTravelCategories = (s: S) => s.merchantReducer.travelCategories;
+export const selectMerchantDetails = (s: S) => s.merchantReducer.merchantDetails;
+export const selectFavoriteOffers = (s: S) => s.merchantReducer.favoriteOffers;
+export const selectAdvert = (s: S) => s.merchantReducer.advert;
+export const selectSocialMedia = (s: S) => s.merchantReducer.socialMedia;

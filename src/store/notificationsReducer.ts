@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from './actionTypes';
+import { listOf, memberAction } from './memberAction';
 import type { BackendRecord } from './types';
 
 export type NotificationsState = {
@@ -15,33 +18,28 @@ export const initialNotificationsState = (): NotificationsState => ({
   clickedNotification: null,
 });
 
-export const setNotifications = (notifications: BackendRecord[]) => ({ type: T.SET_NOTIFICATIONS, notifications }) as const;
-export const setMessageNotifications = (messageNotifications: BackendRecord[]) =>
-  ({ type: T.SET_MESSAGE_NOTIFICATIONS, messageNotifications }) as const;
-export const setIsNotificationModal = (isNotificationModal: boolean | null) =>
-  ({ type: T.SET_IS_NOTIFICATION_MODAL, isNotificationModal }) as const;
-export const setClickedNotificationData = (clickedNotification: BackendRecord | null) =>
-  ({ type: T.SET_CLICKED_NOTIFICATION_DATA, clickedNotification }) as const;
+export const setNotifications = memberAction(T.SET_NOTIFICATIONS, 'notifications')<BackendRecord[]>();
+export const setMessageNotifications = memberAction(T.SET_MESSAGE_NOTIFICATIONS, 'messageNotifications')<BackendRecord[]>();
+export const setIsNotificationModal = memberAction(T.SET_IS_NOTIFICATION_MODAL, 'isNotificationModal')<boolean | null>();
+export const setClickedNotificationData = memberAction(
+  T.SET_CLICKED_NOTIFICATION_DATA,
+  'clickedNotification',
+)<BackendRecord | null>();
 
 export type NotificationsAction = ReturnType<
   typeof setNotifications | typeof setMessageNotifications | typeof setIsNotificationModal | typeof setClickedNotificationData
 >;
 
-export function notificationsReducer(
-  state: NotificationsState = initialNotificationsState(),
-  action: NotificationsAction | { type: string },
-): NotificationsState {
-  const a = action as NotificationsAction;
-  switch (a.type) {
-    case T.SET_NOTIFICATIONS:
-      return { ...state, notifications: a.notifications };
-    case T.SET_MESSAGE_NOTIFICATIONS:
-      return { ...state, messageNotifications: a.messageNotifications };
-    case T.SET_IS_NOTIFICATION_MODAL:
-      return { ...state, isNotificationModal: a.isNotificationModal };
-    case T.SET_CLICKED_NOTIFICATION_DATA:
-      return { ...state, clickedNotification: a.clickedNotification };
-    default:
-      return state;
-  }
-}
+export const notificationsReducer = createReducer(initialNotificationsState, (builder) =>
+  builder
+    .addCase(setNotifications, (s, a) => ({ ...s, notifications: listOf(a.notifications) }))
+    .addCase(setMessageNotifications, (s, a) => ({ ...s, messageNotifications: listOf(a.messageNotifications) }))
+    .addCase(setIsNotificationModal, (s, a) => ({ ...s, isNotificationModal: a.isNotificationModal }))
+    .addCase(setClickedNotificationData, (s, a) => ({ ...s, clickedNotification: a.clickedNotification })),
+);
+
+type S = { notificationsReducer: NotificationsState };
+export const selectNotifications = (s: S) => s.notificationsReducer.notifications;
+export const selectMessageNotifications = (s: S) => s.notificationsReducer.messageNotifications;
+export const selectIsNotificationModal = (s: S) => s.notificationsReducer.isNotificationModal;
+export const selectClickedNotification = (s: S) => s.notificationsReducer.clickedNotification;

@@ -4,30 +4,27 @@ import { createAppStore, rootReducer, type RootState } from './store';
 const ten = Array.from({ length: 10 }, (_, i) => ({ id: i }));
 const three = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
 
-describe('initial state', () => {
-  it('has every field at its starting value', () => {
-    const s = createAppStore().getState();
-    expect(s.authReducer).toEqual({
-      user: null,
-      isLoginError: false,
-      token: '',
-      userId: null,
-      workStatus: null,
-      publicOrganizations: [],
-      version: null,
-      isUserJustLogOut: false,
-      isAuthorized: null,
-      isSplashScreenVisible: true, // the Jest preset runs as iOS
-    });
-    expect(Object.keys(s.merchantReducer)).toEqual([
-      'merchants', 'merchantsPage', 'searchedMerchants', 'premiumMerchants', 'offers', 'offersPage',
-      'merchantOffers', 'categories', 'parentCategories', 'travelCategories', 'merchantDetails',
-      'favoriteOffers', 'advert', 'socialMedia',
-    ]);
-    expect(s.transactionsReducer.historyFilters).toEqual({ selectedCategory: null, search: '' });
-    expect(Object.keys(s).sort()).toEqual(
-      ['authReducer', 'loadersReducer', 'merchantReducer', 'notificationsReducer', 'transactionsReducer'],
-    );
+describe('list fields hold only lists', () => {
+  // Whatever the backend sent in place of a list, the store keeps a list and never throws.
+  it.each([
+    ['an object', { id: 1 }],
+    ['a text', 'abc'],
+    ['null', null],
+    ['a number', 3],
+  ])('%s as data stores an empty list', (_name, junk) => {
+    let s = rootReducer(undefined, A.setMerchants({ data: junk as any }));
+    s = rootReducer(s, A.setOffers({ data: junk as any, concat: true }));
+    s = rootReducer(s, A.setFamilyMembers(junk as any));
+    s = rootReducer(s, A.setNotifications(junk as any));
+    s = rootReducer(s, A.setFavoriteOffers(junk as any));
+    expect([s.merchantReducer.merchants, s.merchantReducer.offers, s.transactionsReducer.familyMembers]).toEqual([[], [], []]);
+    expect([s.notificationsReducer.notifications, s.merchantReducer.favoriteOffers]).toEqual([[], []]);
+  });
+
+  it('keeps "not loaded yet" apart from an empty tree', () => {
+    const s = rootReducer(undefined, A.setParentCategories(null));
+    expect(s.merchantReducer.parentCategories).toBeNull();
+    expect(rootReducer(s, A.setParentCategories('x' as any)).merchantReducer.parentCategories).toEqual([]);
   });
 });
 

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from './actionTypes';
+import { listOf, memberAction } from './memberAction';
 import type { BackendRecord, HistoryFilters } from './types';
 
 export type TransactionsState = {
@@ -19,15 +22,12 @@ export const initialTransactionsState = (): TransactionsState => ({
   historyFilters: { selectedCategory: null, search: '' },
 });
 
-export const setFamilyMembers = (familyMembers: BackendRecord[]) => ({ type: T.SET_FAMILY_MEMBERS, familyMembers }) as const;
-export const setTransactions = (transactions: BackendRecord[]) => ({ type: T.SET_TRANSACTIONS, transactions }) as const;
-export const setTransactionsHistory = (transactions: BackendRecord[]) =>
-  ({ type: T.SET_TRANSACTIONS_HISTORY, transactions }) as const;
-export const setTransactionsHistoryLoading = (loading: boolean) =>
-  ({ type: T.SET_TRANSACTIONS_HISTORY_LOADING, loading }) as const;
-export const setTransactionsHistoryError = (error: boolean) => ({ type: T.SET_TRANSACTIONS_HISTORY_ERROR, error }) as const;
-export const setTransactionsHistoryFilters = (filters: Partial<HistoryFilters>) =>
-  ({ type: T.SET_TRANSACTIONS_HISTORY_FILTERS, filters }) as const;
+export const setFamilyMembers = memberAction(T.SET_FAMILY_MEMBERS, 'familyMembers')<BackendRecord[]>();
+export const setTransactions = memberAction(T.SET_TRANSACTIONS, 'transactions')<BackendRecord[]>();
+export const setTransactionsHistory = memberAction(T.SET_TRANSACTIONS_HISTORY, 'transactions')<BackendRecord[]>();
+export const setTransactionsHistoryLoading = memberAction(T.SET_TRANSACTIONS_HISTORY_LOADING, 'loading')<boolean>();
+export const setTransactionsHistoryError = memberAction(T.SET_TRANSACTIONS_HISTORY_ERROR, 'error')<boolean>();
+export const setTransactionsHistoryFilters = memberAction(T.SET_TRANSACTIONS_HISTORY_FILTERS, 'filters')<Partial<HistoryFilters>>();
 
 export type TransactionsAction = ReturnType<
   | typeof setFamilyMembers
@@ -38,25 +38,20 @@ export type TransactionsAction = ReturnType<
   | typeof setTransactionsHistoryFilters
 >;
 
-export function transactionsReducer(
-  state: TransactionsState = initialTransactionsState(),
-  action: TransactionsAction | { type: string },
-): TransactionsState {
-  const a = action as TransactionsAction;
-  switch (a.type) {
-    case T.SET_FAMILY_MEMBERS:
-      return { ...state, familyMembers: a.familyMembers };
-    case T.SET_TRANSACTIONS:
-      return { ...state, transactions: a.transactions };
-    case T.SET_TRANSACTIONS_HISTORY:
-      return { ...state, transactionsHistory: a.transactions };
-    case T.SET_TRANSACTIONS_HISTORY_LOADING:
-      return { ...state, transactionsHistoryLoading: a.loading, transactionsHistoryError: false };
-    case T.SET_TRANSACTIONS_HISTORY_ERROR:
-      return { ...state, transactionsHistoryError: a.error };
-    case T.SET_TRANSACTIONS_HISTORY_FILTERS:
-      return { ...state, historyFilters: { ...state.historyFilters, ...a.filters } };
-    default:
-      return state;
-  }
-}
+export const transactionsReducer = createReducer(initialTransactionsState, (builder) =>
+  builder
+    .addCase(setFamilyMembers, (s, a) => ({ ...s, familyMembers: listOf(a.familyMembers) }))
+    .addCase(setTransactions, (s, a) => ({ ...s, transactions: listOf(a.transactions) }))
+    .addCase(setTransactionsHistory, (s, a) => ({ ...s, transactionsHistory: listOf(a.transactions) }))
+    .addCase(setTransactionsHistoryLoading, (s, a) => ({ ...s, transactionsHistoryLoading: a.loading, transactionsHistoryError: false }))
+    .addCase(setTransactionsHistoryError, (s, a) => ({ ...s, transactionsHistoryError: a.error }))
+    .addCase(setTransactionsHistoryFilters, (s, a) => ({ ...s, historyFilters: { ...s.historyFilters, ...a.filters } })),
+);
+
+type S = { transactionsReducer: TransactionsState };
+export const selectFamilyMembers = (s: S) => s.transactionsReducer.familyMembers;
+export const selectTransactions = (s: S) => s.transactionsReducer.transactions;
+export const selectTransactionsHistory = (s: S) => s.transactionsReducer.transactionsHistory;
+export const selectTransactionsHistoryLoading = (s: S) => s.transactionsReducer.transactionsHistoryLoading;
+export const selectTransactionsHistoryError = (s: S) => s.transactionsReducer.transactionsHistoryError;
+export const selectHistoryFilters = (s: S) => s.transactionsReducer.historyFilters;

@@ -1,12 +1,14 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { biometrics } from './index.native';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
   isEnrolledAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));
+
+// The adapter itself, not the fake every other test gets.
+const { biometrics } = jest.requireActual('./index.native') as typeof import('./index.native');
 
 const lib = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 

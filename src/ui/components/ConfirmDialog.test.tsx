@@ -8,7 +8,6 @@ import { colors } from '../colors';
 import { ConfirmDialog } from './ConfirmDialog';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const fillOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 

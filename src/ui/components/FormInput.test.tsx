@@ -9,7 +9,6 @@ import { colors, errorBackground, errorRed } from '../colors';
 import { FormInput, type FormInputProps } from './FormInput';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A form that relabels its field on a language switch, as the screens do.
 function PhoneForm(props: Partial<FormInputProps>) {

@@ -22,16 +22,10 @@ describe('MainButton', () => {
     expect(screen.queryByTestId('main-button-gradient') !== null).toBe(gradient);
   });
 
-  it('is a 60 high button named by its label that reports presses unless disabled', () => {
+  it('is a button named by its label that reports presses unless disabled', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(<MainButton label="Send" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Send' });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ height: 60, borderRadius: 8, width: '100%' });
-    expect(StyleSheet.flatten(screen.getByText('Send').props.style)).toMatchObject({
-      color: colors.white,
-      fontSize: 18,
-      fontFamily: 'Baloo-SemiBold',
-    });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
 

@@ -11,7 +11,6 @@ import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { TypographyText } from './TypographyText';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Routes = { List: undefined; Details: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -7,7 +7,6 @@ import { cleanPhoneNumber, countryOfNumber, filterCountries, flagOf, getCountryL
 import { getPhoneInputSelection, PhoneInput } from './PhoneInput';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const flag = () => screen.getByTestId('phone-flag');
 const field = () => screen.getByTestId('phone');

@@ -1,0 +1,15 @@
+/**
+ * A creator of an action that carries its value in one named member, as the store's actions do
+ * (`{ type: 'SET_USER', user }`). It also carries `type`, so `createReducer` cases can take it.
+ */
+export function memberAction<T extends string, K extends string>(type: T, member: K) {
+  return <V>() => {
+    const create = (value: V) => ({ type, [member]: value }) as { type: T } & { [P in K]: V };
+    return Object.assign(create, { type });
+  };
+}
+
+/** A list field only ever holds a list: anything else the backend sent stores as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
