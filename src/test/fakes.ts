@@ -8,6 +8,9 @@ import type { LinkOpener } from '@/platform/linking/types';
 import type { Push } from '@/platform/push/types';
 import type { ShareSheet } from '@/platform/share/types';
 import type { SystemAlert } from '@/platform/alert/types';
+import type { AppSettingsLink } from '@/platform/appSettings/types';
+import type { LocationService } from '@/platform/location/types';
+import type { PrintService } from '@/platform/print/types';
 
 /*
  * Every platform capability, replaced in every test (jest.setup.ts) by a fake the test drives:
@@ -33,6 +36,10 @@ export const fakeAppExit: Fake<AppExit> = { exitApp: jest.fn() };
 export const fakeLaunchScreen: Fake<LaunchScreen> = { keepVisible: jest.fn(), hide: jest.fn() };
 export const fakeImageCache: Fake<ImageCache> = { clearMemory: jest.fn(), clearDisk: jest.fn() };
 
+export const fakeLocation: Fake<LocationService> = { requestPermission: jest.fn(), getCurrentPosition: jest.fn() };
+export const fakePrint: Fake<PrintService> = { printHtml: jest.fn() };
+export const fakeAppSettings: Fake<AppSettingsLink> = { openAppSettings: jest.fn() };
+
 export function resetFakes(): void {
   fakeBiometrics.authenticate.mockReset().mockResolvedValue(true);
   fakeBiometrics.isAvailable.mockReset().mockResolvedValue(true);
@@ -51,4 +58,9 @@ export function resetFakes(): void {
   fakeLaunchScreen.hide.mockReset();
   fakeImageCache.clearMemory.mockReset().mockResolvedValue(undefined);
   fakeImageCache.clearDisk.mockReset().mockResolvedValue(undefined);
+  fakeLocation.requestPermission.mockReset().mockResolvedValue('granted');
+  fakeLocation.getCurrentPosition.mockReset().mockResolvedValue({ latitude: 25.3, longitude: 51.52 });
+  fakePrint.printHtml.mockReset().mockResolvedValue(undefined);
+  fakeAppSettings.openAppSettings.mockReset().mockResolvedValue(true);
+  require('./fakeViews').resetFakeViews();
 }

@@ -2,6 +2,8 @@ import * as Location from 'expo-location';
 
 import type { LocationService } from './types';
 
+export type { LocationService, Position, PositionRequest } from './types';
+
 function timeout(ms: number) {
   return new Promise<never>((_, reject) =>
     setTimeout(() => reject({ code: 'TIMEOUT', message: `No position within ${ms} ms` }), ms),

@@ -1,5 +1,7 @@
 import type { LocationService, Position, PositionRequest } from './types';
 
+export type { LocationService, Position, PositionRequest } from './types';
+
 type Fix = { at: number; position: Position };
 let lastFix: Fix | null = null;
 

@@ -7,7 +7,7 @@ import { CircleMarker, MapContainer, Marker, Popup, TileLayer } from 'react-leaf
 
 import { MAP_TILE_URL } from '@/lib/mapTiles';
 
-import type { MapPin, MapViewHandle, MapViewProps } from './types';
+import type { MapPin, MapViewHandle, MapViewProps, Region } from './types';
 
 export type { MapPin, MapViewHandle, MapViewProps, Region } from './types';
 
@@ -44,15 +44,29 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
   ref,
 ) {
   const map = useRef<L.Map | null>(null);
+  // Leaflet's map exists only after the container mounted: a move asked for earlier waits for it.
+  const pending = useRef<{ region: Region; durationMs: number } | null>(null);
+  const fly = (m: L.Map, region: Region, durationMs: number) =>
+    m.flyTo([region.latitude, region.longitude], zoomFor(region.latitudeDelta), { duration: durationMs / 1000 });
   useImperativeHandle(ref, () => ({
-    animateToRegion: (region, durationMs = 1000) =>
-      map.current?.flyTo([region.latitude, region.longitude], zoomFor(region.latitudeDelta), { duration: durationMs / 1000 }),
+    animateToRegion: (region, durationMs = 1000) => {
+      if (map.current) fly(map.current, region, durationMs);
+      else pending.current = { region, durationMs };
+    },
   }));
+  const attach = (m: L.Map | null) => {
+    map.current = m;
+    if (m && pending.current) {
+      const { region, durationMs } = pending.current;
+      pending.current = null;
+      fly(m, region, durationMs);
+    }
+  };
 
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="region">
       <MapContainer
-        ref={map}
+        ref={attach}
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoomFor(initialRegion.latitudeDelta)}
         style={{ width: '100%', height: '100%' }}
