@@ -79,6 +79,11 @@ describe('the push decision table', () => {
     expect(route).toHaveBeenCalledTimes(1);
   });
 
+  it('routes a message about both a merchant and an offer with both ids', () => {
+    run('android', message({ merchant_id: '12', product_id: '7' }), true, true);
+    expect(route.mock.calls[0][0].data).toEqual(expect.objectContaining({ merchant_id: '12', product_id: '7' }));
+  });
+
   it('opens nothing for ids that are not whole numbers and clears what was waiting', () => {
     store.dispatch(setClickedNotificationData({ data: { merchant_id: '3' } }));
     const outcome = run('android', message({ merchant_id: '12abc', product_id: '1.5' }), true, true);
