@@ -1,38 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding } from './support';
+import { asMember, back, checked, openFromMenu, signedIn } from './memberJourneys';
 
-type Lang = 'en' | 'ar';
 const TEXT = {
   en: { paused: 'Notifications from all merchants are paused', subscribed: 'You have successfully subscribed to this merchant' },
-  ar: { paused: 'تم إيقاف الإشعارات من جميع التجار', subscribed: 'لقد اشتركت بنجاح مع هذا التاجر' },
+  ar: { paused: 'تم إيقاف الإشعارات من جميع التجار', subscribed: 'تم اشتراكك لدى هذا التاجر بنجاح' },
 };
 
-async function signedIn(page: Page, request: Parameters<typeof freshStart>[1], lang: Lang) {
-  await freshStart(page, request);
-  if (lang === 'ar') {
-    await page.evaluate(() => localStorage.setItem('lang', 'ar'));
-    await page.reload();
-  }
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectSignedIn(page);
-}
-
-async function openFromMenu(page: Page, key: string, screen: string) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-${key}`).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
-
-const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
-const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
-
 async function subscriptions(page: Page) {
-  const res = await page.request.post(`${API}/go/api/user/notification/list`, {
-    data: { jsonrpc: '2.0', params: { token: await page.evaluate(() => localStorage.getItem('token')) } },
-  });
-  return ((await res.json()).result as { merchant_id: number | false; is_subscribe: boolean }[]).filter((e) => e.merchant_id !== false);
+  const list = (await asMember(page, '/user/notification/list')) as { merchant_id: number | false; is_subscribe: boolean }[];
+  return list.filter((e) => e.merchant_id !== false);
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -93,3 +70,46 @@ test('the dark theme redraws the screens and is remembered', async ({ page, requ
   expect(await background()).not.toBe(light);
   await page.screenshot({ path: test.info().outputPath('notification-settings-dark.png') });
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`notification centre: read on closing, swipe to delete, open one and read more (${lang})`, async ({ page, request }) => {
+    await signedIn(page, request, lang);
+    const unreadBefore = (await asMember(page, '/user/notification/message/list')).filter((m: { state: string }) => m.state === 'unread');
+    expect(unreadBefore.length).toBeGreaterThan(1);
+
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
+    // Rows keep the unread bells until the centre is opened again; the backend has them read now.
+    await expect(page.getByTestId(/^message-unread-/)).toHaveCount(unreadBefore.length);
+    await expect.poll(async () => (await asMember(page, '/user/notification/message/list')).filter((m: { state: string }) => m.state === 'unread').length).toBe(0);
+
+    // Swipe a row towards the reading start and press the revealed button.
+    const first = (await asMember(page, '/user/notification/message/list'))[1] as { notification_id: number };
+    const row = page.getByTestId(`message-row-${first.notification_id}`);
+    const box = (await row.boundingBox())!;
+    const [from, to] = lang === 'ar' ? [box.x + 40, box.x + 220] : [box.x + box.width - 40, box.x + box.width - 220];
+    await page.mouse.move(from, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move((from + to) / 2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.move(to, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId(`message-delete-${first.notification_id}`).click();
+    await expect(row).toHaveCount(0);
+    expect((await asMember(page, '/user/notification/message/list')).some((m: { notification_id: number }) => m.notification_id === first.notification_id)).toBe(false);
+
+    await back(page);
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByTestId(/^message-unread-/)).toHaveCount(0);
+
+    // One message with a link: "Read More" opens it outside the app.
+    const messages = (await asMember(page, '/user/notification/message/list')) as { notification_id: number; url_notification: string | false }[];
+    const linked = messages.find((m) => m.url_notification)!;
+    await page.getByTestId(`message-row-${linked.notification_id}`).click();
+    await expect(page.getByTestId('notification-modal')).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('notification-modal').getByRole('button', { name: lang === 'ar' ? 'اقرأ المزيد' : 'Read More' }).click();
+    expect((await popup).url()).toBe(linked.url_notification);
+    await page.getByTestId('notification-modal-close').click();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
+  });
+}

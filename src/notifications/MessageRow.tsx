@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { getFlexDirection, isRTL } from '@/i18n';
+import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/store';
 import { BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD, TypographyText, colors } from '@/ui';
 import { BellIcon } from '@/ui/pictures';
 import { useThemeColors } from '@/ui/theme';
 
+import { SwipeToDelete } from './SwipeToDelete';
 import { messageTitle } from './messageTitles';
 
 const DELETE_WIDTH = 100;
@@ -23,17 +23,24 @@ export type MessageRowProps = {
 export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
   const { t } = useLanguage();
   const palette = useThemeColors();
-  const swipeable = useRef<SwipeableMethods>(null);
+  // A drag ends with a release over the row: that is not a tap.
+  const dragging = useRef(false);
+  const dragStarted = () => {
+    dragging.current = true;
+    setTimeout(() => {
+      dragging.current = false;
+    }, 600);
+  };
   const unread = message.state === 'unread';
   const title = messageTitle(message, t);
   const id = String(message.notification_id);
 
-  const deleteButton = () => (
+  const deleteButton = (close: () => void) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Notifications.deleteMessage')}
       onPress={() => {
-        swipeable.current?.close();
+        close();
         onDelete(message);
       }}
       testID={`message-delete-${id}`}
@@ -44,22 +51,16 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
   );
 
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      friction={1}
-      overshootLeft={false}
-      overshootRight={false}
-      rightThreshold={40}
-      leftThreshold={40}
-      {...(isRTL() ? { renderLeftActions: deleteButton } : { renderRightActions: deleteButton })}
-      testID={`message-swipe-${id}`}
-    >
+    <SwipeToDelete action={deleteButton} onDragStart={dragStarted} testID={`message-swipe-${id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[title, message.description, message.date].filter(Boolean).join(', ')}
         accessibilityActions={[{ name: 'delete', label: t('Notifications.deleteMessage') }]}
         onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && onDelete(message)}
-        onPress={() => onOpen(message)}
+        onPress={() => {
+          if (dragging.current) dragging.current = false;
+          else onOpen(message);
+        }}
         testID={`message-row-${id}`}
         style={[styles.row, getFlexDirection(), { backgroundColor: palette.screen, borderBottomColor: palette.border }]}
       >
@@ -72,7 +73,7 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
         </View>
         <TypographyText title={String(message.date ?? '')} size={12} font={BALOO_MEDIUM} textColor={palette.muted} numberOfLines={2} style={styles.date} />
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeToDelete>
   );
 }
 
