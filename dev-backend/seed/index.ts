@@ -1,5 +1,5 @@
 import { buildCategories } from './categories';
-import { buildMerchants } from './merchants';
+import { buildMerchants, FIRST_MERCHANT_ID, MORE_RESTAURANTS } from './merchants';
 import { buildOffers } from './offers';
 import { buildMessages, buildOrganisations, buildTransactions, buildUsers } from './people';
 import { createRng } from './prng';
@@ -61,6 +61,7 @@ export function buildSeed(options: SeedOptions): Database {
   const rng = createRng(3981);
   const categories = buildCategories();
   const merchants = buildMerchants(rng, categories);
+  merchants.push(...buildMerchants(createRng(1919), categories, MORE_RESTAURANTS, FIRST_MERCHANT_ID + merchants.length, (merchants.length + 1) * 10));
   for (const merchant of merchants) merchant.pin = MERCHANT_PINS[merchant.name] ?? null;
   const offers = buildOffers(rng, merchants, (id) => topLevelCategory(categories, id), now);
   const offerIdsOf = (merchantId: number) => offers.filter((o) => o.merchant_id === merchantId).map((o) => o.id);

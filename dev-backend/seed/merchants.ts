@@ -95,6 +95,31 @@ const BRANDS: Concept[] = [
   { category: 18, en: 'Oryx Timepieces', ar: 'ساعات المها', flags: 'p', place: 'the-pearl' },
 ];
 
+// More restaurants, so the directory pages through a category: 20 + a short last page. They come after
+// every other merchant (own numbers, own random draws), so the rest of the seed stays as it was.
+export const MORE_RESTAURANTS: Concept[] = [
+  ['Zaatar Bakehouse {p}', 'مخبز الزعتر {p}', 101, 'al-dafna'],
+  ['Saffron Kitchen {p}', 'مطبخ الزعفران {p}', 101, 'al-waab'],
+  ['Harees Hall {p}', 'قاعة الهريس {p}', 101, 'umm-salal'],
+  ['Bamboo Wok {p}', 'بامبو ووك {p}', 102, 'west-bay'],
+  ['Kerala Spice {p}', 'توابل كيرلا {p}', 102, 'najma'],
+  ['Noodle Bar {p}', 'نودل بار {p}', 102, 'msheireb'],
+  ['Tandoor Nights {p}', 'ليالي التندور {p}', 102, 'al-mansoura'],
+  ['Pasta Fresca {p}', 'باستا فريسكا {p}', 103, 'the-pearl'],
+  ['Risotto Room {p}', 'غرفة الريزوتو {p}', 103, 'lusail'],
+  ['Gelato Piazza {p}', 'بياتزا الجيلاتو {p}', 103, 'katara'],
+  ['Shawarma Station {p}', 'محطة الشاورما {p}', 104, 'al-sadd'],
+  ['Smash Burger {p}', 'سماش برغر {p}', 104, 'al-rayyan'],
+  ['Charcoal Kebab {p}', 'كباب الفحم {p}', 104, 'old-airport'],
+  ['Steak Majlis {p}', 'مجلس الستيك {p}', 104, 'west-bay'],
+  ['Hammour House {p}', 'بيت الهامور {p}', 105, 'al-wakrah'],
+  ['Shrimp Shack {p}', 'كوخ الروبيان {p}', 105, 'corniche'],
+  ['Dhow Harbour Grill {p}', 'مشويات ميناء الداو {p}', 105, 'al-bidda'],
+  ['Falafel Corner {p}', 'ركن الفلافل {p}', 101, 'bin-mahmoud'],
+  ['Mezze Terrace {p}', 'تراس المازة {p}', 101, 'al-markhiya'],
+  ['Dumpling Den {p}', 'بيت الزلابية {p}', 102, 'al-hilal'],
+].map(([en, ar, category, place]) => ({ en: String(en), ar: String(ar), category: Number(category), place: String(place), flags: 'm' }));
+
 export const FIRST_MERCHANT_ID = 1001;
 
 function slugify(text: string): string {
@@ -114,9 +139,14 @@ function topLevelOf(categories: CategoryRecord[], id: number): number {
   return current?.id ?? id;
 }
 
-export function buildMerchants(rng: Rng, categories: CategoryRecord[]): MerchantRecord[] {
-  const concepts = [...BRANDS, ...CONCEPTS];
-  const sequences = rng.shuffle(concepts.map((_, i) => (i + 1) * 10));
+export function buildMerchants(
+  rng: Rng,
+  categories: CategoryRecord[],
+  concepts: Concept[] = [...BRANDS, ...CONCEPTS],
+  firstId = FIRST_MERCHANT_ID,
+  firstSequence = 10,
+): MerchantRecord[] {
+  const sequences = rng.shuffle(concepts.map((_, i) => firstSequence + i * 10));
   return concepts.map((concept, index) => {
     const place = placeFor(concept);
     const name = concept.en.replace('{p}', place.en);
@@ -132,7 +162,7 @@ export function buildMerchants(rng: Rng, categories: CategoryRecord[]): Merchant
     const premium = flags.includes('p');
     const hasRibbon = premium || rng.chance(0.1);
     return {
-      id: FIRST_MERCHANT_ID + index,
+      id: firstId + index,
       name,
       x_arabic_name: ar,
       category_id: concept.category,

@@ -203,6 +203,7 @@ export const ar = {
     sentSuccess: 'تم الإرسال بنجاح',
     sentContactForm: 'لقد أرسلت نموذج التواصل.',
     sentBookForm: 'لقد أرسلت نموذج الحجز.',
+    wholePoints: 'أدخل عددًا صحيحًا من النقاط أكبر من صفر',
   },
   Favorites: {
     favorites: 'المفضلة',

@@ -207,6 +207,7 @@ export const en = {
     sentSuccess: 'Sent Successfully',
     sentContactForm: 'You have sent contact form.',
     sentBookForm: 'You have sent booking form.',
+    wholePoints: 'Enter a whole number of points above zero',
   },
   Favorites: {
     favorites: 'Favorites',

@@ -18,6 +18,24 @@ const PROMOS: Record<string, [string, string]> = {
   ramadan: ['Ramadan nights', 'Iftar and suhoor offers at partner restaurants across Doha.'],
 };
 
+const TRAVEL_PARTNERS: Record<string, string> = {
+  'golden-globe': 'Golden Globe International',
+  kts: 'KTS Travel',
+  vipponholidays: 'Vippon Holidays',
+};
+
+function travelPage(reply: FastifyReply, partner: string, login: boolean) {
+  const name = TRAVEL_PARTNERS[partner];
+  if (!name) return reply.code(404).type('text/html').send(page('Not found', '<h1>Partner not found</h1>'));
+  const body = login
+    ? `<h1>${escapeHtml(name)}</h1><div class="card"><p>Member login</p><p class="muted">This stand-in page only shows where the ` +
+      'partner\'s login form would be; nothing is sent.</p><p><label>User name<br><input autocomplete="off"></label></p>' +
+      '<p><label>Password<br><input type="password" autocomplete="off"></label></p></div>'
+    : `<h1>${escapeHtml(name)}</h1><div class="card"><p>Book hotels and flights with 20% off for Meridane members.</p>` +
+      '<p class="muted">A stand-in booking page.</p></div>';
+  return reply.type('text/html; charset=utf-8').send(page(name, body));
+}
+
 // Pictures, menus, wallet passes and the small web pages, all on the API host.
 export function registerWeb(web: FastifyInstance, state: BackendState): void {
   const cache = new Map<string, Buffer>();
@@ -125,6 +143,10 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
     if (!promo) return reply.code(404).type('text/html').send(page('Not found', '<h1>Promotion not found</h1>'));
     return reply.type('text/html; charset=utf-8').send(page(promo[0], `<h1>${escapeHtml(promo[0])}</h1><div class="card"><p>${escapeHtml(promo[1])}</p></div>`));
   });
+
+  // The travel partners' booking and login pages that the home screen's cards open.
+  web.get('/travel/:partner', async (request, reply) => travelPage(reply, (request.params as { partner: string }).partner, false));
+  web.get('/travel/:partner/login', async (request, reply) => travelPage(reply, (request.params as { partner: string }).partner, true));
 
   web.get('/Meridane', async (_request, reply) => reply.type('text/html; charset=utf-8').send(privacyPage()));
 

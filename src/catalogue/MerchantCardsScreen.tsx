@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import { merchantRequests } from '@/api/requests';
+import { useLanguage } from '@/i18n/useLanguage';
+import { store, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { colors } from '@/ui';
+
+import { getOffersForNestedItemsCard } from './cardRules';
+import { CatalogueFrame } from './CatalogueFrame';
+import { CategoryStrip } from './components/CategoryStrip';
+import { useCardHandlers } from './merchantCards';
+import { MerchantCard } from './MerchantsListScreen';
+import { getMerchantList } from './operations/merchants';
+import { getFavoriteOffers, getOffers } from './operations/offers';
+import {
+  selectFavoriteOffers,
+  selectIsMerchantsLoading,
+  selectIsOffersLoading,
+  selectMerchants,
+  selectOffers,
+  selectParentCategories,
+} from './selectors';
+
+type Mode = 'online' | 'b1g1' | 'vouchers';
+
+/** A voucher card's offers follow its merchant's hotel flag. */
+async function voucherOffers(entry: BackendRecord) {
+  const records = await merchantRequests.getMerchantById(entry.merchant_id);
+  const hotel = Array.isArray(records) ? records[0]?.is_business_hotel : undefined;
+  const offers = await getOffersForNestedItemsCard(entry);
+  return offers.map((o) => ({ ...o, is_business_hotel: hotel }));
+}
+
+/** Merchant cards of online stores, buy-one-get-one offers or the member's saved vouchers. */
+export function MerchantCardsScreen() {
+  const { params } = useRoute<any>();
+  const mode: Mode = params?.isB1G1 ? 'b1g1' : params?.isMyVouchers ? 'vouchers' : 'online';
+  const dispatch = useAppDispatch();
+  const { t, language } = useLanguage();
+  const handlers = useCardHandlers(t);
+  const parentCategories = useAppSelector(selectParentCategories);
+  const merchants = useAppSelector(selectMerchants);
+  const offers = useAppSelector(selectOffers);
+  const vouchers = useAppSelector(selectFavoriteOffers);
+  const merchantsLoading = useAppSelector(selectIsMerchantsLoading);
+  const offersLoading = useAppSelector(selectIsOffersLoading);
+  const [category, setCategory] = useState<number | string | null>(null);
+  const hasMore = useRef(true);
+
+  const onGetData = useCallback((count: number, limit: number) => {
+    if (count !== limit) hasMore.current = false;
+  }, []);
+  const request = useCallback(
+    (page: 1 | 'next') => {
+      if (mode === 'online') void dispatch(getMerchantList({ page, category, filters: { x_online_store: true }, onGetData }));
+      else if (mode === 'b1g1') void dispatch(getOffers({ merchant_id: null, merchant_category_id: category, page, params: { x_offer_type: 'b1g1' }, onGetData }));
+    },
+    [category, dispatch, mode, onGetData],
+  );
+
+  useEffect(() => {
+    hasMore.current = true;
+    if (mode === 'vouchers') void dispatch(getFavoriteOffers(false, null, true));
+    else request(1);
+  }, [dispatch, mode, request]);
+
+  const onEndReached = useCallback(() => {
+    if (mode === 'vouchers' || !hasMore.current) return;
+    // One "next" at a time, so a page is never appended twice.
+    const loaders = store.getState().loadersReducer;
+    if (mode === 'online' ? loaders.isMerchantsLoading : loaders.isOffersLoading) return;
+    request('next');
+  }, [mode, request]);
+
+  const data = useMemo(
+    () => (mode === 'online' ? merchants.filter((m) => m?.x_online_store === true) : mode === 'b1g1' ? offers : vouchers),
+    [merchants, mode, offers, vouchers],
+  );
+  const loading = mode === 'online' ? merchantsLoading : offersLoading;
+  const isArabic = language === 'ar';
+
+  return (
+    <CatalogueFrame testID={`merchant-cards-${mode}`}>
+      <FlatList
+        data={data}
+        keyExtractor={(entry, i) => String(entry.id ?? entry.merchant_id ?? i)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.4}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          mode === 'vouchers' ? null : (
+            <CategoryStrip
+              data={parentCategories}
+              title={t('MainScreen.categoryMerchant')}
+              onPress={(id) => setCategory(id)}
+              onBackPress={() => setCategory(null)}
+              style={styles.strip}
+            />
+          )
+        }
+        ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
+        renderItem={({ item }) => (
+          <MerchantCard
+            entry={item}
+            t={t}
+            isArabic={isArabic}
+            handlers={handlers}
+            kind={mode === 'b1g1' ? 'b1g1' : undefined}
+            getChildrens={mode === 'vouchers' ? () => voucherOffers(item) : mode === 'online' ? () => getOffersForNestedItemsCard(item) : undefined}
+          />
+        )}
+      />
+    </CatalogueFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+  strip: { marginBottom: 16 },
+  footer: { marginVertical: 20 },
+});

@@ -1,0 +1,148 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { MerchantsParamList } from '@/app/navigation/routes';
+import type { Translate } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { store, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { colors, EmptyListText } from '@/ui';
+
+import { advertTransform, isAdvertEntry } from './advertMixer';
+import { onBannerPress } from './bannerPress';
+import { getOffersForNestedItemsCard } from './cardRules';
+import { CatalogueFrame } from './CatalogueFrame';
+import { CategoryStrip } from './components/CategoryStrip';
+import { NestedItemsCard } from './components/NestedItemsCard';
+import { useCardHandlers } from './merchantCards';
+import { trackBanner } from './operations/advert';
+import { getMerchantDetails } from './operations/merchantDetails';
+import { getMerchantList } from './operations/merchants';
+import { selectIsMerchantsLoading, selectMerchants, selectParentCategories } from './selectors';
+import { captionOf } from './tiles';
+
+type CardProps = { entry: BackendRecord; t: Translate; isArabic: boolean; handlers: ReturnType<typeof useCardHandlers> };
+
+export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', getChildrens }: CardProps & { kind?: 'all' | 'b1g1'; getChildrens?: () => Promise<any[]> }) {
+  const children = useCallback(() => (getChildrens ? getChildrens() : getOffersForNestedItemsCard(entry, kind === 'all' ? 'all' : kind)), [entry, getChildrens, kind]);
+  return (
+    <NestedItemsCard
+      getChildrens={children}
+      parentProps={{ onPress: () => handlers.open(entry), uri: entry.merchant_logo || entry.image_url, name: captionOf({ ...entry, name: entry.merchant_name }, isArabic, 'x_arabic_name') }}
+      childrenProps={handlers.childrenFor(entry)}
+      testID={`merchant-card-${entry.id ?? entry.merchant_id}`}
+    />
+  );
+});
+
+function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { t } = useLanguage();
+  return (
+    <Pressable
+      onPress={() =>
+        void onBannerPress(
+          entry.banner_url,
+          (id, nav, translate) => dispatch(getMerchantDetails(id as number, nav, translate)),
+          navigation,
+          t,
+          (record) => dispatch(trackBanner(record)),
+          store.getState().authReducer.user,
+          entry.tracking_code,
+        )
+      }
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.advert}
+      testID="directory-advert"
+    >
+      <Image source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="cover" />
+    </Pressable>
+  );
+}
+
+/** The merchant directory: category strip, merchants as expandable cards, adverts mixed in. */
+export function MerchantsListScreen() {
+  const { params } = useRoute<RouteProp<MerchantsParamList, 'merchants-list'>>();
+  const dispatch = useAppDispatch();
+  const { t, language } = useLanguage();
+  const merchants = useAppSelector(selectMerchants);
+  const parentCategories = useAppSelector(selectParentCategories);
+  const isLoading = useAppSelector(selectIsMerchantsLoading);
+  const handlers = useCardHandlers(t);
+  // Taken from the route once; later changes reach the list through `filters` only.
+  const [initial] = useState(() => ({ selected: params?.selectedCategoryId ?? null, strip: params?.parentCategoryId ?? params?.selectedCategoryId }));
+  const [category, setCategory] = useState<number | string | null>(initial.selected);
+  const filters = params?.filters;
+  const hasMore = useRef(true);
+
+  const request = useCallback(
+    (page: 1 | 'next') => {
+      const state = store.getState();
+      void dispatch(
+        getMerchantList({
+          page,
+          category,
+          filters: filters ?? {},
+          transform: advertTransform(state.merchantReducer.merchants, state.merchantReducer.advert),
+          onGetData: (count, limit) => {
+            if (count !== limit) hasMore.current = false;
+          },
+        }),
+      );
+    },
+    [category, dispatch, filters],
+  );
+
+  useEffect(() => {
+    hasMore.current = true;
+    request(1);
+  }, [request]);
+
+  const onEndReached = useCallback(() => {
+    if (!store.getState().loadersReducer.isMerchantsLoading && hasMore.current) request('next');
+  }, [request]);
+
+  const isArabic = language === 'ar';
+  return (
+    <CatalogueFrame testID="merchants-list">
+      <FlatList
+        data={merchants}
+        keyExtractor={(entry, i) => String(entry.merchant_id ?? entry.id ?? i)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.4}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <CategoryStrip
+            data={parentCategories}
+            title={t('MainScreen.categoryMerchant')}
+            selectedCategory={initial.strip}
+            onPress={(id) => setCategory(id)}
+            onBackPress={() => setCategory(null)}
+            style={styles.strip}
+          />
+        }
+        ListFooterComponent={isLoading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
+        ListEmptyComponent={!isLoading ? <EmptyListText text={t('Merchants.listNoData')} /> : null}
+        renderItem={({ item }) =>
+          isAdvertEntry(item) || !('banners' in item) ? (
+            <AdvertEntry entry={item} label={t('MainScreen.advert')} />
+          ) : (
+            <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} />
+          )
+        }
+      />
+    </CatalogueFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+  strip: { marginBottom: 16 },
+  footer: { marginVertical: 20 },
+  advert: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
+});

@@ -1,0 +1,150 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { debugLog } from '@/lib/debugLog';
+import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
+
+import type { CardOffer } from '../cardRules';
+
+export type NestedItemsCardProps = {
+  getChildrens: () => Promise<CardOffer[]>;
+  parentProps: { onPress: () => void; uri?: string; name: string };
+  childrenProps?: {
+    onPress: (offer: CardOffer) => void;
+    onInfoPress: (offer: CardOffer) => void;
+    getInfoText: (offer: CardOffer) => string;
+    getIsLiked: (offer: CardOffer) => boolean;
+    onLikePress: (offer: CardOffer) => void;
+  };
+  testID?: string;
+};
+
+export const LIKED = '#E32251';
+export const NOT_LIKED = '#DDDFE4';
+
+/** The price, or the discount, shown under an offer's name. */
+export function valueText(offer: CardOffer, discountWord: string): string {
+  const value = Number(offer.value);
+  if (offer.value !== undefined && offer.value !== null && offer.value !== false && value !== 0 && !Number.isNaN(value)) return `QAR ${offer.value}`;
+  if (Number(offer.x_offer_type_discount) > 0) return `${discountWord} ${offer.x_offer_type_discount}%`;
+  return '';
+}
+
+/** A merchant row that expands into the list of its offers. */
+export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, parentProps, childrenProps, testID }: NestedItemsCardProps) {
+  const { t } = useLanguage();
+  const theme = useThemeColors();
+  const [expanded, setExpanded] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [offers, setOffers] = useState<CardOffer[]>([]);
+  const run = useRef(0);
+
+  const toggle = useCallback(() => {
+    if (expanded) {
+      setExpanded(false);
+      return;
+    }
+    setExpanded(true);
+    setLoading(true);
+    const mine = ++run.current;
+    getChildrens()
+      .then((list) => mine === run.current && setOffers(Array.isArray(list) ? list : []))
+      .catch((error) => debugLog.error('Card offers not loaded', error))
+      .finally(() => mine === run.current && setLoading(false));
+  }, [expanded, getChildrens]);
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.surface }]} testID={testID}>
+      <Pressable onPress={parentProps.onPress} accessibilityRole="button" accessibilityLabel={parentProps.name} style={[styles.row, getFlexDirection()]}>
+        <View style={styles.logoBox}>{parentProps.uri ? <Image source={{ uri: parentProps.uri }} style={styles.logo} contentFit="contain" /> : null}</View>
+        <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} />
+        <KitIcon name="chevron" size={20} color={theme.muted} style={styles.forward} />
+      </Pressable>
+      {childrenProps ? (
+        <>
+          <Pressable
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+            accessibilityLabel={`${expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')}, ${parentProps.name}`}
+            style={[styles.toggle, getFlexDirection()]}
+            testID={testID ? `${testID}-toggle` : undefined}
+          >
+            <TypographyText title={expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')} size={13} textColor={theme.accent} font={BALOO_SEMIBOLD} />
+            <View style={expanded ? styles.up : undefined}>
+              <KitIcon name="chevronDown" size={16} color={theme.accent} />
+            </View>
+          </Pressable>
+          {expanded ? (
+            loading ? (
+              <CenteredSpinner style={styles.spinner} />
+            ) : offers.length === 0 ? (
+              <TypographyText title={t('AllOffers.noData')} textColor={theme.muted} style={styles.noData} testID={testID ? `${testID}-empty` : undefined} />
+            ) : (
+              offers.map((offer, i) => {
+                const info = childrenProps.getInfoText(offer);
+                const liked = childrenProps.getIsLiked(offer);
+                const value = valueText(offer, t('Merchants.discount'));
+                return (
+                  <Pressable
+                    key={String(offer.id ?? i)}
+                    onPress={() => childrenProps.onPress(offer)}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(offer.name ?? '')}
+                    style={[styles.offer, getFlexDirection(), { borderColor: theme.border }]}
+                    testID={testID ? `${testID}-offer-${offer.id ?? i}` : undefined}
+                  >
+                    <View style={styles.logoBox}>{offer.uri ? <Image source={{ uri: String(offer.uri) }} style={styles.logo} contentFit="cover" /> : null}</View>
+                    <View style={styles.flex}>
+                      <View style={[getFlexDirection(), styles.nameLine]}>
+                        <TypographyText title={String(offer.name ?? '')} numberOfLines={2} textColor={theme.text} style={styles.flex} />
+                        <IconButton
+                          label={liked ? t('MainScreen.unlike') : t('MainScreen.like')}
+                          onPress={() => childrenProps.onLikePress(offer)}
+                          testID={testID ? `${testID}-like-${offer.id ?? i}` : undefined}
+                        >
+                          {liked ? <HeartFilledIcon width={22} height={22} color={LIKED} /> : <HeartIcon width={22} height={22} color={NOT_LIKED} />}
+                        </IconButton>
+                      </View>
+                      <View style={[getFlexDirection(), styles.second]}>
+                        <TypographyText title={value} size={13} font={BALOO_SEMIBOLD} textColor={theme.text} />
+                        {info ? (
+                          <Pressable onPress={() => childrenProps.onInfoPress(offer)} accessibilityRole="link" accessibilityLabel={info} style={[getFlexDirection(), styles.info]}>
+                            <TypographyText title={info} size={13} font={BALOO_SEMIBOLD} textColor={colors.orange} />
+                            <KitIcon name="chevron" size={14} color={colors.orange} style={styles.forward} />
+                          </Pressable>
+                        ) : null}
+                      </View>
+                    </View>
+                  </Pressable>
+                );
+              })
+            )
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 12, marginBottom: 12 },
+  row: { alignItems: 'center', gap: 12 },
+  logoBox: { width: 66, height: 66, borderRadius: 12, backgroundColor: colors.bg, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 66, height: 66 },
+  flex: { flex: 1 },
+  // The kit's chevron points to the start of the line; turned, it points forward.
+  forward: { transform: [{ rotate: '180deg' }] },
+  toggle: { alignItems: 'center', gap: 4, marginTop: 8, minHeight: 36, alignSelf: 'flex-start' },
+  up: { transform: [{ rotate: '180deg' }] },
+  spinner: { paddingVertical: 16 },
+  noData: { textAlign: 'center', paddingVertical: 12 },
+  offer: { gap: 12, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, alignItems: 'center' },
+  nameLine: { alignItems: 'flex-start' },
+  second: { justifyContent: 'space-between', alignItems: 'center' },
+  info: { alignItems: 'center', gap: 2, minHeight: 32 },
+});

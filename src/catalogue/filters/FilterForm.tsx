@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { FormProvider, useForm, useWatch, type DefaultValues, type FieldValues } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText, useThemeColors } from '@/ui';
+
+import { showsResetAndApply } from './footerRule';
+
+export type FilterFormProps<V extends FieldValues> = {
+  title: string;
+  initialValues: V;
+  onSubmit: (values: V) => void;
+  onReset?: () => void;
+  onClose: () => void;
+  onBackPress: () => void;
+  children: ReactNode;
+};
+
+function Footer<V extends FieldValues>({ initialValues, onSubmit, onReset, onClose, reset, submit }: Pick<FilterFormProps<V>, 'initialValues' | 'onSubmit' | 'onReset' | 'onClose'> & { reset: () => void; submit: () => void }) {
+  const values = useWatch() as Record<string, unknown>;
+  const changed = showsResetAndApply(values, initialValues);
+  void onSubmit;
+  // The three texts stay English in every language.
+  return (
+    <View style={[styles.footer, getFlexDirection()]} testID="filter-footer">
+      {changed ? (
+        <>
+          <MainButton
+            label="Reset"
+            onPress={() => {
+              reset();
+              onReset?.();
+            }}
+            style={[styles.button, styles.reset]}
+            textColor={colors.darkBlue}
+            testID="filter-reset"
+          />
+          <MainButton label="Apply" onPress={submit} style={styles.button} testID="filter-apply" />
+        </>
+      ) : (
+        <MainButton label="Close" onPress={onClose} style={styles.button} testID="filter-close" />
+      )}
+    </View>
+  );
+}
+
+/** A filter screen: back arrow and title, the fields, and a footer that follows the form's state. */
+export function FilterForm<V extends FieldValues>({ title, initialValues, onSubmit, onReset, onClose, onBackPress, children }: FilterFormProps<V>) {
+  const { t } = useLanguage();
+  const theme = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const form = useForm<V>({ defaultValues: initialValues as DefaultValues<V>, mode: 'onSubmit', reValidateMode: 'onChange' });
+  return (
+    <FormProvider {...form}>
+      <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="filter-form">
+        <View style={[styles.header, getFlexDirection()]}>
+          <IconButton label={t('General.back')} onPress={onBackPress} testID="filter-back">
+            <View style={styles.turned}>
+              <KitIcon name="back" size={24} color={theme.text} />
+            </View>
+          </IconButton>
+          <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.title} />
+          <View style={styles.side} />
+        </View>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        <Footer
+          initialValues={initialValues}
+          onSubmit={onSubmit}
+          onReset={onReset}
+          onClose={onClose}
+          reset={() => form.reset(initialValues)}
+          submit={form.handleSubmit((values) => onSubmit(values as V))}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
+  turned: { transform: [{ rotate: '90deg' }] },
+  title: { flex: 1, textAlign: 'center' },
+  side: { width: 44 },
+  fill: { flex: 1 },
+  fields: { padding: 20, gap: 18 },
+  footer: { gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  button: { flex: 1 },
+  reset: { backgroundColor: colors.lightGrey },
+});

@@ -1,0 +1,27 @@
+export type FilterValues = { merchant_name: string; category_id: (number | string)[]; country_id?: { cca2?: string; name?: string; flag?: string; isAll?: boolean } | null };
+
+const same = (a: unknown, b: unknown): boolean => {
+  if (Array.isArray(a) || Array.isArray(b)) {
+    const x = Array.isArray(a) ? a : [];
+    const y = Array.isArray(b) ? b : [];
+    return x.length === y.length && x.every((v, i) => v === y[i]);
+  }
+  if (a && b && typeof a === 'object' && typeof b === 'object') return JSON.stringify(a) === JSON.stringify(b);
+  return (a ?? null) === (b ?? null) || ((a ?? '') === '' && (b ?? '') === '');
+};
+
+/** Reset and Apply show once the form differs from where it started (or starts with a chosen list). */
+export function showsResetAndApply(values: Record<string, unknown>, initial: Record<string, unknown>): boolean {
+  if (Object.values(initial).some((v) => Array.isArray(v) && v.length > 0)) return true;
+  const keys = new Set([...Object.keys(values), ...Object.keys(initial)]);
+  return [...keys].some((k) => !same(values[k], initial[k]));
+}
+
+/** What the directory sends: the name, the chosen country's code in lower case, the chosen list. */
+export function toFilters(values: FilterValues) {
+  const filters: Record<string, unknown> = { merchant_name: values.merchant_name ?? '' };
+  const code = values.country_id?.cca2;
+  if (code) filters.country_id = code.toLowerCase();
+  filters.category_id = Array.isArray(values.category_id) ? values.category_id : [];
+  return filters;
+}

@@ -1,0 +1,27 @@
+import { useCallback, useMemo } from 'react';
+
+import type { Translate } from '@/i18n';
+import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+
+import { getInfoText, handleInfoTextPress, handleMerchantCardPress, navigateTopProductPage, type CardOffer } from './cardRules';
+import { saveOffer } from './operations/offers';
+import { selectFavoriteOffers } from './selectors';
+
+/** The press handlers every merchant card shares, bound to its merchant entry. */
+export function useCardHandlers(t: Translate) {
+  const dispatch = useAppDispatch();
+  const favorites = useAppSelector(selectFavoriteOffers);
+  const liked = useMemo(() => new Set(favorites.map((f) => f?.id)), [favorites]);
+  const open = useCallback((entry: BackendRecord) => void dispatch(handleMerchantCardPress(entry)), [dispatch]);
+  const childrenFor = useCallback(
+    (entry: BackendRecord) => ({
+      onPress: (offer: CardOffer) => navigateTopProductPage(offer, entry),
+      onInfoPress: (offer: CardOffer) => handleInfoTextPress(offer, entry),
+      getInfoText: (offer: CardOffer) => getInfoText(offer, entry),
+      getIsLiked: (offer: CardOffer) => liked.has(offer.id),
+      onLikePress: (offer: CardOffer) => void dispatch(saveOffer(offer.id, t)),
+    }),
+    [dispatch, liked, t],
+  );
+  return { open, childrenFor };
+}
