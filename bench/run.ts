@@ -1,30 +1,40 @@
-// Rough timings of hot paths: store paging, log redaction, the backend's list answers.
+// `npm run bench`: one line per figure, its goal beside it, then how many goals were met.
+// Ratios are measured side by side in one run, since absolute times move on shared machines.
 import { performance } from 'node:perf_hooks';
 
 import { redact } from '../src/lib/debugLog';
 import { merchantReducer, setMerchants } from '../src/store/merchantReducer';
 
+import { measureBundle } from './bundle';
+
+type Figure = { name: string; value: number; unit: string; goal?: { max: number } };
+const figures: Figure[] = [];
+
+function report(figure: Figure) {
+  figures.push(figure);
+  const goal = figure.goal ? `goal ≤ ${figure.goal.max}${figure.unit}  ${figure.value <= figure.goal.max ? 'met' : 'NOT met'}` : '(timing)';
+  console.log(`${figure.name.padEnd(48)} ${figure.value.toFixed(figure.unit === ' ms' ? 3 : 2)}${figure.unit}  ${goal}`);
+}
+
 function time(name: string, runs: number, fn: () => void) {
   fn();
   const start = performance.now();
   for (let i = 0; i < runs; i += 1) fn();
-  const per = (performance.now() - start) / runs;
-  console.log(`${name.padEnd(44)} ${per.toFixed(3)} ms`);
+  report({ name, value: (performance.now() - start) / runs, unit: ' ms' });
 }
 
-const page = Array.from({ length: 20 }, (_, i) => ({ id: i, name: `Merchant ${i}`, x_sequence: i, offers: [{ id: i }] }));
+async function timings() {
+  const page = Array.from({ length: 20 }, (_, i) => ({ id: i, name: `Merchant ${i}`, x_sequence: i, offers: [{ id: i }] }));
+  time('append 50 pages of 20 merchants', 200, () => {
+    let s = merchantReducer(undefined, { type: 'INIT' });
+    for (let p = 1; p <= 50; p += 1) s = merchantReducer(s, setMerchants({ data: page, concat: p > 1, page: p }));
+  });
 
-time('append 50 pages of 20 merchants', 200, () => {
-  let s = merchantReducer(undefined, { type: 'INIT' });
-  for (let p = 1; p <= 50; p += 1) s = merchantReducer(s, setMerchants({ data: page, concat: p > 1, page: p }));
-});
+  const body = { params: { token: 'secret', password: 'x', list: Array.from({ length: 500 }, (_, i) => ({ id: i, otp: '1234' })) } };
+  time('redact a 500-record request body', 500, () => {
+    redact(body);
+  });
 
-const body = { params: { token: 'secret', password: 'x', list: Array.from({ length: 500 }, (_, i) => ({ id: i, otp: '1234' })) } };
-time('redact a 500-record request body', 500, () => {
-  redact(body);
-});
-
-async function backend() {
   const { buildApi } = await import('../dev-backend/src/server');
   const { BackendState } = await import('../dev-backend/src/state');
   const { readConfig } = await import('../dev-backend/src/config');
@@ -40,10 +50,19 @@ async function backend() {
   for (let i = 0; i < runs; i += 1) {
     await app.inject({ method: 'POST', url: '/go/api/user/merchant/lists', payload: { params: { token, offset: 0, limit: 20 } } });
   }
-  console.log(`${'backend: merchant list page (inject)'.padEnd(44)} ${((performance.now() - start) / runs).toFixed(3)} ms`);
+  report({ name: 'backend: merchant list page (inject)', value: (performance.now() - start) / runs, unit: ' ms' });
   await app.close();
 }
 
-backend().catch((error) => {
-  console.log('backend timing skipped:', error instanceof Error ? error.message : error);
-});
+async function main() {
+  await timings().catch((error) => console.log('timings skipped:', error instanceof Error ? error.message : error));
+
+  const bundle = measureBundle();
+  report({ name: `bundle: app ÷ empty app, gzipped (${Math.round(bundle.app / 1024)} KB ÷ ${Math.round(bundle.baseline / 1024)} KB)`, value: bundle.app / bundle.baseline, unit: '×', goal: { max: 2.5 } });
+
+  const goals = figures.filter((f) => f.goal);
+  const met = goals.filter((f) => f.value <= (f.goal as { max: number }).max).length;
+  console.log(`bench: ${met} of ${goals.length} goals met`);
+}
+
+void main();

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { createRng, type Rng } from '../seed/prng';
 
-export type FaultKind = '500' | 'drop' | 'malformed' | 'invalid-token';
+export type FaultKind = '500' | 'drop' | 'malformed' | 'invalid-token' | 'hang';
 
 export interface FaultRule {
   path: string;
@@ -11,7 +11,7 @@ export interface FaultRule {
   latencyMs: number;
 }
 
-const KINDS: FaultKind[] = ['500', 'drop', 'malformed', 'invalid-token'];
+const KINDS: FaultKind[] = ['500', 'drop', 'malformed', 'invalid-token', 'hang'];
 
 export function parseFaultRule(body: unknown): FaultRule | string {
   if (!body || typeof body !== 'object') return 'expected a JSON object';
@@ -36,12 +36,16 @@ function matches(rule: FaultRule, path: string): boolean {
 export class FaultPlan {
   rules: FaultRule[] = [];
   private rng: Rng = createRng(401);
+  // Requests held open by "hang"; clearing the faults lets them go.
+  private held = new Set<FastifyReply>();
 
   set(rule: FaultRule): void {
     this.rules = [...this.rules.filter((r) => r.path !== rule.path), rule];
   }
 
   clear(): void {
+    for (const reply of this.held) reply.raw.destroy();
+    this.held.clear();
     this.rules = [];
     this.rng = createRng(401);
   }
@@ -62,6 +66,12 @@ export class FaultPlan {
         return true;
       case 'invalid-token':
         await reply.code(200).send({ jsonrpc: '2.0', id: null, result: { error: 'Invalid User Token' } });
+        return true;
+      case 'hang':
+        // Accepts the request and never answers, like a backend stuck behind a load balancer.
+        reply.hijack();
+        this.held.add(reply);
+        reply.raw.on('close', () => this.held.delete(reply));
         return true;
       case 'drop':
         // Closing the response closes the connection: the client sees a network failure.

@@ -1,7 +1,17 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-// Passwords are kept hashed even in memory; a low cost keeps sign-in fast in tests.
-const COST = { N: 1024, r: 8, p: 1 };
+// Passwords are kept hashed even in memory, at scrypt's usual interactive cost (16 MB, a few tens of ms).
+const COST = { N: 16384, r: 8, p: 1 };
+
+export const PASSWORD_MIN_LENGTH = 8;
+
+// The app's rule: at least 8 characters once the blanks around it are trimmed, and nothing invisible.
+export function passwordProblem(password: unknown): string | null {
+  if (typeof password !== 'string' || password.trim() === '') return 'New password is required';
+  if (/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]|[^\P{Zs} ]/u.test(password)) return 'The password holds invisible characters';
+  if ([...password.trim()].length < PASSWORD_MIN_LENGTH) return `The password needs at least ${PASSWORD_MIN_LENGTH} characters`;
+  return null;
+}
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);

@@ -44,11 +44,55 @@ async function fileAt(file: string): Promise<string | null> {
   return null;
 }
 
+/** The origin (scheme, host, port) of an address, or null for anything that is not http(s). */
+function originOf(url: string): string | null {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Headers of a real deployment: scripts only from the app itself, requests, pictures and framed
+ * pages only from the app and the backend addresses it was built for, and no framing of the app.
+ * Styles stay inline-able: react-native-web writes its style sheet at run time.
+ */
+export function securityHeaders(backendAddresses: string[]): Record<string, string> {
+  const backends = [...new Set(backendAddresses.map(originOf).filter((o): o is string => o !== null))].join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    `connect-src 'self' ${backends}`,
+    `img-src 'self' data: blob: ${backends}`,
+    `frame-src 'self' blob: ${backends}`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'content-security-policy': policy.replace(/ +;/g, ';'),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'x-frame-options': 'DENY',
+  };
+}
+
 // Serves the web export. Paths never leave the root, and unknown paths without an
 // extension get index.html so that the app's own routes load.
-export async function buildWebServer(rootDir: string): Promise<FastifyInstance> {
+export async function buildWebServer(rootDir: string, backendAddresses: string[] = []): Promise<FastifyInstance> {
   const root = await realpath(rootDir);
   const app = Fastify({ logger: false });
+  const headers = securityHeaders(backendAddresses);
+  app.addHook('onSend', async (_request, reply) => {
+    reply.headers(headers);
+  });
   const inside = (file: string) => {
     const rel = path.relative(root, file);
     return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));

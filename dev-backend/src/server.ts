@@ -4,7 +4,7 @@ import sjson from 'secure-json-parse';
 
 import { registerAccount } from './routes/account';
 import { registerCatalogue } from './routes/catalogue';
-import { registerControl } from './routes/control';
+import { isControlRoute, registerControl } from './routes/control';
 import { registerMembership } from './routes/membership';
 import { registerNotifications } from './routes/notifications';
 import { registerOffers } from './routes/offers';
@@ -37,12 +37,12 @@ async function base(state: BackendState): Promise<FastifyInstance> {
   });
   await app.register(cors, {
     delegator: (request, callback) =>
-      callback(null, request.url?.startsWith('/__control')
+      callback(null, isControlRoute(request)
         ? { origin: false }
         : { origin: '*', methods: ['GET', 'HEAD', 'POST', 'OPTIONS'], allowedHeaders: APP_HEADERS, maxAge: 600 }),
   });
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/__control') || request.method === 'OPTIONS') return;
+    if (isControlRoute(request) || request.method === 'OPTIONS') return;
     state.log.add({
       host: request.headers.host ?? '',
       method: request.method,

@@ -12,7 +12,13 @@ async function main(): Promise<void> {
     throw new Error(`No web export in ${config.webRoot}: run "npm run web:build" first.`);
   }
   const running = await startBackend(config);
-  const web = await buildWebServer(config.webRoot);
+  // The addresses the web build was made for (the same variables the build reads), else this backend's own.
+  const status = `http://127.0.0.1:${config.statusPort}`;
+  const web = await buildWebServer(config.webRoot, [
+    process.env.EXPO_PUBLIC_WEB_BASE_URL || config.publicUrl,
+    process.env.EXPO_PUBLIC_API_BASE_URL || config.publicUrl,
+    process.env.EXPO_PUBLIC_APP_STATUS_URL || status,
+  ]);
   await web.listen({ host: config.host, port: config.webPort });
   const shown = config.host === '0.0.0.0' ? '127.0.0.1' : config.host;
   console.log('');

@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { buildSeed, topLevelCategory, type Database, type MerchantRecord, type OfferRecord, type UserRecord } from '../seed';
 import type { Config } from './config';
 import { FaultPlan } from './faults';
-import { hashPassword } from './passwords';
+import { hashPassword, verifyPassword } from './passwords';
 import { RequestLog } from './requestLog';
 
 export interface OtpEntry {
@@ -28,6 +28,18 @@ const OTP_MAX_ATTEMPTS = 5;
 const RESET_LIFETIME = 15 * 60000;
 const PIN_WINDOW = 15 * 60000;
 const PIN_MAX_FAILURES = 10;
+// Against guessing: codes sent per phone and hour, the wait between two sends, wrong codes per phone and hour
+// (a resend does not give new tries), and wrong passwords per member before a lock-out.
+export const OTP_SEND_WINDOW = 60 * 60000;
+export const OTP_MAX_SENDS = 5;
+export const OTP_COOLDOWN = 30000;
+export const LOGIN_WINDOW = 15 * 60000;
+export const LOGIN_MAX_FAILURES = 5;
+
+// The stamps of `list` younger than `window`.
+function recent(list: number[] | undefined, now: number, window: number): number[] {
+  return (list ?? []).filter((t) => t > now - window);
+}
 
 // Digits only; a bare eight-digit Qatari number gets its country code.
 export function normalisePhone(phone: unknown): string {
@@ -49,6 +61,9 @@ export class BackendState {
   verifiedPhones = new Map<string, number>();
   passes = new Map<string, PassRecord>();
   pinFailures = new Map<number, number[]>();
+  otpSends = new Map<string, number[]>();
+  otpFailures = new Map<string, number[]>();
+  loginFailures = new Map<number, number[]>();
   records: Record<'contacts' | 'tracks' | 'mails' | 'bannerTracks' | 'enquiries' | 'redemptions', unknown[]> = {
     contacts: [], tracks: [], mails: [], bannerTracks: [], enquiries: [], redemptions: [],
   };
@@ -75,6 +90,9 @@ export class BackendState {
     this.verifiedPhones = new Map();
     this.passes = new Map();
     this.pinFailures = new Map();
+    this.otpSends = new Map();
+    this.otpFailures = new Map();
+    this.loginFailures = new Map();
     for (const key of Object.keys(this.records) as (keyof BackendState['records'])[]) this.records[key] = [];
     this.version = '1.0.4';
     this.status = { doc: { 'enable-app': '1', 'content-display': 'Enable' }, fail: false };
@@ -140,9 +158,21 @@ export class BackendState {
   }
 
   // One-time codes -------------------------------------------------------------
+  // Seconds until this phone may get another code; 0 when it may now.
+  otpSendWait(phone: unknown): number {
+    const now = this.clock();
+    const sends = recent(this.otpSends.get(normalisePhone(phone)), now, OTP_SEND_WINDOW);
+    if (sends.length === 0) return 0;
+    const cooldownEnd = sends[sends.length - 1] + OTP_COOLDOWN;
+    const windowEnd = sends.length >= OTP_MAX_SENDS ? sends[0] + OTP_SEND_WINDOW : 0;
+    return Math.max(0, Math.ceil((Math.max(cooldownEnd, windowEnd) - now) / 1000));
+  }
+
   sendOtp(phone: string, purpose: OtpEntry['purpose']): void {
+    const key = normalisePhone(phone);
     const code = this.config.otp === 'random' ? String(randomInt(0, 10000)).padStart(4, '0') : this.config.otp;
-    this.otps.set(normalisePhone(phone), { phone, code, purpose, sentAt: this.clock(), attempts: 0 });
+    this.otps.set(key, { phone, code, purpose, sentAt: this.clock(), attempts: 0 });
+    this.otpSends.set(key, [...recent(this.otpSends.get(key), this.clock(), OTP_SEND_WINDOW), this.clock()]);
     this.notifyOtp(phone, code);
   }
 
@@ -150,12 +180,38 @@ export class BackendState {
     const key = normalisePhone(phone);
     const entry = this.otps.get(key);
     if (!entry || entry.purpose !== purpose || this.clock() - entry.sentAt > OTP_LIFETIME) return false;
+    // Wrong tries count per phone, so a fresh code does not bring fresh guesses.
+    const failures = recent(this.otpFailures.get(key), this.clock(), OTP_SEND_WINDOW);
+    if (failures.length >= OTP_MAX_ATTEMPTS) {
+      this.otps.delete(key);
+      return false;
+    }
     if (String(code ?? '') !== entry.code) {
       entry.attempts += 1;
-      if (entry.attempts >= OTP_MAX_ATTEMPTS) this.otps.delete(key);
+      this.otpFailures.set(key, [...failures, this.clock()]);
+      if (failures.length + 1 >= OTP_MAX_ATTEMPTS) this.otps.delete(key);
       return false;
     }
     this.otps.delete(key);
+    this.otpFailures.delete(key);
+    return true;
+  }
+
+  // Passwords: after a few wrong ones in a quarter hour the member's password is refused for a while.
+  passwordLocked(userId: number): boolean {
+    const failures = recent(this.loginFailures.get(userId), this.clock(), LOGIN_WINDOW);
+    this.loginFailures.set(userId, failures);
+    return failures.length >= LOGIN_MAX_FAILURES;
+  }
+
+  // Checks a member's password under the lock-out; a right one clears the wrong ones.
+  checkPassword(user: UserRecord, password: unknown): boolean | 'locked' {
+    if (this.passwordLocked(user.id)) return 'locked';
+    if (!verifyPassword(password, user.password)) {
+      this.loginFailures.set(user.id, [...(this.loginFailures.get(user.id) ?? []), this.clock()]);
+      return false;
+    }
+    this.loginFailures.delete(user.id);
     return true;
   }
 

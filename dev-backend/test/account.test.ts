@@ -69,7 +69,7 @@ describe('sign-in', () => {
 describe('one-time codes', () => {
   it('resets a forgotten password: code to the phone, check, new password, old sessions ended', async () => {
     const oldToken = await h.signIn();
-    assert.deepEqual((await h.post('/go/api/send/otp', { phone: '+974 5555 1234' })).result, { success: 'OTP sent successfully' });
+    assert.deepEqual((await h.post('/go/api/send/otp', { phone: '+974 5555 1234' })).result, { success: 'OTP sent successfully', resend_after: 30 });
     assert.deepEqual(h.codes.at(-1), { phone: DEMO.phone, code: '1234' });
     assert.equal((await h.post('/go/api/otp/verify', { phone: DEMO.phone, otp: '9999' })).result.success, false);
     const { result } = await h.post('/go/api/otp/verify', { phone: DEMO.phone, otp: '1234' });
@@ -148,10 +148,10 @@ describe('profile and password', () => {
 
   it('changes the password with the old one and ends the sessions', async () => {
     const token = await h.signIn();
-    const change = (password: string) => h.post('/go/api/user/pass/update', { login: DEMO.email, password, new_password: 'x' });
+    const change = (password: string) => h.post('/go/api/user/pass/update', { login: DEMO.email, password, new_password: 'Another#2027' });
     assert.equal((await change('wrong')).result.error, 'Wrong password');
     assert.ok((await change(DEMO.password)).result.success);
     assert.deepEqual(await h.call(token, '/user/dashboard/data'), { error: 'Invalid User Token' });
-    await h.signIn(DEMO.email, 'x');
+    await h.signIn(DEMO.email, 'Another#2027');
   });
 });

@@ -64,7 +64,7 @@ describe('web export server', () => {
     writeFileSync(path.join(root, 'reader.wasm'), Buffer.from([0, 97, 115, 109]));
     writeFileSync(path.join(base, 'secret.txt'), 'not for the web');
     symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'link.txt'));
-    web = await buildWebServer(root);
+    web = await buildWebServer(root, ['http://127.0.0.1:8080/go/api', 'http://127.0.0.1:8090/wp-json/wp/v2/apps/401', 'javascript:alert(1)']);
   });
   after(async () => {
     await web.close();
@@ -98,5 +98,18 @@ describe('web export server', () => {
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-length'], '14');
     assert.equal(res.body, '');
+  });
+
+  it('sends the headers of a real deployment on every answer', async () => {
+    for (const url of ['/', '/missing.js']) {
+      const res = await web.inject({ method: 'GET', url });
+      const csp = String(res.headers['content-security-policy']);
+      assert.match(csp, /script-src 'self' 'wasm-unsafe-eval';/);
+      assert.match(csp, /connect-src 'self' http:\/\/127\.0\.0\.1:8080 http:\/\/127\.0\.0\.1:8090;/);
+      assert.match(csp, /frame-ancestors 'none'/);
+      assert.ok(!csp.includes('javascript:'));
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+    }
   });
 });

@@ -83,13 +83,13 @@ describe('password creation', () => {
     expect(screen.getByTestId('at-Login')).toBeTruthy();
   });
 
-  it('password reset: a refusal shows "Something went wrong" under the confirmation', async () => {
+  it('password reset: a refusal says the password was not changed', async () => {
     http.result('/create/otp/password', { error: 'expired' });
     await renderCreatePassword({ isForgotPassword: true, token: 'reset-tok' });
     type('create-password', 'new-pass-1');
     type('create-repeat', 'new-pass-1');
     await submit();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The password could not be changed. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('at-Login')).toBeNull();
   });
 });

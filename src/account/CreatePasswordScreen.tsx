@@ -10,6 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
+import { showBanner } from '@/ui/banner';
 import { FormField, useFieldErrorSetter } from '@/ui/forms';
 
 import { AuthScreen } from './components/AuthScreen';
@@ -23,8 +24,8 @@ import { BACK_TO_EXISTING } from './types';
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'CreatePassword'>;
 type Route = RouteProp<AuthStackParamList, 'CreatePassword'>;
 
-// On the registration path a code that cannot be sent leaves the member here without a message.
-const ignoreFieldError = () => {};
+// This form has no phone field: a code that cannot be sent is told in a banner.
+const showSendError = (_field: string, message: string) => showBanner(message, 'danger');
 
 export function CreatePasswordScreen() {
   const navigation = useNavigation<Navigation>();
@@ -48,7 +49,7 @@ export function CreatePasswordScreen() {
       return dispatch(changePassword({ token: token ?? '', new_password: repeatPassword }, navigation, setFieldError, t));
     }
     const registration = { ...registerBody, password };
-    return dispatch(sendOTP({ phone: registration.phone ?? '' }, registration, false, navigation, ignoreFieldError, t));
+    return dispatch(sendOTP({ phone: registration.phone ?? '' }, registration, false, navigation, showSendError, t));
   });
 
   return (
@@ -96,7 +97,7 @@ export function CreatePasswordScreen() {
           testID="create-submit"
           label={t(isForgotPassword ? 'OnBoarding.next' : 'Login.register')}
           onPress={() => void submit()}
-          disabled={formState.isSubmitting}
+          busy={formState.isSubmitting}
         />
       </View>
       <HaveAccountLine testID="create-signin" onSignIn={() => navigation.navigate('Login', undefined, BACK_TO_EXISTING)} />

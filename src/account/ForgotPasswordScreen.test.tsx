@@ -47,7 +47,8 @@ describe('forgotten password', () => {
 
   it.each([
     ['an unknown phone', { data: { result: { error: 'no user' } } }, "This phone doesn't exist"],
-    ['a failed request', { networkError: true }, 'Something went wrong'],
+    ['a failed request', { networkError: true }, 'Could not reach the server. Check your connection and try again.'],
+    ['too many codes', { data: { result: { error: 'Too many', retry_after: 600 } } }, 'Too many codes were asked for. Please wait before asking again.'],
   ])('%s shows its error under the field', async (_name, reply, message) => {
     http.on('/send/otp', reply);
     await renderForgot();

@@ -64,7 +64,7 @@ export function ForgotPasswordScreen() {
         testID="forgot-submit"
         label={t('OnBoarding.next')}
         onPress={() => void submit()}
-        disabled={formState.isSubmitting}
+        busy={formState.isSubmitting}
         style={styles.button}
       />
     </AuthScreen>

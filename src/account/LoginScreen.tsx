@@ -133,7 +133,7 @@ export function LoginScreen() {
         />
       </View>
 
-      <MainButton testID="login-submit" label={t('Login.login')} onPress={() => void submit()} disabled={isSubmitting} />
+      <MainButton testID="login-submit" label={t('Login.login')} onPress={() => void submit()} busy={isSubmitting} />
 
       <View style={styles.links}>
         <TextLink

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { changeLanguage, currentLanguage } from '@/i18n';
 import { fakeStorage } from '@/test/fakeStorage';
@@ -110,5 +110,7 @@ describe('onboarding carousel', () => {
     expect(screen.UNSAFE_queryAllByType(OnboardingAr1)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(OnboardingEn1)).toHaveLength(0);
     expect(fakeStorage.log).toEqual([]);
+    // Skip stays at the top right (the end of an unmirrored row), the back arrow's place at the left.
+    expect(StyleSheet.flatten(screen.getByTestId('onboarding-header').props.style).flexDirection).toBe('row');
   });
 });

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
-import { changeLanguage, getFlexDirection, type Language } from '@/i18n';
+import { changeLanguage, type Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, BALOO_SEMIBOLD, KitIcon, MainButton, TypographyText, colors } from '@/ui';
@@ -117,7 +117,8 @@ export function OnBoardingScreen() {
       testID="onboarding-screen"
       style={[styles.screen, { backgroundColor: isDark ? colors.darkBlue : colors.bg, paddingTop: insets.top + 8 }]}
     >
-      <View style={[styles.header, getFlexDirection()]}>
+      {/* Not mirrored: back at the top left and Skip at the top right in both languages. */}
+      <View style={styles.header} testID="onboarding-header">
         {index > 0 ? (
           <Pressable
             onPress={() => goTo(index - 1)}
@@ -223,7 +224,7 @@ function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  header: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 48 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 48 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   skip: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },

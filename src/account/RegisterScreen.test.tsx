@@ -81,12 +81,13 @@ describe('registration screen', () => {
     expect(screen.queryByTestId('at-CreatePassword')).toBeNull();
   });
 
-  it('ends with "Wrong code" under the organisation code while the organisations have not arrived', async () => {
-    http.on(ORGANISATIONS, () => new Promise(() => {}));
+  it('says the organisations could not be loaded, not "Wrong code", when their list fails', async () => {
+    http.on(ORGANISATIONS, { networkError: true });
     await renderRegister();
     fillValid();
     await submit();
-    expect(screen.getByText('Wrong code')).toBeTruthy();
+    expect(screen.getByText('The organisations could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Wrong code')).toBeNull();
     expect(screen.queryByTestId('at-CreatePassword')).toBeNull();
   });
 

@@ -16,7 +16,7 @@ import { RegisterIcon } from '@/ui/pictures';
 import { BACK_TO_EXISTING } from './types';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
 import { PHONE_START, registerSchema, type RegisterForm } from './forms';
-import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
+import { EMAIL_FIELD, NAME_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
 import { HaveAccountLine } from './components/HaveAccountLine';
 import { AuthScreen } from './components/AuthScreen';
 
@@ -66,8 +66,7 @@ export function RegisterScreen() {
         testID="register-name"
         label={t('Login.yourName')}
         placeholder={t('Login.yourNamePlaceholder')}
-        autoComplete="name"
-        textContentType="name"
+        {...NAME_FIELD}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => emailRef.current?.focus()}
@@ -114,7 +113,7 @@ export function RegisterScreen() {
           testID="register-submit"
           label={t('OnBoarding.next')}
           onPress={() => void submit()}
-          disabled={formState.isSubmitting}
+          busy={formState.isSubmitting}
         />
       </View>
       <HaveAccountLine testID="register-signin" onSignIn={() => navigation.navigate('Login', undefined, BACK_TO_EXISTING)} />

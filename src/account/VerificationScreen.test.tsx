@@ -44,15 +44,45 @@ describe('code verification', () => {
     expect(http.requests).toHaveLength(0);
   });
 
-  it('registration: an accepted code opens sign-in before the registration has answered', async () => {
+  it('registration: an accepted code opens sign-in once the registration is accepted', async () => {
     http.result('/otp/verify/new_user', { success: true });
-    http.on(REGISTER_PATH, () => new Promise(() => {}));
+    http.result(REGISTER_PATH, { success: true, user_id: 9 });
     await renderVerification({ registerBody: REGISTRATION, phone: '+97455512345' });
     enter('1234');
     await submit();
     expect(http.sent('/otp/verify/new_user')[0].body).toEqual({ params: { otp: '1234', phone: '+97455512345' } });
-    expect(screen.getByTestId('at-Login')).toBeTruthy();
     expect(http.sent(REGISTER_PATH)[0].body).toEqual({ params: REGISTRATION });
+    expect(screen.getByTestId('at-Login')).toBeTruthy();
+  });
+
+  it('registration: after a failed registration the button retries the registration, not the used-up code', async () => {
+    http.result('/otp/verify/new_user', { success: true });
+    http.on(REGISTER_PATH, { networkError: true });
+    await renderVerification({ registerBody: REGISTRATION, phone: '+97455512345' });
+    enter('1234');
+    await submit();
+    expect(screen.queryByTestId('at-Login')).toBeNull();
+    http.result(REGISTER_PATH, { success: true });
+    await submit();
+    expect(http.sent('/otp/verify/new_user')).toHaveLength(1);
+    expect(http.sent(REGISTER_PATH)).toHaveLength(2);
+    expect(screen.getByTestId('at-Login')).toBeTruthy();
+  });
+
+  it('says when the code could not be checked', async () => {
+    http.on('/otp/verify/new_user', { networkError: true });
+    await renderVerification({ registerBody: REGISTRATION, phone: '+97455512345' });
+    enter('1234');
+    await submit();
+    expect(screen.getByTestId('verification-error')).toHaveTextContent(/The code could not be checked/);
+  });
+
+  it('refuses a code of fewer than four digits before any request', async () => {
+    await renderVerification({ registerBody: REGISTRATION, phone: '+97455512345' });
+    enter('123');
+    await submit();
+    expect(screen.getByTestId('verification-error')).toHaveTextContent('Enter the 4 digits of the code');
+    expect(http.requests).toHaveLength(0);
   });
 
   it('a refused code shows "Wrong code" under the cells and stays', async () => {
@@ -71,5 +101,38 @@ describe('code verification', () => {
     enter('1234');
     await submit();
     expect(paramsShown(screen.getByTestId('at-CreatePassword'))).toEqual({ isForgotPassword: true, token: 'reset-tok' });
+  });
+
+  it('offers a resend once the wait is over, and waits as long as the backend says after it', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 1) });
+    try {
+      http.result('/send/otp/new_user', { success: 'sent', resend_after: 90 });
+      await renderVerification({ registerBody: REGISTRATION, phone: '+97455512345' });
+      const link = () => screen.getByTestId('verification-resend');
+      expect(link()).toHaveTextContent('Send the code again (0:30)');
+      expect(link().props.accessibilityState).toMatchObject({ disabled: true });
+      await act(async () => jest.advanceTimersByTime(30000));
+      expect(link()).toHaveTextContent(/^Send the code again$/);
+      await act(async () => fireEvent.press(link()));
+      expect(http.sent('/send/otp/new_user')[0].body).toEqual({ params: { phone: '+97455512345' } });
+      expect(link()).toHaveTextContent('Send the code again (1:30)');
+      expect(screen.queryByTestId('at-Verification')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the backend\'s wait when it refuses another code', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 1) });
+    try {
+      http.result('/send/otp', { error: 'Too many codes', retry_after: 1500 });
+      await renderVerification({ registerBody: {}, phone: '+97455551234', isForgotPassword: true });
+      await act(async () => jest.advanceTimersByTime(30000));
+      await act(async () => fireEvent.press(screen.getByTestId('verification-resend')));
+      expect(screen.getByTestId('verification-resend')).toHaveTextContent('Send the code again (25:00)');
+      expect(screen.getByTestId('verification-error')).toHaveTextContent(/Too many codes were asked for/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

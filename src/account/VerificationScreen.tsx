@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
@@ -13,8 +14,9 @@ import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, error
 import { fieldMessage, useFieldErrorSetter } from '@/ui/forms';
 import { VerificationPicture } from '@/ui/pictures';
 
-import { verify } from './registrationOperations';
+import { RESEND_COOLDOWN_S, completeRegistration, sendOTP, verify } from './registrationOperations';
 import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';
+import { TextLink } from './components/TextLink';
 import { AuthScreen } from './components/AuthScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Verification'>;
@@ -23,6 +25,29 @@ type Route = RouteProp<AuthStackParamList, 'Verification'>;
 const CELL_SIZE = 60;
 // Lets the system offer the code of the received SMS.
 const CODE_AUTOCOMPLETE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+/** "0:42", "12:05": the wait before another code may be asked for. */
+export function formatWait(seconds: number): string {
+  const s = Math.max(0, Math.ceil(seconds));
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
+
+/** Counts a wait down by the second; the code just sent starts it. */
+function useCooldown(initial: number) {
+  const [endsAt, setEndsAt] = useState(() => Date.now() + initial * 1000);
+  const [now, setNow] = useState(() => Date.now());
+  const left = Math.max(0, Math.ceil((endsAt - now) / 1000));
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [left]);
+  const start = (seconds: number) => {
+    setNow(Date.now());
+    setEndsAt(Date.now() + seconds * 1000);
+  };
+  return { left, start };
+}
 
 export function VerificationScreen() {
   const navigation = useNavigation<Navigation>();
@@ -46,11 +71,27 @@ export function VerificationScreen() {
     setValue: (next: string) => setValue('code', next, { shouldValidate: formState.isSubmitted }),
   });
 
-  const submit = handleSubmit((values) =>
-    dispatch(
-      verify({ params: { otp: values.code, phone } }, navigation, setFieldError, t, registerBody, isForgotPassword),
-    ),
-  );
+  // Once the code is accepted it is used up: a registration that failed after it is retried alone.
+  const [codeAccepted, setCodeAccepted] = useState(false);
+  const submit = handleSubmit((values) => {
+    if (codeAccepted) return dispatch(completeRegistration(registerBody, navigation, t));
+    return dispatch(
+      verify({ params: { otp: values.code, phone } }, navigation, setFieldError, t, registerBody, isForgotPassword, () => {
+        setCodeAccepted(true);
+      }),
+    );
+  });
+
+  const cooldown = useCooldown(RESEND_COOLDOWN_S);
+  const [resending, setResending] = useState(false);
+  const resend = async () => {
+    setResending(true);
+    const showUnderCode = (_field: string, message: string) => setFieldError('code', message);
+    await dispatch(sendOTP({ phone }, registerBody, true, navigation, showUnderCode, t, isForgotPassword, cooldown.start));
+    setResending(false);
+  };
+  const canResend = cooldown.left === 0 && !resending;
+  const resendLabel = cooldown.left > 0 ? `${t('Login.resendCode')} (${formatWait(cooldown.left)})` : t('Login.resendCode');
 
   const error = fieldMessage(formState.errors.code);
   const textColor = isDark ? colors.white : colors.darkBlue;
@@ -116,8 +157,16 @@ export function VerificationScreen() {
         testID="verification-submit"
         label={t('Login.verify')}
         onPress={() => void submit()}
-        disabled={formState.isSubmitting}
+        busy={formState.isSubmitting}
         style={styles.button}
+      />
+      <TextLink
+        testID="verification-resend"
+        label={resendLabel}
+        color={canResend ? (isDark ? colors.lightGreen : colors.navyBlue) : colors.grey}
+        disabled={!canResend}
+        onPress={() => void resend()}
+        style={styles.resend}
       />
     </AuthScreen>
   );
@@ -139,4 +188,5 @@ const styles = StyleSheet.create({
   digit: { textAlign: 'center' },
   error: { textAlign: 'center', marginTop: 12 },
   button: { marginTop: 28 },
+  resend: { alignSelf: 'center', marginTop: 20 },
 });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { EnglishKey } from '@/i18n';
 import { phoneRegExp } from '@/lib/phone';
+import { MAX_LENGTH, hasInvisible, visibleLength } from '@/ui/forms/textRules';
 
 // Messages are translation keys; the screens translate them when drawing, so a
 // language switch also changes an error already shown.
@@ -10,15 +11,22 @@ export const INVALID_PHONE: EnglishKey = 'Login.invalidPhone';
 export const INVALID_EMAIL: EnglishKey = 'Login.invalidEmail';
 export const MIN_8_CHARS: EnglishKey = 'Login.min8chars';
 export const PASSWORDS_MUST_MATCH: EnglishKey = 'Login.passwordsMustMatch';
+export const INVISIBLE_CHARACTERS: EnglishKey = 'Login.invisibleCharacters';
+export const TOO_LONG: EnglishKey = 'Login.tooLong';
+export const CODE_FOUR_DIGITS: EnglishKey = 'Login.codeFourDigits';
 
 /** The first rule that fails gives the field its message. */
 type Rule = [(value: string) => boolean, EnglishKey];
 
 const EMAIL = z.email();
-const filled: Rule = [(v) => v.length > 0, REQUIRED];
+// Blanks alone do not fill a field; lengths are counted on the trimmed text.
+const filled: Rule = [(v) => v.trim().length > 0, REQUIRED];
 const phoneShaped: Rule = [(v) => phoneRegExp.test(v), INVALID_PHONE];
 const emailShaped: Rule = [(v) => EMAIL.safeParse(v).success, INVALID_EMAIL];
-const atLeast8: Rule = [(v) => v.length >= 8, MIN_8_CHARS];
+const atLeast8: Rule = [(v) => visibleLength(v.trim()) >= 8, MIN_8_CHARS];
+const visible: Rule = [(v) => !hasInvisible(v), INVISIBLE_CHARACTERS];
+const atMost = (max: number): Rule => [(v) => visibleLength(v) <= max, TOO_LONG];
+const fourDigits: Rule = [(v) => /^\d{4}$/.test(v), CODE_FOUR_DIGITS];
 
 function firstFailing(value: string, rules: Rule[]): EnglishKey | null {
   for (const [passes, message] of rules) if (!passes(value)) return message;
@@ -41,7 +49,7 @@ export const loginSchema = z
   .superRefine((values, ctx) => {
     // Only the field of the chosen mode is checked; the e-mail's form is left to the backend.
     const [field, rules]: [LoginMode, Rule[]] =
-      values.mode === 'email' ? ['email', [filled]] : ['phone', [filled, phoneShaped]];
+      values.mode === 'email' ? ['email', [filled, atMost(MAX_LENGTH.email)]] : ['phone', [filled, phoneShaped]];
     const message = firstFailing(values[field], rules);
     if (message) ctx.addIssue({ code: 'custom', path: [field], message });
   });
@@ -56,8 +64,8 @@ export const forgotPasswordSchema = z.object({ phone: ruled(filled, phoneShaped)
 export type ForgotPasswordForm = z.infer<typeof forgotPasswordSchema>;
 
 export const registerSchema = z.object({
-  name: ruled(filled),
-  email: ruled(filled, emailShaped),
+  name: ruled(filled, atMost(MAX_LENGTH.name)),
+  email: ruled(filled, atMost(MAX_LENGTH.email), emailShaped),
   phone: ruled(filled, phoneShaped),
   organization: ruled(filled),
   organizationCode: ruled(filled),
@@ -65,7 +73,7 @@ export const registerSchema = z.object({
 export type RegisterForm = z.infer<typeof registerSchema>;
 
 export const createPasswordSchema = z
-  .object({ password: ruled(filled, atLeast8), repeatPassword: z.string() })
+  .object({ password: ruled(filled, visible, atLeast8), repeatPassword: z.string() })
   .superRefine((values, ctx) => {
     if (values.repeatPassword !== values.password) {
       ctx.addIssue({ code: 'custom', path: ['repeatPassword'], message: PASSWORDS_MUST_MATCH });
@@ -74,5 +82,5 @@ export const createPasswordSchema = z
 export type CreatePasswordForm = z.infer<typeof createPasswordSchema>;
 
 export const CODE_LENGTH = 4;
-export const verificationSchema = z.object({ code: ruled(filled) });
+export const verificationSchema = z.object({ code: ruled(filled, fourDigits) });
 export type VerificationForm = z.infer<typeof verificationSchema>;

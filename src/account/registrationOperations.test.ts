@@ -4,8 +4,10 @@ import { t } from '@/i18n';
 import { createAppStore, setPublicOrganizations, type AppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 
 import {
+  RESEND_COOLDOWN_S,
   changePassword,
   checkCode,
   getPublicOrganizations,
@@ -22,8 +24,11 @@ const REGISTER_PATH = '/organisation/employee/registration/v2/meridane';
 let store: AppStore;
 let navigation: { navigate: jest.Mock };
 let setFieldError: jest.Mock;
+let banners: Banner[] = [];
+subscribeBanners((banner) => banners.push(banner));
 
 beforeEach(() => {
+  banners = [];
   http.reset();
   fakeStorage.reset();
   store = createAppStore();
@@ -37,19 +42,19 @@ describe('getPublicOrganizations', () => {
   it('stores the list', async () => {
     const list = [{ org_name: 'Meridane Brokers', org_id: 3981, need_code: false }];
     http.result('/user/org/lists/v2', list);
-    await store.dispatch(getPublicOrganizations());
+    await expect(store.dispatch(getPublicOrganizations())).resolves.toBe(true);
     expect(store.getState().authReducer.publicOrganizations).toEqual(list);
   });
 
   it('keeps a list in the store whatever comes back', async () => {
     store.dispatch(setPublicOrganizations([{ org_name: 'old' }]));
     http.result('/user/org/lists/v2', { error: 'nope' });
-    await store.dispatch(getPublicOrganizations());
+    await expect(store.dispatch(getPublicOrganizations())).resolves.toBe(false);
     expect(store.getState().authReducer.publicOrganizations).toEqual([]);
 
     store.dispatch(setPublicOrganizations([{ org_name: 'old' }]));
     http.on('/user/org/lists/v2', { networkError: true });
-    await store.dispatch(getPublicOrganizations());
+    await expect(store.dispatch(getPublicOrganizations())).resolves.toBe(false);
     expect(store.getState().authReducer.publicOrganizations).toEqual([{ org_name: 'old' }]);
   });
 });
@@ -65,12 +70,12 @@ describe('checkCode', () => {
   });
 
   it.each([
-    ['the last listed organisation matches', true, { data: { result: [{ org_name: 'Other' }, { org_name: 'Meridane Brokers' }] } }],
-    ['only an earlier element matches', false, { data: { result: [{ org_name: 'Meridane Brokers' }, { org_name: 'Other' }] } }],
-    ['the list is empty', false, { data: { result: [] } }],
-    ['the answer is a refusal', false, { data: { result: { error: 'bad code' } } }],
-    ['the request fails', false, { networkError: true }],
-  ])('when %s: accepted = %s', async (_name, accepted, reply) => {
+    ['the last listed organisation matches', true, { data: { result: [{ org_name: 'Other' }, { org_name: 'Meridane Brokers' }] } }, ''],
+    ['only an earlier element matches', false, { data: { result: [{ org_name: 'Meridane Brokers' }, { org_name: 'Other' }] } }, 'Wrong code'],
+    ['the list is empty', false, { data: { result: [] } }, 'Wrong code'],
+    ['the answer is a refusal', false, { data: { result: { error: 'bad code' } } }, 'Wrong code'],
+    ['the request fails', false, { networkError: true }, t('Login.connectionFailed')],
+  ])('when %s: accepted = %s', async (_name, accepted, reply, message) => {
     http.on('/code/check/v2', reply);
     await store.dispatch(checkCode(body, setFieldError, t, navigation, REGISTRATION, true));
     expect(http.sent('/code/check/v2')[0].body).toEqual(body);
@@ -79,7 +84,7 @@ describe('checkCode', () => {
       expect(setFieldError).not.toHaveBeenCalled();
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(setFieldError).toHaveBeenCalledWith('organizationCode', 'Wrong code');
+      expect(setFieldError).toHaveBeenCalledWith('organizationCode', message);
     }
   });
 });
@@ -107,13 +112,29 @@ describe('sendOTP', () => {
   });
 
   it.each([
-    ['an unknown phone', { data: { result: { error: 'no such phone' } } }, "This phone doesn't exist"],
-    ['a failed request', { status: 500 }, 'Something went wrong'],
-  ])('%s shows its error under the phone', async (_name, reply, message) => {
-    http.on('/send/otp', reply);
-    await store.dispatch(sendOTP({ phone: '+97455500000' }, {}, false, navigation, setFieldError, t, true));
+    ['an unknown phone', true, { data: { result: { error: 'no such phone' } } }, "This phone doesn't exist", undefined],
+    ['a refused registration code', false, { data: { result: { error: 'Invalid phone number' } } }, t('Login.codeNotSent'), undefined],
+    ['a failed request', true, { status: 500 }, t('Login.connectionFailed'), undefined],
+    ['a request that times out', false, { networkError: true }, t('Login.connectionFailed'), undefined],
+    ['too many codes', true, { data: { result: { error: 'Too many codes', retry_after: 1200 } } }, t('Login.tooManyCodes'), 1200],
+  ])('%s (password reset %s) shows its error under the phone', async (_name, isReset, reply, message, cooldown) => {
+    http.on(isReset ? '/send/otp' : '/send/otp/new_user', reply);
+    const onCooldown = jest.fn();
+    await store.dispatch(sendOTP({ phone: '+97455500000' }, {}, false, navigation, setFieldError, t, isReset, onCooldown));
     expect(setFieldError).toHaveBeenCalledWith('phone', message);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    if (cooldown) expect(onCooldown).toHaveBeenCalledWith(cooldown);
+    else expect(onCooldown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the wait the backend gives', { resend_after: 45 }, 45],
+    ['the usual wait when it gives none', {}, RESEND_COOLDOWN_S],
+  ])('a sent code starts the resend wait: %s', async (_name, result, seconds) => {
+    http.result('/send/otp', { success: 'sent', ...result });
+    const onCooldown = jest.fn();
+    await store.dispatch(sendOTP({ phone: '+97455512345' }, {}, true, navigation, setFieldError, t, true, onCooldown));
+    expect(onCooldown).toHaveBeenCalledWith(seconds);
   });
 });
 
@@ -128,16 +149,35 @@ describe('verify', () => {
     expect(http.sent(REGISTER_PATH)).toHaveLength(0);
   });
 
-  it('registration: an accepted code opens sign-in before the registration has answered', async () => {
+  it('registration: an accepted code opens sign-in only once the backend accepted the registration', async () => {
     http.result('/otp/verify/new_user', { success: true });
     let answerRegistration: (reply: { data: unknown }) => void = () => {};
     http.on(REGISTER_PATH, () => new Promise((resolve) => (answerRegistration = resolve)));
+    const onCodeAccepted = jest.fn();
 
-    await store.dispatch(verify(body, navigation, setFieldError, t, { ...REGISTRATION, password: 'pw-12345' }, undefined));
-
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    const verifying = store.dispatch(
+      verify(body, navigation, setFieldError, t, { ...REGISTRATION, password: 'pw-12345' }, undefined, onCodeAccepted),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onCodeAccepted).toHaveBeenCalled();
     expect(http.sent(REGISTER_PATH)[0].body).toEqual({ params: { ...REGISTRATION, password: 'pw-12345' } });
-    answerRegistration({ data: { result: {} } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    answerRegistration({ data: { result: { success: true, user_id: 9 } } });
+    await verifying;
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    expect(banners.map((b) => [b.message, b.type])).toEqual([[t('Login.registered'), 'success']]);
+  });
+
+  it.each([
+    ['refused', { data: { result: { error: 'User already exists with this email' } } }],
+    ['failed', { networkError: true }],
+  ])('registration: a registration %s keeps the member on the code screen', async (_name, reply) => {
+    jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
+    http.result('/otp/verify/new_user', { success: true });
+    http.on(REGISTER_PATH, reply);
+    await store.dispatch(verify(body, navigation, setFieldError, t, REGISTRATION));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -152,25 +192,25 @@ describe('verify', () => {
     expect(http.sent(REGISTER_PATH)).toHaveLength(0);
   });
 
-  it('a failed request shows nothing', async () => {
+  it('a failed request says the code could not be checked', async () => {
     http.on('/otp/verify', { networkError: true });
     await store.dispatch(verify(body, navigation, setFieldError, t, {}, true));
-    expect(setFieldError).not.toHaveBeenCalled();
+    expect(setFieldError).toHaveBeenCalledWith('code', t('Login.codeNotChecked'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('register', () => {
   it.each([
-    ['a refusal alerts', { data: { result: { error: 'exists' } } }, true],
-    ['an acceptance is silent', { data: { result: { id: 1 } } }, false],
-    ['a failure is silent', { networkError: true }, false],
-  ])('%s', async (_name, reply, alerts) => {
+    ['a refusal alerts', { data: { result: { error: 'exists' } } }, false, [t('Login.registrationFailed')], []],
+    ['an acceptance is silent', { data: { result: { id: 1 } } }, true, [], []],
+    ['a failure shows a banner', { networkError: true }, false, [], [t('Login.connectionFailed')]],
+  ])('%s', async (_name, reply, accepted, alerts, shown) => {
     const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
     http.on(REGISTER_PATH, reply);
-    await store.dispatch(register(REGISTRATION, t));
-    if (alerts) expect(alert).toHaveBeenCalledWith('Something went wrong');
-    else expect(alert).not.toHaveBeenCalled();
+    await expect(store.dispatch(register(REGISTRATION, t))).resolves.toBe(accepted);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(alerts);
+    expect(banners.map((b) => b.message)).toEqual(shown);
   });
 });
 
@@ -183,15 +223,13 @@ describe('changePassword', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
   });
 
-  it('a refusal shows "Something went wrong" under the confirmation; a failure shows nothing', async () => {
-    http.result('/create/otp/password', { error: 'expired' });
+  it.each([
+    ['a refusal', { data: { result: { error: 'expired' } } }, t('Login.passwordNotChanged')],
+    ['a failure', { networkError: true }, t('Login.connectionFailed')],
+  ])('%s shows its error under the confirmation', async (_name, reply, message) => {
+    http.on('/create/otp/password', reply);
     await store.dispatch(changePassword(record, navigation, setFieldError, t));
-    expect(setFieldError).toHaveBeenCalledWith('repeatPassword', 'Something went wrong');
-
-    setFieldError.mockClear();
-    http.on('/create/otp/password', { networkError: true });
-    await store.dispatch(changePassword(record, navigation, setFieldError, t));
-    expect(setFieldError).not.toHaveBeenCalled();
+    expect(setFieldError).toHaveBeenCalledWith('repeatPassword', message);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -244,23 +282,43 @@ describe('submitRegistration', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('fetches an organisation list that never came, and says so when it still cannot be had', async () => {
+    http.on('/user/org/lists/v2', { networkError: true });
+    await submit();
+    expect(setFieldError).toHaveBeenCalledWith('organizationCode', t('Login.organisationsNotLoaded'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    setFieldError.mockClear();
+    http.result('/user/org/lists/v2', [MERIDANE]);
+    await submit();
+    expect(setFieldError).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('CreatePassword', { registerBody: BODY });
+  });
+
+  it('strips invisible characters and blanks around the name it sends on', async () => {
+    store.dispatch(setPublicOrganizations([MERIDANE]));
+    await submit({ ...VALUES, name: ' \u202eNoor\u200b ' });
+    expect(navigation.navigate).toHaveBeenCalledWith('CreatePassword', { registerBody: BODY });
+  });
+
   it.each([
-    ['the organisation list has not arrived', []],
+    ['the organisation list is empty', []],
     ['the organisation is not listed', [{ org_name: 'Other', org_id: 3981, need_code: false }]],
     ['the code does not match the organisation id', [{ ...MERIDANE, org_id: 3982 }]],
   ])('"Wrong code" under the organisation code when %s', async (_name, organisations) => {
     store.dispatch(setPublicOrganizations(organisations));
+    http.result('/user/org/lists/v2', []);
     await submit();
     expect(setFieldError).toHaveBeenCalledWith('organizationCode', 'Wrong code');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(http.sent('/code/check/v2')).toHaveLength(0);
   });
 
-  it('a failed check ends the submission without a message', async () => {
+  it('a failed check ends the submission with a banner the member can act on', async () => {
     store.dispatch(setPublicOrganizations([MERIDANE]));
     http.on('/user/phone/check', { networkError: true });
     await submit();
-    expect(setFieldError).not.toHaveBeenCalled();
+    expect(banners.map((b) => [b.message, b.type])).toEqual([[t('Login.connectionFailed'), 'danger']]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

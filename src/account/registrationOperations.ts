@@ -3,6 +3,8 @@ import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
 import { systemAlert } from '@/platform/alert';
 import { setPublicOrganizations, type BackendRecord, type Operation } from '@/store';
+import { showBanner } from '@/ui/banner';
+import { stripInvisible } from '@/ui/forms/textRules';
 
 import {
   BACK_TO_EXISTING,
@@ -27,16 +29,29 @@ export type RegistrationValues = {
   organizationCode: string;
 };
 
-export const getPublicOrganizations = (): Operation => async (dispatch) => {
+/** Resolves true when the backend gave the list. */
+export const getPublicOrganizations = (): Operation<Promise<boolean>> => async (dispatch) => {
   try {
     const answer = await authApi.getPublicOrganizations();
     const result = answer?.result;
     // A refusal arrives as a record, not a list; the registration lookup needs a list.
     dispatch(setPublicOrganizations(Array.isArray(result) ? (result as BackendRecord[]) : []));
+    return Array.isArray(result);
   } catch (error) {
     debugLog.error('Organisation list not loaded', error);
+    return false;
   }
 };
+
+/** The wait the backend asks for before the next code, in seconds, when it says so. */
+function secondsOf(value: unknown): number | null {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
+}
+
+/** A code was sent (or refused for sending too often): the resend button waits this many seconds. */
+export type OnCooldown = (seconds: number) => void;
+export const RESEND_COOLDOWN_S = 30;
 
 /** Checks the organisation code when the organisation asks for one, then opens the password step. */
 export const checkCode =
@@ -63,6 +78,8 @@ export const checkCode =
       }
     } catch (error) {
       debugLog.error('Organisation code check failed', error);
+      setFieldError('organizationCode', translate('Login.connectionFailed'));
+      return;
     }
     setFieldError('organizationCode', translate('Login.wrongCode'));
   };
@@ -76,15 +93,21 @@ export const sendOTP =
     setFieldError: SetFieldError,
     translate: Translate,
     isPasswordReset?: boolean,
+    onCooldown?: OnCooldown,
   ): Operation =>
   async () => {
     try {
       const send = isPasswordReset ? authApi.sendOTP : authApi.sendOTPRegister;
       const answer = await send({ params: codeRequest });
-      if (answer?.result?.error) {
-        setFieldError('phone', translate('Login.phoneDoesntExist'));
+      const result = answer?.result;
+      if (result?.error) {
+        const wait = secondsOf(result.retry_after);
+        if (wait !== null) onCooldown?.(wait);
+        const message = wait !== null ? 'Login.tooManyCodes' : isPasswordReset ? 'Login.phoneDoesntExist' : 'Login.codeNotSent';
+        setFieldError('phone', translate(message));
         return;
       }
+      onCooldown?.(secondsOf(result?.resend_after) ?? RESEND_COOLDOWN_S);
       if (!stayOnScreen) {
         navigation.navigate('Verification', {
           registerBody: registration,
@@ -94,19 +117,37 @@ export const sendOTP =
       }
     } catch (error) {
       debugLog.error('One-time code not sent', error);
-      setFieldError('phone', translate('Login.somethingWrong'));
+      setFieldError('phone', translate('Login.connectionFailed'));
     }
   };
 
+/** Resolves true once the backend has accepted the registration; a refusal or a failure is shown. */
 export const register =
-  (registration: RegisterBody, translate: Translate): Operation =>
+  (registration: RegisterBody, translate: Translate): Operation<Promise<boolean>> =>
   async () => {
     try {
       const answer = await authApi.register({ params: registration });
-      if (answer?.result?.error) systemAlert.show(translate('Login.somethingWrong'));
+      if (!answer?.result || answer.result.error || answer.error) {
+        systemAlert.show(translate('Login.registrationFailed'));
+        return false;
+      }
+      return true;
     } catch (error) {
       debugLog.error('Registration failed', error);
+      showBanner(translate('Login.connectionFailed'), 'danger');
+      return false;
     }
+  };
+
+/** Registers the member whose phone passed its code; the sign-in screen opens only once the backend accepted. */
+export const completeRegistration =
+  (registration: RegisterBody, navigation: NavigationHandle, translate: Translate): Operation<Promise<boolean>> =>
+  async (dispatch) => {
+    const accepted = await dispatch(register(registration, translate));
+    if (!accepted) return false;
+    showBanner(translate('Login.registered'), 'success');
+    navigation.navigate('Login', undefined, BACK_TO_EXISTING);
+    return true;
   };
 
 export const verify =
@@ -117,26 +158,29 @@ export const verify =
     translate: Translate,
     registration: RegisterBody,
     isPasswordReset?: boolean,
+    onCodeAccepted?: () => void,
   ): Operation =>
   async (dispatch) => {
+    let result: Record<string, any> | undefined;
     try {
       const check = isPasswordReset ? authApi.verify : authApi.verifyRegister;
-      const answer = await check(body);
-      const result = answer?.result;
-      if (result?.success !== true) {
-        setFieldError('code', translate('Login.wrongCode'));
-        return;
-      }
-      if (isPasswordReset) {
-        navigation.navigate('CreatePassword', { isForgotPassword: true, token: result.token });
-        return;
-      }
-      // The member goes to the sign-in screen at once; a refusal shows up there as an alert.
-      void dispatch(register(registration, translate));
-      navigation.navigate('Login', undefined, BACK_TO_EXISTING);
+      result = (await check(body))?.result;
     } catch (error) {
       debugLog.error('Code verification failed', error);
+      setFieldError('code', translate('Login.codeNotChecked'));
+      return;
     }
+    if (result?.success !== true) {
+      setFieldError('code', translate('Login.wrongCode'));
+      return;
+    }
+    if (isPasswordReset) {
+      navigation.navigate('CreatePassword', { isForgotPassword: true, token: result.token });
+      return;
+    }
+    // A code works once: the screen retries only the registration from here on.
+    onCodeAccepted?.();
+    await dispatch(completeRegistration(registration, navigation, translate));
   };
 
 export const changePassword =
@@ -144,13 +188,14 @@ export const changePassword =
   async () => {
     try {
       const answer = await authApi.changePassword({ params: record });
-      if (answer?.result?.error) {
-        setFieldError('repeatPassword', translate('Login.somethingWrong'));
+      if (!answer?.result || answer.result.error) {
+        setFieldError('repeatPassword', translate('Login.passwordNotChanged'));
         return;
       }
       navigation.navigate('Login', undefined, BACK_TO_EXISTING);
     } catch (error) {
       debugLog.error('Password not changed', error);
+      setFieldError('repeatPassword', translate('Login.connectionFailed'));
     }
   };
 
@@ -174,9 +219,15 @@ export const submitRegistration =
       }
     } catch (error) {
       debugLog.error('Registration check failed', error);
+      showBanner(translate('Login.connectionFailed'), 'danger');
       return;
     }
 
+    // A list that never came is fetched again; when it still cannot be had, the member is told so.
+    if (getState().authReducer.publicOrganizations.length === 0 && !(await dispatch(getPublicOrganizations()))) {
+      setFieldError('organizationCode', translate('Login.organisationsNotLoaded'));
+      return;
+    }
     const organisation = getState().authReducer.publicOrganizations.find((o) => o?.org_name === values.organization);
     const codeNeeded = organisation?.need_code === true;
     if (!organisation || (!codeNeeded && String(organisation.org_id) !== values.organizationCode)) {
@@ -184,8 +235,8 @@ export const submitRegistration =
       return;
     }
     const registration: RegisterBody = {
-      name: values.name,
-      email: values.email,
+      name: stripInvisible(values.name).trim(),
+      email: values.email.trim(),
       phone: values.phone,
       code: values.organizationCode,
       parent_id: organisation.org_id,

@@ -95,7 +95,7 @@ describe('login', () => {
     expect(http.sent(PROFILE_PATH)).toHaveLength(0);
   });
 
-  it('leaves everything as it was when the request fails', async () => {
+  it('leaves everything as it was when the request fails, and says the server could not be reached', async () => {
     freshStore();
     store.dispatch(setIsLoginError(true));
     http.on(LOGIN, { networkError: true });
@@ -103,6 +103,7 @@ describe('login', () => {
     // only the reset of the previous attempt's error happens
     expect(store.getState().authReducer).toMatchObject({ isLoginError: false, isAuthorized: null, token: '' });
     expect(fakeStorage.log).toEqual([]);
+    expect(banners.map((b) => [b.message, b.type])).toEqual([[t('Login.connectionFailed'), 'danger']]);
   });
 
   it('never writes the text "undefined" for members the answer lacks, and drops an earlier member\'s values', async () => {

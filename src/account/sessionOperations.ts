@@ -1,5 +1,6 @@
 import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
+import { t } from '@/i18n';
 import { showBanner } from '@/ui/banner';
 import { setIsLoginError, settings, type Operation, type SettingKey } from '@/store';
 
@@ -38,6 +39,7 @@ export const login =
       dispatch(beginSession(token, result.id ?? null));
     } catch (error) {
       debugLog.error('Sign-in failed', error);
+      showBanner(t('Login.connectionFailed'), 'danger');
     }
   };
 

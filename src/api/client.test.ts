@@ -4,10 +4,11 @@ import { setToken, setUser, setUserId } from '@/store/authReducer';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 
-import { API_BASE_URL, WEB_BASE_URL } from './config';
+import { API_BASE_URL, REQUEST_TIMEOUT_MS, WEB_BASE_URL, readTimeout } from './config';
+import type { ApiError } from './errors';
 import { getNewOffers, merchantRequests } from './requests';
 import { authApi, merchantApi, transactionsApi } from './endpoints';
-import { apiClient, joinPath } from './client';
+import { apiClient, fetchStatusDocument, joinPath } from './client';
 
 const http = installFakeHttp();
 let store = createAppStore();
@@ -172,5 +173,35 @@ describe('request functions', () => {
     await first;
     await merchantRequests.getMerchantDetails(1);
     expect(http.requests.map((r) => r.body.params.token)).toEqual(['stored-token', 'newer']);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the backend', () => apiClient.post('/user/dashboard/data', { params: { token: 't' } }), '/user/dashboard/data'],
+    ['the status host', () => fetchStatusDocument(), 'status'],
+  ])('gives up on %s after the limit and reports a time-out', async (_name, request, path) => {
+    jest.useFakeTimers();
+    http.on(path, () => new Promise(() => {}));
+    const outcome = request().then(
+      () => 'answered',
+      (error: ApiError) => error.kind,
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('timeout');
+  });
+
+  it('reads the limit from the build setting, falling back to 20 s', () => {
+    expect(readTimeout(undefined)).toBe(20000);
+    expect(readTimeout('abc')).toBe(20000);
+    expect(readTimeout('0')).toBe(20000);
+    expect(readTimeout('5000')).toBe(5000);
   });
 });

@@ -2,8 +2,8 @@ import { create, type AxiosResponse } from 'axios';
 
 import { debugLog } from '@/lib/debugLog';
 
-import { API_BASE_URL, APP_STATUS_URL } from './config';
-import { toApiError } from './errors';
+import { API_BASE_URL, APP_STATUS_URL, REQUEST_TIMEOUT_MS } from './config';
+import { ApiError, toApiError } from './errors';
 import { tokenRefused } from './session';
 
 export const INVALID_USER_TOKEN = 'Invalid User Token';
@@ -18,6 +18,7 @@ export function joinPath(base: string, path: string): string {
 }
 
 const http = create({
+  timeout: REQUEST_TIMEOUT_MS,
   headers: {
     accept: 'application/json',
     'Content-Type': 'application/json',
@@ -27,7 +28,7 @@ const http = create({
 });
 
 // The status document has a host of its own: no base, no default headers, no hook.
-const statusHttp = create();
+const statusHttp = create({ timeout: REQUEST_TIMEOUT_MS });
 
 /** Forgets the session centrally when the backend refuses the token; the answer still reaches its caller. */
 export async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {
@@ -42,11 +43,27 @@ http.interceptors.response.use(answerHook, async (error) => {
   return Promise.reject(toApiError(error));
 });
 
+/**
+ * Runs a request under the time limit whatever the transport does with its own `timeout`:
+ * past the limit the request is cancelled and the caller gets a failure.
+ */
+export function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, ms: number = REQUEST_TIMEOUT_MS): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError('timeout', `No answer within ${ms} ms`));
+    }, ms);
+  });
+  return Promise.race([run(controller.signal), limit]).finally(() => clearTimeout(timer));
+}
+
 export const apiClient = {
   async post<R = any>(path: string, body: Body): Promise<Answer<R>> {
     const url = joinPath(API_BASE_URL, path);
     debugLog.info(`POST ${path}`, body);
-    const response = await http.post(url, body);
+    const response = await withTimeLimit((signal) => http.post(url, body, { signal }));
     return response.data as Answer<R>;
   },
 };
@@ -55,7 +72,7 @@ export type StatusDocument = Record<string, unknown>;
 
 export async function fetchStatusDocument(): Promise<StatusDocument> {
   try {
-    const response = await statusHttp.get(APP_STATUS_URL);
+    const response = await withTimeLimit((signal) => statusHttp.get(APP_STATUS_URL, { signal }));
     return (response.data ?? {}) as StatusDocument;
   } catch (error) {
     throw toApiError(error);

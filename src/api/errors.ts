@@ -1,7 +1,7 @@
 /** The one failure shape callers see: no transport library types leak out. */
 export class ApiError extends Error {
   constructor(
-    readonly kind: 'http' | 'network' | 'answer',
+    readonly kind: 'http' | 'network' | 'answer' | 'timeout',
     message: string,
     readonly status?: number,
   ) {
@@ -12,7 +12,8 @@ export class ApiError extends Error {
 
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  const e = error as { response?: { status?: number }; message?: string };
+  const e = error as { response?: { status?: number }; message?: string; code?: string };
+  if (e?.code === 'ECONNABORTED' || e?.code === 'ETIMEDOUT') return new ApiError('timeout', e.message ?? 'Timed out');
   if (e?.response?.status) return new ApiError('http', `HTTP ${e.response.status}`, e.response.status);
   return new ApiError('network', e?.message ?? 'Network failure');
 }

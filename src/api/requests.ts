@@ -17,7 +17,14 @@ function required<T>(result: T | null | undefined | false): T {
   return result;
 }
 
-const bySequence = (a: BackendRecord, b: BackendRecord) => (Number(a?.x_sequence) || 0) - (Number(b?.x_sequence) || 0);
+// Only numbers and numeric texts count; anything else the backend sends sorts as 0.
+function sequenceOf(record: unknown): number {
+  const value = (record as BackendRecord | null)?.x_sequence;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+const bySequence = (a: BackendRecord, b: BackendRecord) => sequenceOf(a) - sequenceOf(b);
 
 export const merchantRequests = {
   async getMerchants(filters: Record<string, unknown> = {}): Promise<BackendRecord[]> {

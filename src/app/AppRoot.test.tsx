@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { appExit } from '@/platform/appExit';
@@ -12,7 +13,14 @@ import { AppRoot } from './AppRoot';
 jest.mock('./navigation/Root', () => ({
   Root: ({ isAuthorized }: { isAuthorized: boolean }) => {
     const { Text: T } = jest.requireActual('react-native');
-    return <T testID="root">{isAuthorized ? 'signed-in' : 'signed-out'}</T>;
+    const { ConfirmDialog } = jest.requireActual('@/ui/components/ConfirmDialog');
+    // A pop-up of the screens, open from the start.
+    return (
+      <>
+        <T testID="root">{isAuthorized ? 'signed-in' : 'signed-out'}</T>
+        <ConfirmDialog title="Open pop-up" onSubmit={() => {}} />
+      </>
+    );
   },
 }));
 
@@ -49,10 +57,33 @@ it('puts the update prompt over everything when a newer version is published', a
   await waitFor(() => expect(screen.getByTestId('update-prompt')).toBeTruthy());
   expect(screen.getByText('v1.0.5')).toBeTruthy();
   expect(screen.getByText('The application is outdated')).toBeTruthy();
+  // Nothing draws over it: it is a modal layer of its own, and the screens' pop-ups stay closed.
+  const layers = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+  expect(layers.some((m) => m.findAllByProps({ testID: 'update-prompt' }).length > 0)).toBe(true);
+  expect(screen.queryByText('Open pop-up')).toBeNull();
 });
 
-it('closes the app when the status document disables it', async () => {
-  http.on('status', { data: { 'enable-app': '0' } });
+it('leaves the screens\' pop-ups alone while no update is asked for', async () => {
+  http.result('/mobile/version_org', { current_mobile_version: '1.0.4' });
+  renderWithProviders(<AppRoot />);
+  await waitFor(() => expect(screen.getByTestId('root')).toBeTruthy());
+  expect(screen.getByText('Open pop-up')).toBeTruthy();
+});
+
+it.each([
+  ['the app', { 'enable-app': '0' }],
+  ['the app and its content in one document', { 'enable-app': '0', 'content-display': 'Disable' }],
+])('closes the app when the status document disables %s', async (_name, doc) => {
+  http.on('status', { data: doc });
   renderWithProviders(<AppRoot />);
   await waitFor(() => expect(appExit.exitApp).toHaveBeenCalled());
+});
+
+it('restores the stored language while the status document does not answer', async () => {
+  fakeStorage.seed({ lang: 'ar' });
+  let answerStatus: (reply: { data: object }) => void = () => {};
+  http.on('status', () => new Promise((resolve) => (answerStatus = resolve)));
+  renderWithProviders(<AppRoot />);
+  await waitFor(() => expect(i18n.language).toBe('ar'));
+  answerStatus({ data: {} });
 });

@@ -9,6 +9,7 @@ import { APP_DISABLED } from '@/store/actionTypes';
 import { setIsAuthorized } from '@/store/authReducer';
 import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
+import { ModalsBlocked } from '@/ui/modalLayer';
 
 import { UpdatePrompt } from './UpdatePrompt';
 import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
@@ -46,8 +47,9 @@ export function AppRoot() {
   }, [waiting]);
 
   useEffect(() => {
+    void dispatch(getAppStatus());
+    // The stored language does not wait for the status document, which may be slow.
     void (async () => {
-      await dispatch(getAppStatus());
       try {
         const lang = await settings.get('lang');
         await changeLanguage(isLanguage(lang) ? lang : 'en');
@@ -63,7 +65,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      {isAuthorized !== null && <Root isAuthorized={isAuthorized} />}
+      <ModalsBlocked blocked={promptMode !== null}>{isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</ModalsBlocked>
       {promptMode && <UpdatePrompt mode={promptMode} version={version} />}
       <BannerHost />
       <SplashOverlay />

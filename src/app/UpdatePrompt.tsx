@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
 import { t } from '@/i18n';
@@ -19,23 +19,26 @@ export function storePageUrl(os: string = Platform.OS): string {
 /** Blocks the app until it is updated: there is no way to close it. */
 export function UpdatePrompt({ version }: Props) {
   useLanguage();
+  // A modal layer of its own: a plain view cannot lie over the app's dialogs and choosers, which are modals.
   return (
-    <View style={styles.veil} testID="update-prompt">
-      <View style={styles.box}>
-        <UpdatePicture width={120} height={160} />
-        <TypographyText title={t('Profile.outdatedApp')} size={20} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
-        <TypographyText title={t('Profile.updateAppDescription')} size={15} style={styles.center} />
-        <TypographyText title={`v${version ?? ''}`} size={14} font={BALOO_MEDIUM} style={styles.center} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Update"
-          onPress={() => void linkOpener.openLink(storePageUrl())}
-          style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
-        >
-          <TypographyText title="Update" size={18} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
-        </Pressable>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.veil} testID="update-prompt" accessibilityViewIsModal>
+        <View style={styles.box}>
+          <UpdatePicture width={120} height={160} />
+          <TypographyText title={t('Profile.outdatedApp')} size={20} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
+          <TypographyText title={t('Profile.updateAppDescription')} size={15} style={styles.center} />
+          <TypographyText title={`v${version ?? ''}`} size={14} font={BALOO_MEDIUM} style={styles.center} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Update"
+            onPress={() => void linkOpener.openLink(storePageUrl())}
+            style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
+          >
+            <TypographyText title="Update" size={18} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

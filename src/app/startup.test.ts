@@ -1,4 +1,5 @@
 import { connectSession } from '@/account/session';
+import { REQUEST_TIMEOUT_MS } from '@/api/config';
 import { createAppStore } from '@/store/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -46,6 +47,22 @@ describe('sign-in decision', () => {
     expect(Boolean(user) || isAuthorized === true).toBe(signedIn);
     if (!signedIn) expect(isAuthorized).toBe(false);
     else expect(isAuthorized).not.toBe(false);
+  });
+
+  it('decides signed out once a backend that never answers runs out of time', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeStorage.seed({ token: 't', isUserLoggedOut: 'false' });
+      http.on('/user/dashboard/data', () => new Promise(() => {}));
+      const decided = store.dispatch(decideSignIn());
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+      expect(store.getState().authReducer.isAuthorized).toBe(false);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+      await decided;
+      expect(store.getState().authReducer.isAuthorized).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('removes the stored session when the token is refused', async () => {

@@ -5,6 +5,7 @@ import { dropTokenOfEarlierInstall, settings } from '@/store/settings';
 import type { Operation } from '@/store/store';
 import { authApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
+import { appExit } from '@/platform/appExit';
 import { imageCache } from '@/platform/imageCache';
 import { VERSION } from '@/lib/version';
 
@@ -63,8 +64,11 @@ export const decideSignIn = (): Operation => async (dispatch, getState) => {
 export const getAppStatus = (): Operation => async (dispatch) => {
   try {
     const status = await authApi.getAppStatus();
-    if (status?.['enable-app'] === '0') dispatch(setWorkStatus(APP_DISABLED));
+    const disabled = status?.['enable-app'] === '0';
+    if (disabled) dispatch(setWorkStatus(APP_DISABLED));
     if (status?.['content-display'] === 'Disable') dispatch(setWorkStatus(CONTENT_DISABLED));
+    // Closed here too: with both switches the app root only ever sees CONTENT_DISABLED.
+    if (disabled) appExit.exitApp();
   } catch (error) {
     debugLog.error('Status document unreachable', error);
     dispatch(setWorkStatus(APP_ENABLED));

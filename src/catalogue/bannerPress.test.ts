@@ -15,6 +15,11 @@ describe('onBannerPress', () => {
     ['', 'merchant', null],
     ['+97455551234', 'link', 'tel:+97455551234'],
     ['https://meridane.qa', 'link', 'https://meridane.qa'],
+    ['www.example.qa', 'link', 'https://www.example.qa'],
+    [' example.qa/offers?id=3 ', 'link', 'https://example.qa/offers?id=3'],
+    ['mailto:info@meridane.qa', 'link', 'mailto:info@meridane.qa'],
+    // Left to the opener's allow-list, which refuses the scheme.
+    ['javascript:alert(1)\n+97455551234', 'link', 'javascript:alert(1)\n+97455551234'],
   ])('target %p', async (target, kind, link) => {
     const openMerchant = jest.fn();
     const trackBanner = jest.fn(async () => {});

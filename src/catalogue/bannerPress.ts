@@ -48,6 +48,15 @@ export async function onBannerPress(
   } else if (phoneRegExp.test(text)) {
     await linkOpener.openLink(`tel:${text}`);
   } else {
-    await linkOpener.openLink(text);
+    await linkOpener.openLink(withWebScheme(text));
   }
+}
+
+// "www.example.qa" or "example.qa/page": a host name without a scheme.
+const BARE_HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+(?::\d+)?(?:[/?#]\S*)?$/i;
+
+/** A bare host name becomes an https address; anything else stays as it is, for the opener's allow-list. */
+export function withWebScheme(target: string): string {
+  const text = target.trim();
+  return BARE_HOST.test(text) ? `https://${text}` : target;
 }

@@ -11,12 +11,21 @@ const SECRET_KEYS = new Set([
   'merchant_pin',
   'passcode',
   'access_token',
+  'login',
+  'phone',
+  'device_id',
+  'device_token',
+  'expo_token',
 ]);
 
 const MASK = '***';
 
+// Deeper than this a value is masked whole rather than printed unchecked.
+const MAX_DEPTH = 8;
+
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return MASK;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {

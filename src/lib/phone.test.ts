@@ -10,5 +10,7 @@ describe('phone pattern', () => {
     ['+974 5555 1234', false],
     ['+9745555123456', false],
     ['abc', false],
+    ['javascript:alert(1)\n+97455551234', false],
+    ['+97455551234\nhttps://evil.example', false],
   ])('phone pattern %p', (text, ok) => expect(phoneRegExp.test(text)).toBe(ok));
 });

@@ -1,2 +1,3 @@
 // A phone number as members type it: optional "+", then 3 + 3 + 4 to 6 digits with optional separators.
-export const phoneRegExp = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/im;
+// No multi-line flag: the whole text must be the number, not just one of its lines.
+export const phoneRegExp = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/i;

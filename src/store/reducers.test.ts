@@ -76,6 +76,33 @@ describe('reducers', () => {
     expect(read(rootReducer(s, action))).toEqual(expected);
   });
 
+  // What a refusal or a broken answer may put where a list belongs.
+  const notLists: [string, unknown][] = [['a record', { error: 'Invalid User Token' }], ['a text', 'abc'], ['a number', 3]];
+  it.each(notLists)('stores an empty list, not %s, in every list field', (_name, junk) => {
+    const bad = junk as never;
+    let s = withTen();
+    expect(() => (s = rootReducer(s, A.setMerchants({ data: bad, concat: true, page: 2 })))).not.toThrow();
+    expect(s.merchantReducer.merchants).toHaveLength(10);
+    s = rootReducer(s, A.setOffers({ data: bad }));
+    expect(s.merchantReducer.offers).toEqual([]);
+    const lists: [{ type: string }, (st: RootState) => unknown][] = [
+      [A.setSearchedMerchants(bad), (st) => st.merchantReducer.searchedMerchants],
+      [A.setPremiumMerchants(bad), (st) => st.merchantReducer.premiumMerchants],
+      [A.setMerchantOffers(bad), (st) => st.merchantReducer.merchantOffers],
+      [A.setCategories(bad), (st) => st.merchantReducer.categories],
+      [A.setParentCategories(bad), (st) => st.merchantReducer.parentCategories],
+      [A.setTravelCategories(bad), (st) => st.merchantReducer.travelCategories],
+      [A.setFavoriteOffers(bad), (st) => st.merchantReducer.favoriteOffers],
+      [A.setFamilyMembers(bad), (st) => st.transactionsReducer.familyMembers],
+      [A.setTransactions(bad), (st) => st.transactionsReducer.transactions],
+      [A.setTransactionsHistory(bad), (st) => st.transactionsReducer.transactionsHistory],
+      [A.setNotifications(bad), (st) => st.notificationsReducer.notifications],
+      [A.setMessageNotifications(bad), (st) => st.notificationsReducer.messageNotifications],
+      [A.setPublicOrganizations(bad), (st) => st.authReducer.publicOrganizations],
+    ];
+    for (const [action, read] of lists) expect(read(rootReducer(s, action))).toEqual([]);
+  });
+
   it('leaves the whole state unchanged for an unknown action', () => {
     const s = withTen();
     expect(rootReducer(s, { type: 'NOT_A_THING' })).toBe(s);

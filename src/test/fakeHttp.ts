@@ -29,6 +29,7 @@ function pathOf(url: string) {
 export function installFakeHttp() {
   const requests: RecordedRequest[] = [];
   const routes = new Map<string, Handler>();
+  let fallback: Handler | undefined;
 
   const adapter = async (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
@@ -36,7 +37,7 @@ export function installFakeHttp() {
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? null);
     const req: RecordedRequest = { method: (config.method ?? 'get').toUpperCase(), url, path: pathOf(url), headers, body };
     requests.push(req);
-    const handler = routes.get(req.path);
+    const handler = routes.get(req.path) ?? fallback;
     const reply: Reply = typeof handler === 'function' ? await handler(req) : (handler ?? { data: { result: {} } });
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     if (reply.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
@@ -63,6 +64,11 @@ export function installFakeHttp() {
       routes.set(path, { data: { result } });
       return this;
     },
+    /** Answers every path that has no answer of its own. */
+    onAny(handler: Handler) {
+      fallback = handler;
+      return this;
+    },
     sent(path: string) {
       return requests.filter((r) => r.path === path);
     },
@@ -72,6 +78,7 @@ export function installFakeHttp() {
     reset() {
       requests.length = 0;
       routes.clear();
+      fallback = undefined;
     },
   };
 }

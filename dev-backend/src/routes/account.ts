@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Photo, UserRecord } from '../../seed';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, passwordProblem } from '../passwords';
 import { Serializer } from '../records';
 import { addRpc, API_PREFIX, EMAIL_PATTERN, jsonObject, Refusal, text, type Params } from '../rpc';
 import type { BackendState } from '../state';
@@ -56,12 +56,16 @@ export function profile(state: BackendState, user: UserRecord): Params {
   };
 }
 
+const LOCKED = 'Too many wrong passwords; try again in a quarter of an hour';
+
 export function registerAccount(api: FastifyInstance, state: BackendState): void {
   const rpc = (path: string, auth: boolean, handler: Parameters<typeof addRpc>[4]) => addRpc(api, state, API_PREFIX + path, { auth }, handler);
 
   rpc('/user/get_token/meridane', false, ({ params }) => {
     const user = state.userByLogin(params.login);
-    if (!user || !verifyPassword(params.password, user.password)) throw new Refusal('Invalid login or password');
+    const check = user ? state.checkPassword(user, params.password) : false;
+    if (check === 'locked') throw new Refusal(LOCKED);
+    if (!user || !check) throw new Refusal('Invalid login or password');
     const device = text(params, 'device_token') || text(params, 'device_id') || text(params, 'expo_token');
     if (device) user.device_token = device;
     return {
@@ -115,7 +119,9 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
   rpc('/loyalty.contact.us/create', true, ({ user, params }) => {
     const vals = jsonObject(params, 'create_vals');
     const id = state.id();
-    state.records.contacts.push({ id, user_id: user.id, ...vals });
+    // What the server sets comes last, so the form's fields cannot overwrite it.
+    const { id: _id, user_id: _user, partner_id: _partner, create_date: _date, ...fields } = vals;
+    state.records.contacts.push({ ...fields, id, user_id: user.id, partner_id: user.partner_id, create_date: new Date(state.clock()).toISOString() });
     return id;
   });
 
@@ -156,10 +162,12 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
   // Password change with the old password; no token, the e-mail address names the member.
   rpc('/user/pass/update', false, ({ params }) => {
     const user = state.userByLogin(params.login);
-    if (!user || !verifyPassword(params.password, user.password)) throw new Refusal('Wrong password');
-    const next = typeof params.new_password === 'string' ? params.new_password : '';
-    if (next === '') throw new Refusal('New password is required');
-    user.password = hashPassword(next);
+    const check = user ? state.checkPassword(user, params.password) : false;
+    if (check === 'locked') throw new Refusal(LOCKED);
+    if (!user || !check) throw new Refusal('Wrong password');
+    const problem = passwordProblem(params.new_password);
+    if (problem) throw new Refusal(problem);
+    user.password = hashPassword(String(params.new_password));
     state.endSessions(user.id);
     return { success: 'Password updated' };
   });

@@ -18,13 +18,28 @@ export function controlRefusal(request: FastifyRequest): string | null {
   return null;
 }
 
-export function registerControl(api: FastifyInstance, state: BackendState): void {
+export const CONTROL_PREFIX = '/__control';
+
+/** True for a request the router matched to a control route, however its address was spelled. */
+export function isControlRoute(request: FastifyRequest): boolean {
+  return request.routeOptions?.url?.startsWith(CONTROL_PREFIX) === true;
+}
+
+// The control routes live in a plugin of their own: its hook guards every route registered in it, whatever
+// address the router decoded (%5F, doubled slashes) to reach one.
+export function registerControl(root: FastifyInstance, state: BackendState): void {
+  void root.register(async (api) => controlRoutes(api, state));
+}
+
+function controlRoutes(api: FastifyInstance, state: BackendState): void {
   api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith('/__control')) return;
     const refusal = controlRefusal(request);
     if (refusal) return reply.code(403).send({ error: refusal });
     return undefined;
   });
+
+  // Answers preflights here, so the CORS plugin's catch-all never grants one for the control API.
+  api.options(`${CONTROL_PREFIX}/*`, async (_request, reply) => reply.code(204).send());
 
   const body = (request: FastifyRequest): Record<string, unknown> =>
     request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hashPassword } from '../passwords';
+import { hashPassword, passwordProblem } from '../passwords';
 import { addRpc, API_PREFIX, EMAIL_PATTERN, int, Refusal, required, text } from '../rpc';
 import { normalisePhone, type BackendState } from '../state';
 
@@ -11,19 +11,27 @@ const VERIFIED_LIFETIME = 30 * 60000;
 export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: BackendState): void {
   const rpc = (path: string, handler: Parameters<typeof addRpc>[4]) => addRpc(api, state, API_PREFIX + path, {}, handler);
 
+  // A refusal that says how many seconds to wait; a send says when the next one may come.
+  const tooSoon = (phone: unknown) => {
+    const wait = state.otpSendWait(phone);
+    return wait > 0 ? { error: 'Too many codes sent; try again later', retry_after: wait } : null;
+  };
+  const sent = (phone: string, purpose: 'reset' | 'register') => {
+    state.sendOtp(phone, purpose);
+    return { success: 'OTP sent successfully', resend_after: state.otpSendWait(phone) };
+  };
+
   rpc('/send/otp', ({ params }) => {
     const user = state.userByPhone(params.phone);
     if (!user) throw new Refusal('Phone number does not exist');
-    state.sendOtp(user.phone, 'reset');
-    return { success: 'OTP sent successfully' };
+    return tooSoon(user.phone) ?? sent(user.phone, 'reset');
   });
 
   rpc('/send/otp/new_user', ({ params }) => {
     const phone = text(params, 'phone');
     if (!PHONE_PATTERN.test(phone)) throw new Refusal('Invalid phone number');
     if (state.userByPhone(phone)) throw new Refusal('User already exists with this phone');
-    state.sendOtp(phone, 'register');
-    return { success: 'OTP sent successfully' };
+    return tooSoon(phone) ?? sent(phone, 'register');
   });
 
   rpc('/otp/verify', ({ params }) => {
@@ -39,8 +47,9 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
   });
 
   rpc('/create/otp/password', ({ params }) => {
-    const next = typeof params.new_password === 'string' ? params.new_password : '';
-    if (next === '') throw new Refusal('New password is required');
+    const problem = passwordProblem(params.new_password);
+    if (problem) throw new Refusal(problem);
+    const next = String(params.new_password);
     const user = state.takeResetToken(params.token);
     if (!user) throw new Refusal('The reset link has expired; ask for a new code');
     user.password = hashPassword(next);
@@ -50,6 +59,8 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
 
   addRpc(web, state, '/organisation/employee/registration/v2/meridane', {}, ({ params }) => {
     required(params, ['name', 'email', 'phone', 'password']);
+    const problem = passwordProblem(params.password);
+    if (problem) throw new Refusal(problem);
     const email = text(params, 'email').toLowerCase();
     const phone = text(params, 'phone');
     if (!EMAIL_PATTERN.test(email)) throw new Refusal('Invalid email');

@@ -14,14 +14,17 @@ export type TextLinkProps = {
   underline?: boolean;
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 };
 
 /** A pressable line of text, with an optional drawing before it. */
-export function TextLink({ label, onPress, color, testID, size = 15, underline = false, icon, style }: TextLinkProps) {
+export function TextLink({ label, onPress, color, testID, size = 15, underline = false, icon, style, disabled = false }: TextLinkProps) {
   useLanguage();
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { t } from '@/i18n';
 import type { FormInputProps } from '@/ui';
+import { MAX_LENGTH, stripInvisible } from '@/ui/forms/textRules';
 
 import { PHONE_START } from '../forms';
 
@@ -10,12 +11,21 @@ export const EMAIL_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : '
 
 /** Every e-mail field: stored lower-cased, no capitals or corrections. */
 export const EMAIL_FIELD = {
-  transform: (text: string) => text.toLowerCase(),
+  transform: (text: string) => stripInvisible(text).toLowerCase(),
+  maxLength: MAX_LENGTH.email,
   keyboardType: EMAIL_KEYBOARD,
   autoCapitalize: 'none',
   autoCorrect: false,
   autoComplete: 'email',
   textContentType: 'emailAddress',
+} as const;
+
+/** Every name field: no invisible characters (a right-to-left override would reorder what surrounds it). */
+export const NAME_FIELD = {
+  transform: stripInvisible,
+  maxLength: MAX_LENGTH.name,
+  autoComplete: 'name',
+  textContentType: 'name',
 } as const;
 
 /** What a form field's `innerRef` points at (focus it to move on from the field before). */

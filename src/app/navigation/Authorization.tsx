@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { CreatePasswordScreen } from '@/account/CreatePasswordScreen';
 import { ForgotPasswordScreen } from '@/account/ForgotPasswordScreen';
@@ -8,26 +6,15 @@ import { LoginScreen } from '@/account/LoginScreen';
 import { OnBoardingScreen } from '@/account/OnBoardingScreen';
 import { RegisterScreen } from '@/account/RegisterScreen';
 import { VerificationScreen } from '@/account/VerificationScreen';
-import { launchScreen } from '@/platform/launchScreen';
-import { setIsSplashScreenVisible } from '@/store/authReducer';
-import { useAppDispatch } from '@/store/hooks';
 
+import { useLaunchScreenRelease } from '../launchScreenRelease';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-export const LAUNCH_HIDE_DELAY_MS = 2000;
-
 /** The signed-out stack; it always opens on the onboarding screen. */
 export function Authorization() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (Platform.OS === 'ios') dispatch(setIsSplashScreenVisible(false));
-      else launchScreen.hide();
-    }, LAUNCH_HIDE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch]);
+  useLaunchScreenRelease();
 
   return (
     <Stack.Navigator initialRouteName="OnBoarding" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>

@@ -90,8 +90,10 @@ export async function switchLanguage(code: Language) {
   }
 }
 
-/** One turn from -90° to 270° every 2 s, for as long as the menu exists. */
-function SpinningGlobe({ color }: { color: string }) {
+export const GLOBE_RING_SIZE = 32;
+
+/** The Near By globe in its round background; one turn from -90° to 270° every 2 s, for as long as the menu exists. */
+export function SpinningGlobe({ color, ring }: { color: string; ring: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }));
@@ -100,9 +102,11 @@ function SpinningGlobe({ color }: { color: string }) {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '270deg'] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }}>
-      <GlobeIcon width={24} height={24} color={color} />
-    </Animated.View>
+    <View style={[styles.globeRing, { backgroundColor: ring }]} testID="drawer-globe-ring">
+      <Animated.View style={{ transform: [{ rotate }] }} testID="drawer-globe">
+        <GlobeIcon width={20} height={20} color={color} />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -152,7 +156,11 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
         {MENU_ENTRIES.map((entry) => {
           const title = (
             <View style={[styles.entryTitle, row, entry.languages && styles.languageTitle]}>
-              {entry.key === 'map' ? <SpinningGlobe color={tint} /> : <entry.Icon width={24} height={24} color={tint} />}
+              {entry.key === 'map' ? (
+                <SpinningGlobe color={tint} ring={isDark ? colors.secBlue : colors.bg} />
+              ) : (
+                <entry.Icon width={24} height={24} color={tint} />
+              )}
               <TypographyText title={t(entry.title)} size={15} font={BALOO_MEDIUM} textColor={tint} style={styles.entryText} numberOfLines={1} />
             </View>
           );
@@ -211,6 +219,15 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Takes the room of a 24 icon in the row, so the titles stay in one line with the others.
+  globeRing: {
+    width: GLOBE_RING_SIZE,
+    height: GLOBE_RING_SIZE,
+    borderRadius: GLOBE_RING_SIZE / 2,
+    margin: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   head: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, height: 44 },
   profile: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22 },

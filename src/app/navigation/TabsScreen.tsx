@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useLaunchScreenRelease } from '../launchScreenRelease';
 import { ButtonTabBar } from './ButtonTabBar';
 import { CurrentRouteProvider } from './currentRoute';
 import { MainStackScreen } from './MainStackScreen';
@@ -8,6 +9,8 @@ import type { TabsParamList } from './routes';
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
 export function TabsScreen() {
+  // The home route is the first the signed-in frame shows; whatever screen draws it, the splash goes.
+  useLaunchScreenRelease();
   return (
     <CurrentRouteProvider>
       <Tabs.Navigator tabBar={(props) => <ButtonTabBar {...props} />} screenOptions={{ headerShown: false }}>

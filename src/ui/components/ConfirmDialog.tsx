@@ -6,6 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '../colors';
 import { BALOO_SEMIBOLD } from '../fontNames';
 import { mainStyles } from '../mainStyles';
+import { useModalsAllowed } from '../modalLayer';
 import { KitIcon } from './KitIcon';
 import { TypographyText } from './TypographyText';
 
@@ -52,10 +53,11 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const { t } = useLanguage();
   const { width } = useWindowDimensions();
+  const modalsAllowed = useModalsAllowed();
 
   return (
     <Modal
-      visible={visible}
+      visible={visible && modalsAllowed}
       transparent
       animationType="fade"
       statusBarTranslucent

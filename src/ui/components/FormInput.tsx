@@ -17,6 +17,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors, errorBackground, errorRed } from '../colors';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../fontNames';
+import { MAX_LENGTH } from '../forms/textRules';
 import { mainStyles } from '../mainStyles';
 import { KitIcon } from './KitIcon';
 import { PhoneInput } from './PhoneInput';
@@ -145,6 +146,8 @@ export function FormInput({
           secureTextEntry={masked}
           editable={editable ?? (onPress ? false : undefined)}
           multiline={multiline}
+          // A free note is long but not endless.
+          maxLength={inputProps.maxLength ?? (multiline ? MAX_LENGTH.note : undefined)}
           placeholderTextColor={placeholderColor}
           style={[
             styles.box,

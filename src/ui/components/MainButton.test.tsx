@@ -33,4 +33,19 @@ describe('MainButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('shows that it is busy and takes no press until the request is back', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(<MainButton label="Send" onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('main-button-busy')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<MainButton label="Send" onPress={onPress} busy={false} />);
+    expect(screen.queryByTestId('main-button-busy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -17,6 +17,8 @@ export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon?: ReactNode;
   textColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** A request is out: the button shows a spinner and takes no press until it is back. */
+  busy?: boolean;
 };
 
 /** The full-width action button of forms and dialogs. */
@@ -27,6 +29,9 @@ export function MainButton({
   textColor = colors.white,
   style,
   accessibilityLabel,
+  busy = false,
+  disabled,
+  accessibilityState,
   ...pressProps
 }: MainButtonProps) {
   const { isDark } = useTheme();
@@ -40,12 +45,15 @@ export function MainButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...pressProps}
+      disabled={busy || disabled}
+      accessibilityState={{ ...accessibilityState, busy, disabled: Boolean(busy || disabled) }}
       style={({ pressed }) => [
         styles.button,
         mainStyles.shadow,
         style,
         { backgroundColor: fill ?? colors.transparent },
         pressed && styles.pressed,
+        busy && styles.busy,
       ]}
     >
       {gradient ? (
@@ -58,7 +66,7 @@ export function MainButton({
         />
       ) : null}
       <View style={styles.content}>
-        {icon}
+        {busy ? <ActivityIndicator testID="main-button-busy" color={textColor} /> : icon}
         <TypographyText
           title={label}
           size={18}
@@ -84,4 +92,5 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 16 },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.6 },
+  busy: { opacity: 0.8 },
 });

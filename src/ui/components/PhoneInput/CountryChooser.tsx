@@ -6,6 +6,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors } from '../../colors';
+import { useModalsAllowed } from '../../modalLayer';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../../fontNames';
 import { KitIcon } from '../KitIcon';
 import { filterCountries, getCountryList, type Country } from './countries';
@@ -49,6 +50,7 @@ const CountryRow = memo(function CountryRow({ country, selected, isDark, onSelec
 export function CountryChooser({ visible, selected, onSelect, onClose }: CountryChooserProps) {
   const { isDark } = useTheme();
   const { t } = useLanguage();
+  const modalsAllowed = useModalsAllowed();
   const [query, setQuery] = useState('');
   const all = getCountryList();
   const shown = useMemo(() => filterCountries(all, query), [all, query]);
@@ -72,7 +74,7 @@ export function CountryChooser({ visible, selected, onSelect, onClose }: Country
 
   return (
     <Modal
-      visible={visible}
+      visible={visible && modalsAllowed}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
       onRequestClose={close}

@@ -1,0 +1,86 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, DEMO, control, freshStart, skipOnboarding, typeInto } from './support';
+
+// The app's request time limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s unless the build says otherwise).
+const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000;
+
+test.afterEach(async ({ request }) => {
+  // Clearing the faults also lets the held requests go.
+  await control(request, 'reset');
+});
+
+/** A member who signed in on an earlier run: a valid token in the browser's storage. */
+async function storedSession(page: Page, request: APIRequestContext, lang: 'en' | 'ar') {
+  await control(request, 'reset');
+  const res = await request.post(`${API}/go/api/user/get_token/meridane`, {
+    data: { params: { login: DEMO.email, password: DEMO.password, device_type: 'web' } },
+  });
+  const { token } = (await res.json()).result;
+  await page.goto('/');
+  await page.evaluate(
+    ([t, l]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('token', t);
+      window.localStorage.setItem('isUserLoggedOut', 'false');
+      window.localStorage.setItem('lang', l);
+    },
+    [token, lang],
+  );
+}
+
+for (const [lang, skip] of [
+  ['en', 'Skip'],
+  ['ar', 'تخطي'],
+] as const) {
+  test(`a backend that never answers leaves the launch screen for the signed-out side (${lang})`, async ({ page, request }) => {
+    test.setTimeout(TIME_LIMIT_MS + 40_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await storedSession(page, request, lang);
+    // Every request is accepted and never answered: the backend, the version service and the status host.
+    await control(request, 'faults', { path: '*', kind: 'hang' });
+
+    const started = Date.now();
+    await page.reload();
+    // Still deciding while the token check waits.
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+
+    await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: TIME_LIMIT_MS + 5000 });
+    expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS + 8000);
+    // The stored language came back although the status document never answered.
+    await expect(page.getByTestId('onboarding-skip')).toHaveText(skip);
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+const RESEND = {
+  en: { resend: 'Send the code again', tooMany: 'Too many codes were asked for. Please wait before asking again.' },
+  ar: { resend: 'إعادة إرسال الرمز', tooMany: 'طلبت رموزًا كثيرة. يرجى الانتظار قبل الطلب مرة أخرى.' },
+};
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the code screen waits before another code, as long as the backend asks (${lang})`, async ({ page, request }) => {
+    const text = RESEND[lang];
+    await page.clock.install();
+    await freshStart(page, request);
+    if (lang === 'ar') await page.getByTestId('onboarding-arabic').click();
+    await skipOnboarding(page);
+    await page.getByTestId('login-forgot').click();
+    await typeInto(page, 'forgot-phone', DEMO.phone);
+    await page.getByTestId('forgot-submit').click();
+
+    const resend = page.getByTestId('verification-resend');
+    await expect(resend).toContainText(`${text.resend} (0:`);
+    await expect(resend).toBeDisabled();
+    // Only the page's clock moves on: the backend's own 30 s have not passed, so it refuses and says how long.
+    await page.clock.fastForward('00:31');
+    await expect(resend).toHaveText(text.resend);
+    await resend.click();
+    await expect(page.getByTestId('verification-error')).toHaveText(text.tooMany);
+    await expect(resend).toContainText(`${text.resend} (0:`);
+    await expect(resend).toBeDisabled();
+  });
+}

@@ -1,0 +1,45 @@
+import { decideSignIn, getAppStatus, getVersion } from '@/app/startup';
+import { t } from '@/i18n';
+import { createAppStore, type Operation } from '@/store';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { fuzzOperation } from '@/test/fuzz';
+
+import { signInWithBiometrics } from './biometricSignIn';
+import { changePassword, checkCode, contactUs, getPublicOrganizations, login, logout, register, sendOTP, updateProfile, verify } from './index';
+import { connectSession, getUserData } from './session';
+
+const http = installFakeHttp();
+const nav = { navigate: jest.fn() };
+const setFieldError = jest.fn();
+const registration = { name: 'Noor', email: 'n@m.qa', phone: '+97455551234', password: 'secret-123' };
+
+const operations: [string, () => Operation<any>][] = [
+  ['login', () => login({ login: 'n@m.qa', password: 'secret-123', device_type: 'web' })],
+  ['logout', () => logout()],
+  ['updateProfile', () => updateProfile({ name: 'N', email: 'x@m.qa' }, nav, t)],
+  ['contactUs', () => contactUs({ message: 'hi' }, jest.fn())],
+  ['getPublicOrganizations', () => getPublicOrganizations()],
+  ['checkCode', () => checkCode({ params: { org_name: 'Meridane Brokers', code: '3981' } }, setFieldError, t, nav, registration, true)],
+  ['sendOTP', () => sendOTP({ phone: '+97455551234' }, registration, false, nav, setFieldError, t, true)],
+  ['verify', () => verify({ params: { otp: '1234', phone: '+97455551234' } }, nav, setFieldError, t, registration, false)],
+  ['register', () => register(registration, t)],
+  ['changePassword', () => changePassword({ token: 't', new_password: 'secret-123' }, nav, setFieldError, t)],
+  ['signInWithBiometrics', () => signInWithBiometrics(t)],
+  ['getUserData', () => getUserData('tok')],
+  ['decideSignIn', () => decideSignIn()],
+  ['getAppStatus', () => getAppStatus()],
+  ['getVersion', () => getVersion()],
+];
+
+describe('account and start-up operations under any answer', () => {
+  it.each(operations)('%s', async (_name, make) => {
+    await fuzzOperation(
+      http,
+      () => {
+        const store = createAppStore();
+        connectSession(store.dispatch);
+        return { getState: store.getState, run: () => store.dispatch(make()) };
+      },
+    );
+  }, 600000);
+});
