@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { B1G1, DISCOUNT, PROMOCODE } from '@/lib/catalogueKinds';
-import { store, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { colors, EmptyListText, PillButton, ScreenHeader, useThemeColors } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
 import { OfferCard } from './components/OfferCard';
 import { getOffers } from './operations/offers';
 import { selectIsOffersLoading, selectOffers, selectParentCategories } from './selectors';
+import { useReadState } from './useReadState';
 
 type OfferType = typeof B1G1 | typeof DISCOUNT | typeof PROMOCODE;
 const PILLS: { type: OfferType; key: 'AllOffers.b1g1Free' | 'AllOffers.discount' | 'AllOffers.promocode' }[] = [
@@ -32,6 +33,7 @@ export function AllOffersScreen() {
   const [category, setCategory] = useState<number | string | null>(null);
   const [type, setType] = useState<OfferType | null>(null);
   const hasMore = useRef(true);
+  const readState = useReadState();
 
   const request = useCallback(
     (page: 1 | 'next') =>
@@ -53,8 +55,8 @@ export function AllOffersScreen() {
     request(1);
   }, [request]);
   const onEndReached = useCallback(() => {
-    if (!store.getState().loadersReducer.isOffersLoading && hasMore.current) request('next');
-  }, [request]);
+    if (!readState((s) => s.loadersReducer.isOffersLoading) && hasMore.current) request('next');
+  }, [readState, request]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="all-offers">

@@ -8,7 +8,7 @@ import { handleNotificationClick } from '@/notifications/handleNotificationClick
 import { getMessageNotifications } from '@/notifications/messageNotifications';
 import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
-import { setIsSplashScreenVisible, store, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors } from '@/ui';
 import { AppLogoRound } from '@/ui/pictures';
 
@@ -41,6 +41,7 @@ import {
 } from './selectors';
 import { captionOf } from './tiles';
 import { travelPartners } from './travelPartners';
+import { useReadState } from './useReadState';
 
 export const LAUNCH_HIDE_DELAY_MS = 2000;
 
@@ -77,6 +78,7 @@ function HomeSections() {
   const travelCategories = useAppSelector(selectTravelCategories);
   const isArabic = language === 'ar';
   const partners = travelPartners();
+  const readState = useReadState();
   const ad1: BackendRecord[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
 
   const pressBanner = useCallback(
@@ -87,10 +89,10 @@ function HomeSections() {
         navigation,
         t,
         (record) => dispatch(trackBanner(record)),
-        store.getState().authReducer.user,
+        readState((s) => s.authReducer.user),
         banner.tracking_code,
       ),
-    [dispatch, navigation, t],
+    [dispatch, navigation, readState, t],
   );
   const pressCategory = useCallback((id: number | null, parent?: number) => id !== null && openCategory(navigation, id, parent), [navigation]);
   const pressMember = useCallback((id: number) => void dispatch(getMerchantDetails(id, navigation, t, t('MainScreen.localClient'))), [dispatch, navigation, t]);
@@ -151,12 +153,13 @@ export function MainScreen() {
   const travel = useAppSelector(selectTravelCategories);
   const isNotificationModal = useAppSelector(selectIsNotificationModal);
   const loadedOnce = useRef(false);
+  const readState = useReadState();
   const ready = !clicked && !!advert && !!travel;
 
   // A message tapped before the app opened is routed first; the home loads wait for it.
   useEffect(() => {
-    void dispatch(handleNotificationClick(store.getState().notificationsReducer.clickedNotification));
-  }, [dispatch]);
+    void dispatch(handleNotificationClick(readState((s) => s.notificationsReducer.clickedNotification)));
+  }, [dispatch, readState]);
 
   const loadOnce = useCallback(() => {
     if (clicked || loadedOnce.current) return;

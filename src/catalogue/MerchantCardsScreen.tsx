@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
-import { store, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { colors } from '@/ui';
 
 import { getOffersForNestedItemsCard } from './cardRules';
@@ -22,6 +22,7 @@ import {
   selectOffers,
   selectParentCategories,
 } from './selectors';
+import { useReadState } from './useReadState';
 
 type Mode = 'online' | 'b1g1' | 'vouchers';
 
@@ -48,6 +49,7 @@ export function MerchantCardsScreen() {
   const offersLoading = useAppSelector(selectIsOffersLoading);
   const [category, setCategory] = useState<number | string | null>(null);
   const hasMore = useRef(true);
+  const readState = useReadState();
 
   const onGetData = useCallback((count: number, limit: number) => {
     if (count !== limit) hasMore.current = false;
@@ -69,10 +71,10 @@ export function MerchantCardsScreen() {
   const onEndReached = useCallback(() => {
     if (mode === 'vouchers' || !hasMore.current) return;
     // One "next" at a time, so a page is never appended twice.
-    const loaders = store.getState().loadersReducer;
+    const loaders = readState((s) => s.loadersReducer);
     if (mode === 'online' ? loaders.isMerchantsLoading : loaders.isOffersLoading) return;
     request('next');
-  }, [mode, request]);
+  }, [mode, readState, request]);
 
   const data = useMemo(
     () => (mode === 'online' ? merchants.filter((m) => m?.x_online_store === true) : mode === 'b1g1' ? offers : vouchers),

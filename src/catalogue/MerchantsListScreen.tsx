@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import type { MerchantsParamList } from '@/app/navigation/routes';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { store, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { colors, EmptyListText } from '@/ui';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
@@ -21,6 +21,7 @@ import { getMerchantDetails } from './operations/merchantDetails';
 import { getMerchantList } from './operations/merchants';
 import { selectIsMerchantsLoading, selectMerchants, selectParentCategories } from './selectors';
 import { captionOf } from './tiles';
+import { useReadState } from './useReadState';
 
 type CardProps = { entry: BackendRecord; t: Translate; isArabic: boolean; handlers: ReturnType<typeof useCardHandlers> };
 
@@ -41,6 +42,7 @@ function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) 
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { t } = useLanguage();
+  const readState = useReadState();
   return (
     <Pressable
       onPress={() =>
@@ -50,7 +52,7 @@ function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) 
           navigation,
           t,
           (record) => dispatch(trackBanner(record)),
-          store.getState().authReducer.user,
+          readState((s) => s.authReducer.user),
           entry.tracking_code,
         )
       }
@@ -78,10 +80,11 @@ export function MerchantsListScreen() {
   const [category, setCategory] = useState<number | string | null>(initial.selected);
   const filters = params?.filters;
   const hasMore = useRef(true);
+  const readState = useReadState();
 
   const request = useCallback(
     (page: 1 | 'next') => {
-      const state = store.getState();
+      const state = readState((s) => s);
       void dispatch(
         getMerchantList({
           page,
@@ -94,7 +97,7 @@ export function MerchantsListScreen() {
         }),
       );
     },
-    [category, dispatch, filters],
+    [category, dispatch, filters, readState],
   );
 
   useEffect(() => {
@@ -103,8 +106,8 @@ export function MerchantsListScreen() {
   }, [request]);
 
   const onEndReached = useCallback(() => {
-    if (!store.getState().loadersReducer.isMerchantsLoading && hasMore.current) request('next');
-  }, [request]);
+    if (!readState((s) => s.loadersReducer.isMerchantsLoading) && hasMore.current) request('next');
+  }, [readState, request]);
 
   const isArabic = language === 'ar';
   return (

@@ -41,7 +41,8 @@ export const isAllOffersTile = (tile: { id?: unknown }) => tile?.id === ALL_OFFE
 /** The caption in the current language; a record without its Arabic name shows the English one. */
 export function captionOf(record: BackendRecord | null | undefined, isArabic: boolean, arabicField = 'x_name_arabic'): string {
   if (!record) return '';
-  const arabic = record[arabicField];
-  if (isArabic && typeof arabic === 'string' && arabic.trim() !== '') return arabic;
+  // Records name their Arabic field either way; the one asked for comes first.
+  const arabic = [record[arabicField], record.x_name_arabic, record.x_arabic_name].find((v) => typeof v === 'string' && v.trim() !== '');
+  if (isArabic && arabic) return arabic;
   return String(record.name ?? record.title ?? record.merchant_name ?? '');
 }

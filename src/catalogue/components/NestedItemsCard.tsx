@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFlexDirection } from '@/i18n';
+import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
@@ -71,7 +71,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
             accessibilityRole="button"
             accessibilityState={{ expanded }}
             accessibilityLabel={`${expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')}, ${parentProps.name}`}
-            style={[styles.toggle, getFlexDirection()]}
+            style={[styles.toggle, getFlexDirection(), { alignSelf: isRTL() ? 'flex-end' : 'flex-start' }]}
             testID={testID ? `${testID}-toggle` : undefined}
           >
             <TypographyText title={expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')} size={13} textColor={theme.accent} font={BALOO_SEMIBOLD} />
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   // The kit's chevron points to the start of the line; turned, it points forward.
   forward: { transform: [{ rotate: '180deg' }] },
-  toggle: { alignItems: 'center', gap: 4, marginTop: 8, minHeight: 36, alignSelf: 'flex-start' },
+  toggle: { alignItems: 'center', gap: 4, marginTop: 8, minHeight: 36 },
   up: { transform: [{ rotate: '180deg' }] },
   spinner: { paddingVertical: 16 },
   noData: { textAlign: 'center', paddingVertical: 12 },

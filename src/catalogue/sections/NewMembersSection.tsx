@@ -92,7 +92,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           maxToRenderPerBatch={5}
           initialNumToRender={5}
           contentContainerStyle={styles.list}
-          ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} /> : null}
+          ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
           renderItem={({ item }) => {
             const caption = captionOf(item, isArabic);
             return (

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { FlatList } from 'react-native';
+
+import { createAppStore, type RootState } from '@/store';
+import { fakeLaunchScreen } from '@/test/fakes';
+import { installFakeHttp } from '@/test/fakeHttp';
+import { renderWithProviders } from '@/test/render';
+
+import { HomeHeader } from './components/HomeHeader';
+import { MainScreen } from './MainScreen';
+import { MerchantCardsScreen } from './MerchantCardsScreen';
+import { MerchantsListScreen } from './MerchantsListScreen';
+import { seedSettings, signedIn } from './operations/testing';
+
+const http = installFakeHttp();
+const LIST = '/user/category/merchant/lists';
+const entries = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ merchant_id: from + i, merchant_name: `Shop ${from + i}`, banners: [], x_sequence: from + i }));
+
+beforeEach(() => {
+  http.reset();
+  seedSettings();
+});
+
+const base = () => createAppStore().getState();
+function stateWith(merchant: Partial<RootState['merchantReducer']> = {}, notifications: Partial<RootState['notificationsReducer']> = {}): Partial<RootState> {
+  return {
+    ...signedIn(),
+    merchantReducer: { ...base().merchantReducer, ...merchant },
+    notificationsReducer: { ...base().notificationsReducer, ...notifications },
+  };
+}
+
+describe('HomeHeader', () => {
+  it('redraws for the unread count only, not for other store changes', () => {
+    let renders = 0;
+    const { store } = renderWithProviders(
+      <Profiler id="header" onRender={() => renders++}>
+        <HomeHeader />
+      </Profiler>,
+      { navigation: true },
+    );
+    const before = renders;
+    act(() => {
+      store.dispatch({ type: 'SET_FAVORITE_OFFERS', favoriteOffers: [{ id: 1 }] });
+      store.dispatch({ type: 'SET_MERCHANTS', merchants: { data: entries(3) } });
+    });
+    expect(renders).toBe(before);
+    act(() => {
+      store.dispatch({ type: 'SET_MESSAGE_NOTIFICATIONS', messageNotifications: [{ state: 'unread' }, { state: 'unread' }, { state: 'read' }] });
+    });
+    expect(renders).toBe(before + 1);
+    expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('2');
+  });
+});
+
+describe('MainScreen', () => {
+  it('waits behind its spinner until adverts and travel are in, then opens without a carousel for an empty ad_1', async () => {
+    let releaseTravel: () => void = () => {};
+    const travelGate = new Promise<void>((r) => (releaseTravel = r));
+    http.result('/advertisement/banner/meridane', { ad_1: [], ad_2: [], ad_3: [] });
+    http.on('/child/category/v2', async () => {
+      await travelGate;
+      return { data: { result: [] } };
+    });
+    http.result('/partner.category/search', [
+      { id: 60, name: 'Travel' },
+      { id: 19, name: 'Restaurants' },
+      { id: 20, name: 'Cafes' },
+    ]);
+    renderWithProviders(<MainScreen />, { state: stateWith(), navigation: true });
+    expect(await screen.findByTestId('home-waiting')).toBeTruthy();
+    releaseTravel();
+    await screen.findByTestId('home-scroll');
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+    expect(screen.getAllByText('Travel').length).toBeGreaterThan(0);
+    // Each home load went out once.
+    expect(http.sent('/advertisement/banner/meridane')).toHaveLength(1);
+    expect(http.sent('/user/notification/message/list')).toHaveLength(1);
+    expect(http.sent('/partner.category/search')).toHaveLength(2);
+  });
+
+  it('gives category 60 no tile block and skips categories without children', async () => {
+    http.result('/advertisement/banner/meridane', { ad_1: [] });
+    renderWithProviders(<MainScreen />, {
+      state: stateWith({
+        advert: { ad_1: [], ad_2: [], ad_3: [] },
+        travelCategories: [],
+        parentCategories: [
+          { id: 60, name: 'Travel', children: [{ id: 61, name: 'Hotels' }] },
+          { id: 19, name: 'Restaurants', children: [{ id: 101, name: 'Arabic' }] },
+          { id: 20, name: 'Cafes', children: [] },
+        ],
+      }),
+      navigation: true,
+    });
+    await screen.findByTestId('category-block-19');
+    expect(screen.queryByTestId('category-block-60')).toBeNull();
+    expect(screen.queryByTestId('category-block-20')).toBeNull();
+  });
+
+  it('lowers the launch screen 2 s after it first shows', () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = renderWithProviders(<MainScreen />, {
+        state: { ...stateWith({ advert: { ad_1: [] }, travelCategories: [] }), authReducer: { ...signedIn().authReducer!, isSplashScreenVisible: true } },
+        navigation: true,
+      });
+      act(() => jest.advanceTimersByTime(1999));
+      expect(fakeLaunchScreen.hide).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(fakeLaunchScreen.hide).toHaveBeenCalled();
+      expect(store.getState().authReducer.isSplashScreenVisible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('merchant directory', () => {
+  it('mixes adverts only into pages after the first, and asks the next page of the category at the end', async () => {
+    http.on(LIST, (req) => ({ data: { result: req.body.params.offset === 0 ? entries(20) : entries(6, 21) } }));
+    renderWithProviders(<MerchantsListScreen />, {
+      state: stateWith({ advert: { ad_1: [], ad_2: [{ banner_image: 'a.png', tracking_code: 'A' }], ad_3: [] } }),
+      navigation: { initialParams: { selectedCategoryId: 19 } },
+    });
+    const list = await screen.findByTestId('merchants-list');
+    await waitFor(() => expect(screen.queryByTestId('merchants-loading')).toBeNull());
+    const scroller = list.findByType(FlatList);
+    expect(scroller.props.data).toHaveLength(20);
+    fireEvent(scroller, 'onEndReached');
+    await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(28));
+    expect(http.sent(LIST).map((r) => r.body.params)).toEqual([
+      { token: 'tok', category_id: [19], offset: 0, limit: 20 },
+      { token: 'tok', category_id: [19], offset: 20, limit: 20 },
+    ]);
+    // A short page ends the paging.
+    fireEvent(list.findByType(FlatList), 'onEndReached');
+    expect(http.sent(LIST)).toHaveLength(2);
+  });
+
+  it('asks for the same page again after a failure, with no spinner left behind', async () => {
+    let fail = false;
+    http.on(LIST, (req) => (fail ? { status: 500 } : { data: { result: req.body.params.offset === 0 ? entries(20) : entries(20, 21) } }));
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: true });
+    const list = await screen.findByTestId('merchants-list');
+    await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(20));
+    fail = true;
+    fireEvent(list.findByType(FlatList), 'onEndReached');
+    await waitFor(() => expect(screen.queryByTestId('merchants-loading')).toBeNull());
+    fail = false;
+    fireEvent(list.findByType(FlatList), 'onEndReached');
+    await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(40));
+    expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20, 20]);
+  });
+});
+
+describe('MerchantCardsScreen', () => {
+  it('online stores show only merchants with a store and never ask a page twice', async () => {
+    let release: () => void = () => {};
+    http.on(LIST, async (req) => {
+      if (req.body.params.offset === 20) await new Promise<void>((r) => (release = r));
+      return { data: { result: req.body.params.offset === 0 ? entries(20).map((m, i) => ({ ...m, x_online_store: i !== 0 })) : entries(3, 21) } };
+    });
+    renderWithProviders(<MerchantCardsScreen />, { state: stateWith(), navigation: true });
+    const list = await screen.findByTestId('merchant-cards-online');
+    await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(19));
+    expect(http.sent(LIST)[0].body.params).toMatchObject({ x_online_store: true, category_id: [] });
+    fireEvent(list.findByType(FlatList), 'onEndReached');
+    fireEvent(list.findByType(FlatList), 'onEndReached');
+    await waitFor(() => expect(http.sent(LIST)).toHaveLength(2));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('cards-loading')).toBeNull());
+    expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20]);
+  });
+
+  it('B1G1 asks buy-one-get-one offers of the chosen category', async () => {
+    http.result('/user/offers/v2', []);
+    renderWithProviders(<MerchantCardsScreen />, {
+      state: stateWith({ parentCategories: [{ id: 4, name: 'Food', children: [] }] }),
+      navigation: { initialParams: { isB1G1: true } },
+    });
+    await waitFor(() => expect(http.sent('/user/offers/v2')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Food'));
+    await waitFor(() => expect(http.sent('/user/offers/v2')).toHaveLength(2));
+    expect(http.sent('/user/offers/v2')[1].body.params).toEqual({ token: 'tok', merchant_category_id: 4, x_offer_type: 'b1g1', offset: 0, limit: 20 });
+  });
+});

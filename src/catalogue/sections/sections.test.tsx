@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeHttp } from '@/test/fakeHttp';
+import { renderWithProviders } from '@/test/render';
+
+import { seedSettings } from '../operations/testing';
+import { MerchantsSection } from './MerchantsSection';
+import { NewMembersSection } from './NewMembersSection';
+import { NewOffersSection } from './NewOffersSection';
+
+const http = installFakeHttp();
+const LIST = '/user/merchant/lists';
+const merchants = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ merchant_id: from + i, merchant_name: `M${from + i}`, x_sequence: from + i }));
+
+beforeEach(() => {
+  http.reset();
+  seedSettings();
+});
+
+describe('MerchantsSection', () => {
+  it('pages 30 at a time: Show more asks page 2, Show less folds back without a request, an empty page ends it', async () => {
+    http.on(LIST, (req) => ({ data: { result: req.body.params.offset === 0 ? merchants(30) : req.body.params.offset === 30 ? merchants(30, 31) : [] } }));
+    renderWithProviders(<MerchantsSection />, { navigation: true });
+    await screen.findByLabelText('M6');
+    expect(screen.queryByLabelText('M7')).toBeNull();
+    fireEvent.press(screen.getByText('Show more'));
+    await screen.findByLabelText('M60');
+    expect(http.sent(LIST).map((r) => [r.body.params.offset, r.body.params.limit])).toEqual([
+      [0, 30],
+      [30, 30],
+    ]);
+    fireEvent.press(screen.getByText('Show less'));
+    expect(screen.queryByLabelText('M7')).toBeNull();
+    expect(http.sent(LIST)).toHaveLength(2);
+    fireEvent.press(screen.getByText('Show more'));
+    await waitFor(() => expect(http.sent(LIST)).toHaveLength(3));
+    expect(http.sent(LIST)[2].body.params.offset).toBe(60);
+    await waitFor(() => expect(screen.queryByText('Show more')).toBeNull());
+  });
+
+  it('after an empty first page, Show more asks page 1 again', async () => {
+    http.result(LIST, []);
+    renderWithProviders(<MerchantsSection />, { navigation: true });
+    fireEvent.press(await screen.findByText('Show more'));
+    await waitFor(() => expect(http.sent(LIST)).toHaveLength(2));
+    expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 0]);
+  });
+
+  it('a failed page keeps the tiles and still offers Show more', async () => {
+    http.result(LIST, merchants(30));
+    renderWithProviders(<MerchantsSection />, { navigation: true });
+    await screen.findByLabelText('M1');
+    http.on(LIST, { status: 500 });
+    fireEvent.press(screen.getByText('Show more'));
+    await screen.findByText('Show more');
+    expect(screen.getByLabelText('M1')).toBeTruthy();
+  });
+});
+
+describe('NewOffersSection', () => {
+  it('ends with the All-offers tile, which opens All offers', async () => {
+    http.result('/user/offers/v3', [{ id: 1, name: 'Deal', x_offer_type: 'discount' }]);
+    const opened = jest.fn();
+    function AllOffers() {
+      opened();
+      return null;
+    }
+    renderWithProviders(<NewOffersSection />, { navigation: { screens: { AllOffers } } });
+    await screen.findByLabelText('Deal');
+    expect(screen.getAllByText('New')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('All Offers'));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+  });
+});
+
+describe('NewMembersSection', () => {
+  const members = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Org ${from + i}`, create_date: '2020-01-01 10:00:00' }));
+
+  it('asks for page 2 at the end of a full first page, and a short page ends the paging', async () => {
+    http.on('/res.partner/search', (req) => ({ data: { result: req.body.params.offset === 0 ? members(10) : members(4, 11) } }));
+    renderWithProviders(<NewMembersSection title="New Members" onPress={jest.fn()} />);
+    const list = await screen.findByTestId('new-members');
+    await screen.findByLabelText('Org 1');
+    const scroller = list.findByType(require('react-native').FlatList);
+    fireEvent(scroller, 'onEndReached');
+    await waitFor(() => expect(http.sent('/res.partner/search')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('new-members-more')).toBeNull());
+    fireEvent(scroller, 'onEndReached');
+    fireEvent(scroller, 'onEndReached');
+    expect(http.sent('/res.partner/search').map((r) => [r.body.params.offset, r.body.params.limit])).toEqual([
+      [0, 10],
+      [10, 10],
+    ]);
+  });
+
+  it('shows "New" only for members of the last 15 days', async () => {
+    const day = 86400000;
+    const date = (daysAgo: number) => new Date(Date.now() - daysAgo * day).toISOString().slice(0, 10) + ' 09:00:00';
+    http.result('/res.partner/search', [
+      { id: 1, name: 'Fresh', create_date: date(14) },
+      { id: 2, name: 'Older', create_date: date(16) },
+    ]);
+    renderWithProviders(<NewMembersSection title="New Members" onPress={jest.fn()} />);
+    await screen.findByLabelText('Fresh');
+    expect(screen.getAllByText('New')).toHaveLength(1);
+  });
+});
