@@ -40,6 +40,7 @@ jest.mock('@/platform/datePicker', () => require('@/test/fakeViews'));
 
 // The phone's HTML renderer ships untransformed ESM; tests read the markup's text through a fake.
 jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
+jest.mock('@/platform/camera', () => require('@/test/fakeCamera'));
 // The web view has no JS side under Jest.
 jest.mock('@/platform/webView', () => require('@/test/fakeWebPage'));
 

@@ -12,6 +12,7 @@ import type { MainStackParamList } from '@/app/navigation/routes';
 import { debugLog } from '@/lib/debugLog';
 import { VERSION } from '@/lib/version';
 import { systemAlert } from '@/platform/alert';
+import { appSettings } from '@/platform/appSettings';
 import { imagePicker } from '@/platform/imagePicker';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
@@ -54,7 +55,13 @@ export function ProfileScreen() {
     imagePicker
       .ensurePermissions()
       .then((state) => {
-        if (state === 'denied') systemAlert.show(t('Profile.permissionsNeeded'));
+        if (state === 'denied') {
+          systemAlert.choose(
+            t('Profile.permissionsNeeded'),
+            { label: t('General.cancel'), kind: 'cancel' },
+            { label: t('Settings.settings'), onPress: () => void appSettings.openAppSettings() },
+          );
+        }
         if (state === 'failed') systemAlert.show(t('Profile.permissionsError'));
       })
       .catch((error) => debugLog.error('Photo permissions not checked', error));

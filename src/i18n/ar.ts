@@ -24,6 +24,7 @@ export const ar = {
     openLink: 'فتح الرابط',
     qrCodeWarning: 'لا يمكننا قراءة بيانات رمز QR هذا',
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    cameraUnavailable: 'الكاميرا غير متاحة. اسمح للتطبيق باستخدام الكاميرا لمسح الرموز.',
   },
   Login: {
     password: 'كلمة المرور',
@@ -214,6 +215,7 @@ export const ar = {
     sentSuccess: 'تم الإرسال بنجاح',
     sentContactForm: 'لقد أرسلت نموذج التواصل.',
     sentBookForm: 'لقد أرسلت نموذج الحجز.',
+    wholePoints: 'أدخل عددًا صحيحًا من النقاط أكبر من صفر',
   },
   Favorites: {
     favorites: 'المفضلة',
@@ -254,6 +256,7 @@ export const ar = {
     noMessages: 'لا توجد إشعارات بعد',
     deleteMessage: 'حذف الإشعار',
     openMessage: 'فتح الإشعار',
+    delete: 'حذف',
   },
   PremiumPartner: {
     getDirections: 'احصل على الاتجاهات',

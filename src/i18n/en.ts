@@ -29,6 +29,7 @@ export const en = {
     qrCodeWarning: 'We can not handle this qr code data',
     search: 'Search',
     sessionEnded: 'Your session has ended. Please sign in again.',
+    cameraUnavailable: 'The camera is not available. Allow the camera for this app to scan codes.',
   },
   Login: {
     password: 'Password',
@@ -218,6 +219,7 @@ export const en = {
     sentSuccess: 'Sent Successfully',
     sentContactForm: 'You have sent contact form.',
     sentBookForm: 'You have sent booking form.',
+    wholePoints: 'Enter a whole number of points above zero',
   },
   Favorites: {
     favorites: 'Favorites',
@@ -258,6 +260,7 @@ export const en = {
     noMessages: 'No notifications yet',
     deleteMessage: 'Delete notification',
     openMessage: 'Open notification',
+    delete: 'Delete',
   },
   PremiumPartner: {
     getDirections: 'Get Directions',

@@ -60,8 +60,7 @@ export const getTransactionsHistory = (): Operation => async (dispatch, getState
     const answer = await transactionsApi.getTransactionsHistory({ params: { token: tokenOf(getState()) } });
     const result = answer?.result;
     if (!result || typeof result !== 'object' || Array.isArray(result)) throw new Error('No sales history in the answer');
-    // The slice is typed as a list, but it holds the one history object.
-    dispatch(setTransactionsHistory(mergeHistory(result) as unknown as BackendRecord[]));
+    dispatch(setTransactionsHistory(mergeHistory(result)));
   } catch (error) {
     debugLog.error('Sales history failed', error);
     failed = true;

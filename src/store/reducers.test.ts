@@ -36,7 +36,7 @@ describe('action records', () => {
     [A.setIsSplashScreenVisible(false), { type: 'SET_SPLASH_SCREEN_VISIBLE', payload: false }],
     [A.setIsMerchantsLoading(true), { type: 'SET_IS_ALL_MERCHANTS_LOADING', isMerchantsLoading: true }],
     [A.setSearchedMerchants([]), { type: 'SET_SEARCHED_MERCHANTS', merchants: [] }],
-    [A.setTransactionsHistory([]), { type: 'SET_TRANSACTIONS_HISTORY', transactions: [] }],
+    [A.setTransactionsHistory({}), { type: 'SET_TRANSACTIONS_HISTORY', transactions: {} }],
     [A.setTransactionsHistoryLoading(true), { type: 'SET_TRANSACTIONS_HISTORY_LOADING', loading: true }],
     [A.setTransactionsHistoryError(true), { type: 'SET_TRANSACTIONS_HISTORY_ERROR', error: true }],
     [A.setClickedNotificationData(null), { type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: null }],

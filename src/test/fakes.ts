@@ -23,7 +23,12 @@ import { resetFakeViews } from './fakeViews';
 type Fake<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K] };
 
 export const fakeBiometrics: Fake<Biometrics> = { authenticate: jest.fn(), isAvailable: jest.fn() };
-export const fakePush: Fake<Push> = { requestPermission: jest.fn() };
+export const fakePush: Fake<Push> & { platform: Push['platform'] } = {
+  platform: 'ios',
+  configure: jest.fn(),
+  requestPermission: jest.fn(),
+  showLocal: jest.fn(),
+};
 export const fakeAlert: Fake<SystemAlert> = { show: jest.fn(), choose: jest.fn() };
 export const fakeLinkOpener: Fake<LinkOpener> = { openLink: jest.fn() };
 export const fakeClipboard: Fake<Clipboard> = { copyText: jest.fn() };
@@ -41,6 +46,8 @@ export function resetFakes(): void {
   fakeBiometrics.authenticate.mockReset().mockResolvedValue(true);
   fakeBiometrics.isAvailable.mockReset().mockResolvedValue(true);
   fakePush.requestPermission.mockReset().mockResolvedValue(undefined);
+  fakePush.configure.mockReset();
+  fakePush.showLocal.mockReset().mockResolvedValue(undefined);
   fakeAlert.show.mockReset();
   fakeAlert.choose.mockReset();
   fakeLinkOpener.openLink.mockReset().mockResolvedValue(true);

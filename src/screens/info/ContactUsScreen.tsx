@@ -9,7 +9,7 @@ import { contactUs } from '@/account/operations';
 import { EMAIL_FIELD } from '@/account/components/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText } from '@/ui';
+import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText, showBanner } from '@/ui';
 import { FormField } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 
@@ -32,7 +32,11 @@ export function ContactUsScreen() {
     defaultValues: { email: '', phone: '', note: '' },
   });
 
-  const send = handleSubmit((values) => dispatch(contactUs(contactFields(values, rating), setSent)));
+  const answered = (done: boolean) => {
+    if (done) setSent(true);
+    else showBanner(t('ContactUs.notSent'), 'danger');
+  };
+  const send = handleSubmit((values) => dispatch(contactUs(contactFields(values, rating), answered)));
 
   const close = () => {
     setSent(false);
