@@ -11,6 +11,7 @@ import { linkOpener } from '@/platform/linking';
 import { setIsNotificationModal, useAppDispatch, useAppSelector, type BackendRecord, type RootState } from '@/store';
 import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText, useThemeColors } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
+import { useModalsAllowed } from '@/ui/modalLayer';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
 
 import { isUnread } from './messageNotifications';
@@ -34,6 +35,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const stored = useAppSelector(selectMessages);
   const [zoomed, setZoomed] = useState<string | null>(null);
+  const allowed = useModalsAllowed();
   const width = Math.round(screenWidth * 0.9);
   const height = Math.round(screenHeight / 1.7);
   const shown = useMemo(
@@ -62,7 +64,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
 
   const pageHeight = height - 120;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={allowed} animationType="fade" onRequestClose={close}>
       <View style={styles.dim} testID="notification-modal">
         <View
           style={[styles.box, { width, height, backgroundColor: theme.surface }]}

@@ -6,6 +6,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { clipboard } from '@/platform/clipboard';
 import { BALOO_SEMIBOLD, colors, IconButton, MainButton, showBanner, TypographyText, useThemeColors } from '@/ui';
+import { useModalsAllowed } from '@/ui/modalLayer';
 import { EyeIcon, EyeOffIcon } from '@/ui/pictures';
 
 export type PartnerLoginModalProps = {
@@ -20,6 +21,7 @@ export function PartnerLoginModal({ visible, setModalVisible, config }: PartnerL
   const theme = useThemeColors();
   const navigation = useNavigation<any>();
   const [revealed, setRevealed] = useState(false);
+  const allowed = useModalsAllowed();
   const [copying, setCopying] = useState(false);
   const close = () => {
     setRevealed(false);
@@ -33,7 +35,7 @@ export function PartnerLoginModal({ visible, setModalVisible, config }: PartnerL
   };
   const masked = '•'.repeat(Math.max(config.password.length, 6));
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible && allowed} animationType="fade" onRequestClose={close}>
       <View style={styles.dim}>
         <View style={[styles.box, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID="partner-modal">
           <TypographyText title={t('MainScreen.ktsLoginInfo')} size={16} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.center} />
