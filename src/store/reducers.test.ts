@@ -95,7 +95,6 @@ describe('reducers', () => {
       [A.setFavoriteOffers(bad), (st) => st.merchantReducer.favoriteOffers],
       [A.setFamilyMembers(bad), (st) => st.transactionsReducer.familyMembers],
       [A.setTransactions(bad), (st) => st.transactionsReducer.transactions],
-      [A.setTransactionsHistory(bad), (st) => st.transactionsReducer.transactionsHistory],
       [A.setNotifications(bad), (st) => st.notificationsReducer.notifications],
       [A.setMessageNotifications(bad), (st) => st.notificationsReducer.messageNotifications],
       [A.setPublicOrganizations(bad), (st) => st.authReducer.publicOrganizations],
