@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -11,7 +9,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
 import { showBanner } from '@/ui/banner';
-import { FormField, useFieldErrorSetter } from '@/ui/forms';
+import { FormField, useAppForm } from '@/ui/forms';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
@@ -36,13 +34,7 @@ export function CreatePasswordScreen() {
   const { isDark } = useTheme();
   const repeatRef = useRef<FieldHandle>(null);
 
-  const { control, handleSubmit, setError, formState } = useForm<CreatePasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(createPasswordSchema),
-    defaultValues: { password: '', repeatPassword: '' },
-  });
-  const setFieldError = useFieldErrorSetter(setError);
+  const { control, handleSubmit, formState, setFieldError } = useAppForm<CreatePasswordForm>(createPasswordSchema, { password: '', repeatPassword: '' });
 
   const submit = handleSubmit(({ password, repeatPassword }) => {
     if (isForgotPassword) {

@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -9,7 +7,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, MainButton, TypographyText, colors } from '@/ui';
-import { FormField, useFieldErrorSetter } from '@/ui/forms';
+import { FormField, useAppForm } from '@/ui/forms';
 
 import { sendOTP } from './registrationOperations';
 import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
@@ -26,13 +24,7 @@ export function ForgotPasswordScreen() {
   const { isDark } = useTheme();
   const { width } = useWindowDimensions();
 
-  const { control, handleSubmit, setError, formState } = useForm<ForgotPasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(forgotPasswordSchema),
-    defaultValues: { phone: PHONE_START },
-  });
-  const setFieldError = useFieldErrorSetter(setError);
+  const { control, handleSubmit, formState, setFieldError } = useAppForm<ForgotPasswordForm>(forgotPasswordSchema, { phone: PHONE_START });
 
   const submit = handleSubmit(({ phone }) =>
     dispatch(sendOTP({ phone }, {}, false, navigation, setFieldError, t, true)),

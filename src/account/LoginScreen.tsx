@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -12,7 +10,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { push } from '@/platform/push';
 import { selectIsLoginError, useAppDispatch, useAppSelector } from '@/store';
 import { MainButton, TwoOptionSwitch, colors } from '@/ui';
-import { FormField } from '@/ui/forms';
+import { FormField, useAppForm } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
 
 import { login } from './sessionOperations';
@@ -33,12 +31,7 @@ export function LoginScreen() {
   const [mode, setMode] = useState<LoginMode>('email');
   const passwordRef = useRef<FieldHandle>(null);
 
-  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<LoginForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(loginSchema),
-    defaultValues: { mode: 'email', email: '', phone: PHONE_START, password: '' },
-  });
+  const { control, handleSubmit, setValue, clearErrors, formState } = useAppForm<LoginForm>(loginSchema, { mode: 'email', email: '', phone: PHONE_START, password: '' });
   const { isSubmitting } = formState;
 
   // Once per creation of the screen: the notification permission, and the biometric prompt

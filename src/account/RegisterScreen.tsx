@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -10,7 +8,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';
-import { FormField, useFieldErrorSetter } from '@/ui/forms';
+import { FormField, useAppForm } from '@/ui/forms';
 import { RegisterIcon } from '@/ui/pictures';
 
 import { BACK_TO_EXISTING } from './types';
@@ -30,19 +28,13 @@ export function RegisterScreen() {
   const phoneRef = useRef<FieldHandle>(null);
   const emailRef = useRef<FieldHandle>(null);
 
-  const { control, handleSubmit, setError, formState } = useForm<RegisterForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(registerSchema),
-    defaultValues: {
+  const { control, handleSubmit, formState, setFieldError } = useAppForm<RegisterForm>(registerSchema, {
       name: '',
       email: '',
       phone: PHONE_START,
       organization: REGISTRATION_ORGANIZATION.name,
       organizationCode: REGISTRATION_ORGANIZATION.code,
-    },
-  });
-  const setFieldError = useFieldErrorSetter(setError);
+    });
 
   useEffect(() => {
     void dispatch(getPublicOrganizations());

@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
@@ -11,7 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
-import { fieldMessage, useFieldErrorSetter } from '@/ui/forms';
+import { fieldMessage, useAppForm } from '@/ui/forms';
 import { VerificationPicture } from '@/ui/pictures';
 
 import { RESEND_COOLDOWN_S, completeRegistration, sendOTP, verify } from './registrationOperations';
@@ -57,13 +56,7 @@ export function VerificationScreen() {
   const { t } = useLanguage();
   const { isDark } = useTheme();
 
-  const { control, handleSubmit, setError, formState, setValue } = useForm<VerificationForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(verificationSchema),
-    defaultValues: { code: '' },
-  });
-  const setFieldError = useFieldErrorSetter(setError);
+  const { control, handleSubmit, formState, setValue, setFieldError } = useAppForm<VerificationForm>(verificationSchema, { code: '' });
   const code = useWatch({ control, name: 'code' });
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({

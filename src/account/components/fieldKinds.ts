@@ -34,6 +34,7 @@ export type FieldHandle = Extract<NonNullable<FormInputProps['innerRef']>, { cur
 /** Every phone field: the phone variant of FormInput, starting at "+974", kept left to right. */
 export function phoneField() {
   return {
+    variant: 'phone',
     label: t('ContactUs.mobileNumber'),
     placeholder: t('Login.phonePlaceholder'),
     initialValue: PHONE_START,

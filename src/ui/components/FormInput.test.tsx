@@ -8,8 +8,6 @@ import { renderWithProviders } from '@/test/render';
 import { colors, errorBackground, errorRed } from '../colors';
 import { FormInput, type FormInputProps } from './FormInput';
 
-// Icon fonts count as loaded, so icons do not update after a test has ended.
-
 // A form that relabels its field on a language switch, as the screens do.
 function PhoneForm(props: Partial<FormInputProps>) {
   const { t: translate } = useLanguage();
@@ -34,6 +32,14 @@ describe('FormInput phone variant', () => {
 
     await act(() => changeLanguage('en'));
     expect(isPhoneField()).toBe(true);
+  });
+
+  it.each([
+    ['phone', 'Email', true],
+    ['text', 'Mobile number', false],
+  ] as const)('variant %p decides over the label %p', (variant, label, phone) => {
+    renderWithProviders(<FormInput variant={variant} label={label} testID="phone" />);
+    expect(isPhoneField()).toBe(phone);
   });
 
   it('is not chosen for other labels, nor for the English label while Arabic is shown', async () => {

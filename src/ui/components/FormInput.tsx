@@ -41,6 +41,11 @@ export type FormInputProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> &
   onPress?: () => void;
   wrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /**
+   * "phone" draws the country chooser and reports the whole number; "text" a plain field.
+   * Without it, a field labelled with the text of "ContactUs.mobileNumber" is a phone field.
+   */
+  variant?: 'text' | 'phone';
   /** Phone variant only: keep the number left-aligned in right-to-left mode too. */
   disableInputRtl?: boolean;
   /** Phone variant only. */
@@ -49,7 +54,11 @@ export type FormInputProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> &
   onChangePhoneNumber?: (phoneNumber: string) => void;
 };
 
-/** Labelled form field; labelled with the text of "ContactUs.mobileNumber" it becomes a phone field. */
+export function isPhoneVariant(variant: FormInputProps['variant'], label: string | undefined, phoneLabel: string): boolean {
+  return variant ? variant === 'phone' : label !== undefined && label === phoneLabel;
+}
+
+/** Labelled form field, plain or (variant "phone") a phone number with its country. */
 export function FormInput({
   label,
   error,
@@ -60,6 +69,7 @@ export function FormInput({
   onPress,
   wrapperStyle,
   style,
+  variant,
   disableInputRtl = false,
   initialValue,
   onChangePhoneNumber,
@@ -82,7 +92,7 @@ export function FormInput({
   const [masked, setMasked] = useState(canMask);
   const [focused, setFocused] = useState(false);
 
-  const isPhone = label !== undefined && label === t('ContactUs.mobileNumber');
+  const isPhone = isPhoneVariant(variant, label, t('ContactUs.mobileNumber'));
 
   const labelColor = hasError ? errorRed : isDark ? colors.white : colors.darkBlue;
   const textColor = isDark ? colors.white : colors.darkBlue;

@@ -2,7 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import { t } from '@/i18n';
 
-import { FormInput, type FormInputProps } from '../components/FormInput';
+import { FormInput, isPhoneVariant, type FormInputProps } from '../components/FormInput';
 import { fieldMessage } from './fieldErrors';
 
 export type FormFieldProps<T extends FieldValues> = Omit<
@@ -26,7 +26,7 @@ export function FormField<T extends FieldValues>({ control, name, transform, err
       render={({ field, fieldState }) => {
         const change = (text: string) => field.onChange(transform ? transform(text) : text);
         // The phone variant reports the whole number through its own handler.
-        const isPhone = input.label === t('ContactUs.mobileNumber');
+        const isPhone = isPhoneVariant(input.variant, input.label, t('ContactUs.mobileNumber'));
         return (
           <FormInput
             {...input}
