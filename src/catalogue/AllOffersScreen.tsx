@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { listWindow } from '@/platform/listWindow';
 import { B1G1, DISCOUNT, PROMOCODE } from '@/lib/catalogueKinds';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { colors, EmptyListText, PillButton, ScreenHeader, useThemeColors } from '@/ui';
@@ -12,6 +13,7 @@ import { CategoryStrip } from './components/CategoryStrip';
 import { OfferCard } from './components/OfferCard';
 import { getOffers } from './operations/offers';
 import { selectIsOffersLoading, selectOffers, selectParentCategories } from './selectors';
+import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
 
 type OfferType = typeof B1G1 | typeof DISCOUNT | typeof PROMOCODE;
@@ -58,15 +60,18 @@ export function AllOffersScreen() {
     if (!readState((s) => s.loadersReducer.isOffersLoading) && hasMore.current) request('next');
   }, [readState, request]);
 
+  const onScroll = useEndReached(onEndReached);
   return (
     <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="all-offers">
       <ScreenHeader label={t('TabBar.allOffers')} />
       <FlatList
         data={offers}
         keyExtractor={(o, i) => String(o.id ?? i)}
-        initialNumToRender={20}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
+        onScroll={onScroll}
+        {...listWindow(offers.length)}
+        scrollEventThrottle={100}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
+import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { colors } from '@/ui';
 
@@ -22,6 +23,7 @@ import {
   selectOffers,
   selectParentCategories,
 } from './selectors';
+import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
 
 type Mode = 'online' | 'b1g1' | 'vouchers';
@@ -83,6 +85,7 @@ export function MerchantCardsScreen() {
   const loading = mode === 'online' ? merchantsLoading : offersLoading;
   const isArabic = language === 'ar';
 
+  const onScroll = useEndReached(onEndReached);
   return (
     <CatalogueFrame testID={`merchant-cards-${mode}`}>
       <FlatList
@@ -90,6 +93,9 @@ export function MerchantCardsScreen() {
         keyExtractor={(entry, i) => String(entry.id ?? entry.merchant_id ?? i)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
+        onScroll={onScroll}
+        {...listWindow(data.length)}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListHeaderComponent={

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import type { MerchantsParamList } from '@/app/navigation/routes';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { colors, EmptyListText } from '@/ui';
 
@@ -21,6 +22,7 @@ import { getMerchantDetails } from './operations/merchantDetails';
 import { getMerchantList } from './operations/merchants';
 import { selectIsMerchantsLoading, selectMerchants, selectParentCategories } from './selectors';
 import { captionOf } from './tiles';
+import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
 
 type CardProps = { entry: BackendRecord; t: Translate; isArabic: boolean; handlers: ReturnType<typeof useCardHandlers> };
@@ -110,6 +112,7 @@ export function MerchantsListScreen() {
   }, [readState, request]);
 
   const isArabic = language === 'ar';
+  const onScroll = useEndReached(onEndReached);
   return (
     <CatalogueFrame testID="merchants-list">
       <FlatList
@@ -117,6 +120,9 @@ export function MerchantsListScreen() {
         keyExtractor={(entry, i) => String(entry.merchant_id ?? entry.id ?? i)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
+        onScroll={onScroll}
+        {...listWindow(merchants.length)}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
