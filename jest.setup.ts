@@ -18,13 +18,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 
-// The phone's HTML renderer ships untransformed ESM; tests read the markup's text through a fake.
-jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
-jest.mock('@/platform/camera', () => require('@/test/fakeCamera'));
-
-// Gesture handler's own Jest set-up: its native module has no JS side.
-require('react-native-gesture-handler/jestSetup');
-
 // Platform capabilities: fakes from src/test/fakes.ts, reset before every test. A test of an
 // adapter itself takes the real module with jest.requireActual.
 const fake = (name: string) => require('@/test/fakes')[name];
@@ -44,4 +37,12 @@ jest.mock('@/platform/appSettings', () => ({ appSettings: fake('fakeAppSettings'
 jest.mock('@/platform/map', () => require('@/test/fakeViews'));
 jest.mock('@/platform/pdfView', () => require('@/test/fakeViews'));
 jest.mock('@/platform/datePicker', () => require('@/test/fakeViews'));
-jest.mock('@/platform/webView', () => require('@/test/fakeViews'));
+
+// The phone's HTML renderer ships untransformed ESM; tests read the markup's text through a fake.
+jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
+jest.mock('@/platform/camera', () => require('@/test/fakeCamera'));
+// The web view has no JS side under Jest.
+jest.mock('@/platform/webView', () => require('@/test/fakeWebPage'));
+
+// Gesture handler's own Jest set-up: its native module has no JS side.
+require('react-native-gesture-handler/jestSetup');

@@ -17,7 +17,7 @@ for (const language of ['en', 'ar'] as const) {
     const offer = offers.find((o) => o.x_offer_type === 'b1g1');
     expect(offer, 'a buy-one-get-one offer').toBeTruthy();
 
-    await openMerchantFromMap(page, `map-category-${RESTAURANTS}`);
+    await openMerchantFromMap(page, `category-${RESTAURANTS}`);
     await expect(page.getByTestId('merchant-name')).toHaveText(merchant.merchant_name);
     await page.getByTestId(`product-row-${offer.id}`).click();
     await expect(page.getByTestId('product-b1g1')).toBeVisible();

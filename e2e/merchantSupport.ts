@@ -10,10 +10,24 @@ export async function signedIn(page: Page, request: APIRequestContext, language:
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectSignedIn(page);
+  await dismissMessages(page);
   if (language === 'ar') {
     await openDrawer(page);
     await page.getByTestId('drawer-lang-ar').click();
     await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+  }
+}
+
+/** The home screen may greet with a message pop-up; close it when it comes. */
+export async function dismissMessages(page: Page) {
+  const close = page.getByTestId('notification-modal-close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 3000 });
+    await close.click();
+    await expect(page.getByTestId('notification-modal')).toHaveCount(0);
+  } catch {
+    // no pop-up this time
   }
 }
 
@@ -23,10 +37,24 @@ export async function openMap(page: Page) {
   await expect(page.getByTestId('merchant-map')).toBeVisible();
 }
 
+/** Chooses a category of the map's strip, scrolling the strip until its tile is drawn. */
+export async function chooseMapCategory(page: Page, testId: string) {
+  const panel = page.getByTestId('map-panel');
+  const tile = panel.getByTestId(testId);
+  for (let i = 0; i < 15 && (await tile.count()) === 0; i++) {
+    await panel.getByTestId('category-strip').locator('div').evaluateAll((nodes) => {
+      const scroller = nodes.find((n) => n.scrollWidth > n.clientWidth + 10);
+      if (scroller) scroller.scrollLeft += Math.sign(getComputedStyle(scroller).direction === 'rtl' ? -1 : 1) * 300;
+    });
+    await page.waitForTimeout(150);
+  }
+  await tile.click();
+}
+
 /** Chooses the first category of the map panel and opens the first merchant card. */
-export async function openMerchantFromMap(page: Page, category = 'map-category-all') {
+export async function openMerchantFromMap(page: Page, category = 'category-all') {
   await openMap(page);
-  await page.getByTestId(category).click();
+  await chooseMapCategory(page, category);
   await page.getByTestId('map-card-banner').first().click();
   await expect(page.getByTestId('merchant-name')).toBeVisible();
 }

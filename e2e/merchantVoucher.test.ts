@@ -13,7 +13,7 @@ for (const language of ['en', 'ar'] as const) {
     const offer = offers.find((o) => typeof o.x_offer_type_promo_code === 'string' && o.x_offer_type_promo_code);
     expect(offer, 'an offer with a promo code').toBeTruthy();
 
-    await openMerchantFromMap(page, `map-category-${RESTAURANTS}`);
+    await openMerchantFromMap(page, `category-${RESTAURANTS}`);
     await page.getByTestId(`product-row-${offer.id}`).click();
     await page.getByTestId('product-promocode').click();
     await expect(page.getByTestId('voucher-swipe')).toBeVisible();

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CategoryStrip } from '@/catalogue/components/CategoryStrip';
 import { getCategoryNameByIdAndLang, getParentCategories, merchantRequests , getMerchantDetails } from '@/catalogue/operations';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
@@ -18,7 +19,6 @@ import { IconButton, KitIcon, ScreenHeader, TypographyText, colors, useThemeColo
 import { Carousel } from '@/ui/components/Carousel';
 
 
-import { MapCategoryChoice } from './components/MapCategoryChoice';
 import { MapMerchantCard } from './components/MapMerchantCard';
 import { MerchantMapLayer } from './components/MerchantMapLayer';
 import { hasPosition, mapMerchantNumber, regionFor, searchMerchants } from './merchantRules';
@@ -170,7 +170,7 @@ export function MapPageScreen() {
             </View>
           ) : null}
           {loading ? <ActivityIndicator size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
-          {selected === null && !loading ? <MapCategoryChoice categories={parents} onPress={choose} /> : null}
+          {selected === null && !loading ? <CategoryStrip data={parents} title={t('MainScreen.categoryMerchant')} onPress={(id) => choose(id)} /> : null}
           {selected !== null && !loading && fetched ? (
             fetched.length > 0 ? (
               <Carousel
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   myLocation: {
     position: 'absolute',
     right: 16,
-    bottom: 290,
+    bottom: 330,
     width: 64,
     height: 56,
     borderRadius: 14,

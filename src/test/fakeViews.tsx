@@ -6,7 +6,7 @@ import type { MapViewHandle, MapViewProps } from '@/platform/map/types';
 import type { PdfDocumentProps } from '@/platform/pdfView/types';
 
 /*
- * Stand-ins for the capabilities that draw native views (map, PDF, web page, date picker):
+ * Stand-ins for the capabilities that draw native views (map, PDF, date picker):
  *   fakeMapMoves           every animateToRegion call of the last drawn map
  *   press 'fake-pin-0'     shows nothing; press 'fake-bubble-0' calls the pin's onBubblePress
  *   'fake-date-confirm'    confirms the date in fakeDate.next
@@ -39,10 +39,6 @@ export function DatePicker({ visible, onConfirm, onCancel, testID }: DatePickerP
       <Pressable testID="fake-date-cancel" onPress={onCancel} />
     </View>
   );
-}
-
-export function WebPage({ url, testID }: { url: string; testID?: string }) {
-  return <Text testID={testID}>{url}</Text>;
 }
 
 export function resetFakeViews() {

@@ -12,6 +12,8 @@ import type { AppSettingsLink } from '@/platform/appSettings/types';
 import type { LocationService } from '@/platform/location/types';
 import type { PrintService } from '@/platform/print/types';
 
+import { resetFakeViews } from './fakeViews';
+
 /*
  * Every platform capability, replaced in every test (jest.setup.ts) by a fake the test drives:
  *   fakeBiometrics.isAvailable.mockResolvedValue(false)   // a device without a usable check
@@ -62,5 +64,5 @@ export function resetFakes(): void {
   fakeLocation.getCurrentPosition.mockReset().mockResolvedValue({ latitude: 25.3, longitude: 51.52 });
   fakePrint.printHtml.mockReset().mockResolvedValue(undefined);
   fakeAppSettings.openAppSettings.mockReset().mockResolvedValue(true);
-  require('./fakeViews').resetFakeViews();
+  resetFakeViews();
 }
