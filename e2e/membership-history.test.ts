@@ -66,10 +66,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     // The third row opens the chart on the third category.
     await page.getByTestId('dashboard-row-2').click();
-    await expect(page.getByTestId('dashboard-dots-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('dashboard-chart-name-2')).toBeInViewport();
     await expect(page.getByTestId('dashboard-ring-2')).toBeInViewport();
     await shoot(page, 'dashboard-chart', lang);
     await page.getByTestId('dashboard-online-store').click();
-    await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="merchant-cards-"]')).toBeVisible();
   });
 }

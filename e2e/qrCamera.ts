@@ -3,14 +3,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import bwipjs from 'bwip-js/node';
+import { raw } from 'bwip-js/node';
 
 import { closeMessagePopUp } from './memberJourneys';
 import { expectSignedIn, freshStart, signInByEmail, skipOnboarding } from './support';
 
 /** A short Y4M video whose every frame shows the QR code of `text`, for Chromium's fake camera. */
 export function qrVideo(name: string, text: string): string {
-  const [{ pixs, pixx, pixy }] = bwipjs.raw('qrcode', text) as unknown as { pixs: number[]; pixx: number; pixy: number }[];
+  const [{ pixs, pixx, pixy }] = raw('qrcode', text) as unknown as { pixs: number[]; pixx: number; pixy: number }[];
   const size = 320;
   const scale = Math.floor((size - 40) / Math.max(pixx, pixy));
   const offset = Math.floor((size - scale * pixx) / 2);

@@ -14,6 +14,7 @@ import { VERSION } from '@/lib/version';
 import { systemAlert } from '@/platform/alert';
 import { appSettings } from '@/platform/appSettings';
 import { imagePicker } from '@/platform/imagePicker';
+import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_REGULAR, ConfirmDialog, IconButton, MainButton, ScreenFrame, ScreenHeader, TypographyText, colors } from '@/ui';
@@ -117,7 +118,7 @@ export function ProfileScreen() {
                 label={t('Profile.editPhoto')}
                 onPress={() => setSheetOpen(true)}
                 testID="profile-photo-edit"
-                style={styles.edit}
+                style={[styles.edit, isRTL() ? styles.editStart : styles.editEnd]}
               >
                 <View style={[styles.editDot, { backgroundColor: palette.accent }]}>
                   <Ionicons name="pencil" size={16} color={palette.onAccent} />
@@ -221,7 +222,9 @@ const styles = StyleSheet.create({
   photoBox: { alignItems: 'center', marginBottom: 16 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  edit: { position: 'absolute', bottom: -8, right: -8 },
+  edit: { position: 'absolute', bottom: -8 },
+  editEnd: { right: -8 },
+  editStart: { left: -8 },
   editDot: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   version: { marginTop: 8, textAlign: 'center' },
   button: { marginTop: 16 },

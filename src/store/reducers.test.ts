@@ -76,6 +76,15 @@ describe('reducers', () => {
     expect(read(rootReducer(s, action))).toEqual(expected);
   });
 
+  // The sales history is one object of two lists, not a list.
+  it.each([['a text', 'abc', {}], ['a list', [1], {}], ['nothing', null, {}], ['the history', { transactions_by_merchant: [] }, { transactions_by_merchant: [] }]])(
+    'stores the sales history only as an object: %s',
+    (_name, value, expected) => {
+      const s = rootReducer(undefined, A.setTransactionsHistory(value as never));
+      expect(s.transactionsReducer.transactionsHistory).toEqual(expected);
+    },
+  );
+
   // What a refusal or a broken answer may put where a list belongs.
   const notLists: [string, unknown][] = [['a record', { error: 'Invalid User Token' }], ['a text', 'abc'], ['a number', 3]];
   it.each(notLists)('stores an empty list, not %s, in every list field', (_name, junk) => {

@@ -78,7 +78,7 @@ export function CardMainScreen() {
         }
       >
         <PageDots count={PAGES.length} index={page} onSelect={setPage} labelOf={(i) => `${i + 1} / ${PAGES.length}`} testID="card-page-dots" />
-        <View style={styles.fill} onLayout={onPagesLayout}>
+        <View style={styles.fill} onLayout={onPagesLayout} testID="card-pages-area">
           {pagesHeight > 0 ? (
             <Pager
               testID="card-pages"

@@ -1,4 +1,5 @@
-import { code128, type DrawingContext } from 'bwip-js';
+// The generic build: the encoders alone, without the picture writers that pull in platform modules.
+import { code128, type DrawingContext } from 'bwip-js/generic';
 
 export type BarcodeBars = {
   /** Width of the whole symbol, quiet zones included, in the units of the bars. */

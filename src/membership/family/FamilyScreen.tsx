@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { getFlexDirection, type EnglishKey } from '@/i18n';
+import { getFlexDirection, isRTL, type EnglishKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import type { BackendRecord } from '@/store/types';
@@ -53,6 +53,7 @@ export function FamilyScreen() {
   const [sending, setSending] = useState(false);
   // A second press can arrive before the disabled button is drawn; the ref stops it.
   const inFlight = useRef(false);
+  const tiles = useRef<ScrollView>(null);
 
   useEffect(() => {
     void dispatch(getFamilyMembers());
@@ -132,8 +133,11 @@ export function FamilyScreen() {
     >
       <TypographyText title={t('Family.selectMember')} size={14} font={BALOO_MEDIUM} textColor={theme.text} style={styles.padded} />
       <ScrollView
+        ref={tiles}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Right to left the row starts at the right end, where the add tile is.
+        onContentSizeChange={() => isRTL() && tiles.current?.scrollToEnd({ animated: false })}
         contentContainerStyle={[styles.tiles, getFlexDirection()]}
         testID="family-tiles"
       >

@@ -25,9 +25,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
 
-// The adapter itself, not the fake every other test gets.
-const { push } = jest.requireActual('./index.native') as typeof import('./index.native');
-
 const lib = Notifications as jest.Mocked<typeof Notifications>;
 const fcm = Messaging as jest.Mocked<typeof Messaging>;
 const status = (granted: boolean, ios?: number) => ({ granted, ios: ios === undefined ? undefined : { status: ios } }) as any;

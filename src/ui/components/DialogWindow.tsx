@@ -7,6 +7,8 @@ import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../fontNames';
+import { mainStyles } from '../mainStyles';
+import { useModalsAllowed } from '../modalLayer';
 import { TypographyText } from './TypographyText';
 
 export type DialogWindowItem = {
@@ -33,17 +35,18 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, te
   const { isDark } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const modalsAllowed = useModalsAllowed();
   const fill = isDark ? colors.secBlue : colors.white;
   const divider = isDark ? colors.navyBlue : colors.lightGrey;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal visible={visible && modalsAllowed} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         {/* Tapping the free space above the sheet counts as cancel. */}
         <Pressable style={styles.fill} onPress={onCancel} accessible={false} testID={`${testID}-backdrop`} />
         {hideContent ? null : (
           <View style={[styles.sheet, { width: width - 20, paddingBottom: 10 + insets.bottom }]} testID={testID} accessibilityViewIsModal>
-            <View style={[styles.block, { backgroundColor: fill }]}>
+            <View style={[styles.block, mainStyles.shadow, { backgroundColor: fill }]}>
               {items.map((item, index) => (
                 <Fragment key={item.label}>
                   {index > 0 ? <View style={[styles.divider, { backgroundColor: divider }]} /> : null}
@@ -70,7 +73,7 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, te
               accessibilityRole="button"
               accessibilityLabel={t('Drawer.cancel')}
               testID={`${testID}-cancel`}
-              style={({ pressed }) => [styles.item, styles.cancel, { backgroundColor: fill }, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.item, styles.cancel, mainStyles.shadow, { backgroundColor: fill }, pressed && styles.pressed]}
             >
               <TypographyText
                 title={t('Drawer.cancel')}
