@@ -45,6 +45,20 @@ export async function signInByEmail(page: Page, email = DEMO.email, password = D
 
 export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await dismissMessagePopup(page);
+}
+
+/** The home screen raises the unread-messages pop-up once per run; journeys about other things close it. */
+export async function dismissMessagePopup(page: Page, waitMs = 4000) {
+  const close = page.getByTestId('notification-modal-close');
+  const shown = await close.waitFor({ state: 'visible', timeout: waitMs }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await close.click();
+    await expect(page.getByTestId('notification-modal')).toHaveCount(0);
+  }
 }
 
 export async function openDrawer(page: Page) {
