@@ -8,10 +8,10 @@ import { useAppDispatch } from '@/store';
 import { MainButton, ScreenHeader } from '@/ui';
 import { FormField, useFieldErrorSetter } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
+import type { FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { changePasswordSchema, type ChangePasswordForm } from './profileForms';
 import { changeOwnPassword } from './passwordChange';
-import type { FieldHandle } from './components/fieldKinds';
 
 const HIDDEN = { secureTextEntry: true, autoCorrect: false, autoCapitalize: 'none' } as const;
 

@@ -10,11 +10,11 @@ import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
 import { showBanner } from '@/ui/banner';
 import { FormField, useAppForm } from '@/ui/forms';
+import type { FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
 import { PadlockPicture } from './components/PadlockPicture';
-import type { FieldHandle } from './components/fieldKinds';
 import { createPasswordSchema, type CreatePasswordForm } from './forms';
 import { changePassword, sendOTP } from './registrationOperations';
 import { BACK_TO_EXISTING } from './types';

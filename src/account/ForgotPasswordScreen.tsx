@@ -8,10 +8,10 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, MainButton, TypographyText, colors } from '@/ui';
 import { FormField, useAppForm } from '@/ui/forms';
+import { phoneField } from '@/ui/forms/fieldKinds';
 
 import { sendOTP } from './registrationOperations';
 import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
-import { phoneField } from './components/fieldKinds';
 import { PadlockPicture } from './components/PadlockPicture';
 import { AuthScreen } from './components/AuthScreen';
 

@@ -12,11 +12,11 @@ import { selectIsLoginError, useAppDispatch, useAppSelector } from '@/store';
 import { MainButton, TwoOptionSwitch, colors } from '@/ui';
 import { FormField, useAppForm } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
+import { EMAIL_FIELD, phoneField, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { login } from './sessionOperations';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
 import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
-import { EMAIL_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
 import { TextLink } from './components/TextLink';
 import { AuthScreen } from './components/AuthScreen';
 

@@ -21,10 +21,10 @@ import { BALOO_REGULAR, ConfirmDialog, IconButton, MainButton, ScreenFrame, Scre
 import { DialogWindow } from '@/ui/components/DialogWindow';
 import { FormField } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
+import { EMAIL_FIELD, NAME_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { updateProfile } from './sessionOperations';
 import { hasUnsavedChanges, profileSchema, profileValues, type ProfileForm } from './profileForms';
-import { EMAIL_FIELD, type FieldHandle } from './components/fieldKinds';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'Profile'>;
 type Question = 'save' | 'delete' | null;
@@ -143,7 +143,7 @@ export function ProfileScreen() {
           name="name"
           testID="profile-name"
           label={t('Profile.fullName')}
-          autoComplete="name"
+          {...NAME_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailRef.current?.focus()}

@@ -10,11 +10,11 @@ import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';
 import { FormField, useAppForm } from '@/ui/forms';
 import { RegisterIcon } from '@/ui/pictures';
+import { EMAIL_FIELD, NAME_FIELD, phoneField, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { BACK_TO_EXISTING } from './types';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
 import { PHONE_START, registerSchema, type RegisterForm } from './forms';
-import { EMAIL_FIELD, NAME_FIELD, phoneField, type FieldHandle } from './components/fieldKinds';
 import { HaveAccountLine } from './components/HaveAccountLine';
 import { AuthScreen } from './components/AuthScreen';
 

@@ -1,4 +1,5 @@
-import { NAME_FIELD } from './components/fieldKinds';
+import { NAME_FIELD } from '@/ui/forms/fieldKinds';
+
 import { createPasswordSchema, loginSchema, registerSchema, verificationSchema } from './forms';
 
 function firstMessage(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }, field: string) {

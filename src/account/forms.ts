@@ -40,7 +40,7 @@ function ruled(...rules: Rule[]) {
   });
 }
 
-export const PHONE_START = '+974';
+export { PHONE_START } from '@/lib/phone';
 
 export type LoginMode = 'email' | 'phone';
 

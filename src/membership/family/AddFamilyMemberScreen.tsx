@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Image } from 'expo-image';
 import { useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { authApi } from '@/api/endpoints';
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -13,7 +13,7 @@ import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
-import { FormField } from '@/ui/forms';
+import { FormField, EMAIL_FIELD, NAME_FIELD } from '@/ui/forms';
 
 import { memberSchema, memberToSend, needsPhoneCheck, relationExists, relationLabels, type MemberForm } from './memberForm';
 import { PhotoPlaceholder } from '../components/pictures';
@@ -21,7 +21,6 @@ import { addFamilyMember, editFamilyMember } from '../operations';
 
 type InputHandle = FormInputProps['innerRef'] extends Ref<infer T> | undefined ? T : never;
 // Android's visible-password keyboard offers no suggestions; the text stays in clear.
-const EMAIL_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'email-address';
 const PICTURE = 100;
 
 /** Adds a family member, or edits one (then relation and password are given again). */
@@ -122,7 +121,7 @@ export function AddFamilyMemberScreen() {
           name="fullName"
           testID="member-name"
           label={t('Profile.fullName')}
-          autoComplete="name"
+          {...NAME_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailRef.current?.focus()}
@@ -133,10 +132,7 @@ export function AddFamilyMemberScreen() {
           testID="member-email"
           innerRef={emailRef}
           label={t('ContactUs.email')}
-          transform={(text) => text.toLowerCase()}
-          keyboardType={EMAIL_KEYBOARD}
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => {

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
 import { t } from '@/i18n';
-import type { FormInputProps } from '@/ui';
-import { MAX_LENGTH, stripInvisible } from '@/ui/forms/textRules';
+import { PHONE_START } from '@/lib/phone';
 
-import { PHONE_START } from '../forms';
+import type { FormInputProps } from '../components/FormInput';
+import { MAX_LENGTH, stripInvisible } from './textRules';
+
 
 // Android's visible-password keyboard has no suggestions or corrections; the text stays in clear.
 export const EMAIL_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'email-address';
