@@ -23,6 +23,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kavelo.meridane', supportsTablet: false },
   android: { package: 'com.kavelo.meridane' },
   web: { bundler: 'metro', output: 'single', name: 'Kavelo | Meridane' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-local-authentication'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-local-authentication',
+    ['expo-camera', { cameraPermission: 'Kavelo uses the camera to scan QR codes and take your profile photo.' }],
+    ['expo-image-picker', { photosPermission: 'Kavelo uses your photos to set your profile photo.' }],
+    // The same channel id as firebase.json, so the two libraries' manifest entries agree.
+    ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
+  ],
   extra: { appEnv: env, ...urls },
 });

@@ -3,12 +3,14 @@ import { I18nManager } from 'react-native';
 import { connectSession } from '@/account/session';
 import { App } from '@/app/App';
 import '@/i18n';
+import { startMessageRouting } from '@/notifications/startPush';
 import { launchScreen } from '@/platform/launchScreen';
 import { registerRoot } from '@/platform/registerRoot';
 import { store } from '@/store/store';
 
 // The store and the English tables exist once the imports above ran; the screens mirror themselves.
 connectSession(store.dispatch);
+startMessageRouting(store);
 launchScreen.keepVisible();
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);

@@ -31,9 +31,16 @@ jest.mock('@/platform/capture', () => ({ viewCapture: fake('fakeViewCapture') })
 jest.mock('@/platform/appExit', () => ({ appExit: fake('fakeAppExit') }));
 jest.mock('@/platform/launchScreen', () => ({ launchScreen: fake('fakeLaunchScreen') }));
 jest.mock('@/platform/imageCache', () => ({ imageCache: fake('fakeImageCache') }));
+jest.mock('@/platform/location', () => ({ locationService: fake('fakeLocation') }));
+jest.mock('@/platform/print', () => ({ printService: fake('fakePrint') }));
+jest.mock('@/platform/appSettings', () => ({ appSettings: fake('fakeAppSettings') }));
+jest.mock('@/platform/map', () => require('@/test/fakeViews'));
+jest.mock('@/platform/pdfView', () => require('@/test/fakeViews'));
+jest.mock('@/platform/datePicker', () => require('@/test/fakeViews'));
 
 // The phone's HTML renderer ships untransformed ESM; tests read the markup's text through a fake.
 jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
+jest.mock('@/platform/camera', () => require('@/test/fakeCamera'));
 // The web view has no JS side under Jest.
 jest.mock('@/platform/webView', () => require('@/test/fakeWebPage'));
 

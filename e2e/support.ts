@@ -62,6 +62,9 @@ export async function dismissMessagePopup(page: Page, waitMs = 4000) {
 }
 
 export async function openDrawer(page: Page) {
+  // The home screen may greet with the unread notifications; the pop-up covers the menu button.
+  const popUpClose = page.getByTestId('notification-modal-close');
+  if (await popUpClose.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await popUpClose.click();
   await page.getByTestId('open-drawer').click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
 }

@@ -90,12 +90,28 @@ export function buildUsers(input: PeopleInput): UserRecord[] {
       family_head_partner_id: 5001, relation_type: 'son',
     },
     {
+      ...common, id: 105, partner_id: 5005, name: 'Mariam Al-Kuwari', email: 'mariam@meridane.qa', phone: '+97455551237',
+      photo: { kind: 'avatar' }, available_points: 0, total_points_used: 0, total_saving: 0,
+      barcode: '7011200045808', x_user_expiry: false, created_at: iso(now, 200), hue: 20,
+      family_head_partner_id: 5001, relation_type: 'daughter',
+    },
+    {
+      ...common, id: 106, partner_id: 5006, name: 'Yousef Al-Kuwari', email: 'yousef@meridane.qa', phone: '+97455551238',
+      photo: { kind: 'avatar' }, available_points: 50, total_points_used: 0, total_saving: 0,
+      barcode: '7011200045815', x_user_expiry: `${year + 1}-03-31`, created_at: iso(now, 150), hue: 160,
+      family_head_partner_id: 5001, relation_type: 'brother',
+    },
+    {
       ...common, id: 104, partner_id: 5004, name: 'Fatima Al-Sulaiti', email: 'fatima@meridane.qa', phone: '+97455557788',
       photo: { kind: 'avatar' }, available_points: 300, total_points_used: 40, total_saving: 85,
       barcode: '7011200046010', x_user_expiry: expiry, created_at: iso(now, 120), hue: 280,
     },
   ];
 }
+
+// Sales-history quirks the app must cope with: a category sent without its logo, a merchant whose category is left out.
+export const HISTORY_CATEGORY_WITHOUT_LOGO = 'Car Wash';
+export const HISTORY_MERCHANT_WITHOUT_CATEGORY = 'Cinema';
 
 export function buildTransactions(now: number, merchants: MerchantRecord[]): TransactionRecord[] {
   const m = (part: string) => merchantNamed(merchants, part).id;

@@ -102,7 +102,8 @@ export interface UserRecord {
   total_points_used: number;
   total_saving: number;
   barcode: string;
-  x_user_expiry: string;
+  // false: a card record without an expiry date.
+  x_user_expiry: string | false;
   family_head_partner_id: number | null;
   relation_type: string | false;
   paused_notification: boolean;

@@ -190,7 +190,7 @@ export class Serializer {
       merchant_name: merchant?.name ?? false,
       merchant_logo: merchant ? this.u.merchantLogo(merchant.id) : false,
       transfer_to: other?.name ?? false,
-      transfer_to_logo: other ? this.u.partner(other.partner_id, other.photo_rev) : false,
+      transfer_to_logo: other ? this.photo(other) : false,
       category_name: merchant ? this.state.categoryName(merchant.category_id) : 'Points transfer',
       category_image: merchant ? this.u.categoryIcon(merchant.category_id) : false,
       debit: t.debit,

@@ -9,6 +9,7 @@ import { registerMembership } from './routes/membership';
 import { registerNotifications } from './routes/notifications';
 import { registerOffers } from './routes/offers';
 import { registerOtp } from './routes/otp';
+import { registerTiles } from './routes/tiles';
 import { registerWeb } from './routes/web';
 import { INVALID_JSON } from './rpc';
 import type { BackendState } from './state';
@@ -69,6 +70,7 @@ export async function buildApi(state: BackendState): Promise<FastifyInstance> {
   registerMembership(app, state);
   registerNotifications(app, state);
   registerWeb(app, state);
+  registerTiles(app, state);
   return app;
 }
 

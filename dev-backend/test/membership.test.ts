@@ -20,10 +20,12 @@ const points = async (t = token) => (await h.call(t, '/user/dashboard/data')).pr
 describe('family members', () => {
   it('lists the head\'s family with the asked fields only', async () => {
     const members = await family();
-    assert.deepEqual(members.map((m) => m.name), ['Noora Al-Kuwari', 'Hamad Al-Kuwari']);
+    assert.deepEqual(members.map((m) => m.name), ['Noora Al-Kuwari', 'Hamad Al-Kuwari', 'Mariam Al-Kuwari', 'Yousef Al-Kuwari']);
     assert.deepEqual(Object.keys(members[0]).sort(), ['barcode', 'create_date', 'email', 'family_head_member_id', 'id', 'image_url', 'name', 'phone', 'x_user_expiry']);
     assert.deepEqual(members[0].family_head_member_id, [5001, 'Khalid Al-Kuwari']);
     assert.equal(members[1].image_url, false, 'a member without a photo');
+    assert.equal(members[2].x_user_expiry, false, 'a card without an expiry date');
+    assert.match(members[3].x_user_expiry, /^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('shows nobody else\'s family', async () => {
@@ -42,7 +44,7 @@ describe('family members', () => {
     assert.ok((await family()).some((m) => m.name === 'Sara K.'));
     await h.signIn('sara@meridane.qa', 'Sara#2026');
     assert.equal((await h.call(token, '/user/delete/members', { family_user_id: added.id })).success, true);
-    assert.equal((await family()).length, 2);
+    assert.equal((await family()).length, 4);
     assert.deepEqual(await h.call(saraToken, '/user/dashboard/data'), { error: 'Invalid User Token' });
   });
 
@@ -50,14 +52,14 @@ describe('family members', () => {
     const body = await h.post('/go/api/user/add/members/', { token, name: 'Twin', phone: '+974 5555 1235', password: 'x', email: 'twin@meridane.qa', relation_type: 'son' });
     assert.equal(body.result, undefined);
     assert.equal(body.error.data.message, 'User already exists with this phone');
-    assert.equal((await family()).length, 2);
+    assert.equal((await family()).length, 4);
   });
 
   it('does not let a member edit or remove someone outside their family', async () => {
     const fatima = await h.signIn('fatima@meridane.qa');
     assert.equal((await h.call(fatima, '/user/delete/members', { family_user_id: 5002 })).error, 'User not found');
     assert.equal((await h.call(fatima, '/user/update/members', { member_id: 5002, name: 'x', email: 'x@y.qa', phone: '+97455550001' })).error, 'User not found');
-    assert.equal((await family()).length, 2);
+    assert.equal((await family()).length, 4);
   });
 });
 
@@ -98,9 +100,14 @@ describe('history and card', () => {
     const categories = new Set(history.transactions_by_category.map((c: any) => c.merchant_category_id));
     assert.ok(history.transactions_by_merchant.length >= 5);
     for (const m of history.transactions_by_merchant) {
-      assert.ok(categories.has(m.category_id), m.merchant_name);
       assert.deepEqual(pngSize(Buffer.from(m.merchant_logo, 'base64')), { width: 48, height: 48 });
     }
+    const orphans = history.transactions_by_merchant.filter((m: any) => !categories.has(m.category_id));
+    assert.deepEqual(orphans.map((m: any) => m.merchant_name.includes('Cinema')), [true], 'one merchant whose category is left out');
+    const withoutLogo = history.transactions_by_category.filter((c: any) => c.merchant_category_logo === '');
+    assert.equal(withoutLogo.length, 1, 'one category sent without its logo');
+    const hamad = transactions.find((t) => t.transfer_to === 'Hamad Al-Kuwari');
+    assert.equal(hamad.transfer_to_logo, false, 'a transfer to a member without a photo');
     assert.ok(history.transactions_by_merchant.some((m: any) => m.points === 0) && history.transactions_by_merchant.some((m: any) => m.points > 0));
     assert.ok(!history.transactions_by_category[0].merchant_category_logo.startsWith('data:'));
   });

@@ -211,10 +211,10 @@ describe('contactUs', () => {
     expect(onSent).toHaveBeenCalledWith(true);
   });
 
-  it('does not report sent when the request fails', async () => {
+  it('reports not sent when the request fails, so the form can say so', async () => {
     http.on('/loyalty.contact.us/create', { status: 500 });
     const onSent = jest.fn();
     await store.dispatch(contactUs({ message: 'Hello' }, onSent));
-    expect(onSent).not.toHaveBeenCalled();
+    expect(onSent.mock.calls).toEqual([[false]]);
   });
 });

@@ -82,6 +82,7 @@ export const contactUs =
       onSent(true);
     } catch (error) {
       debugLog.error('Contact message not sent', error);
+      onSent(false);
     }
   };
 

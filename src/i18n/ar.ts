@@ -24,6 +24,7 @@ export const ar = {
     openLink: 'فتح الرابط',
     qrCodeWarning: 'لا يمكننا قراءة بيانات رمز QR هذا',
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    cameraUnavailable: 'الكاميرا غير متاحة. اسمح للتطبيق باستخدام الكاميرا لمسح الرموز.',
   },
   Login: {
     password: 'كلمة المرور',
@@ -169,6 +170,8 @@ export const ar = {
     messagePlaceholder: 'اكتب رسالتك هنا...',
     rateUs: 'قيّمنا',
     send: 'إرسال',
+    starLabel: '{{amount}} من 5 نجوم',
+    notSent: 'لم يتم إرسال رسالتك. يرجى المحاولة مرة أخرى.',
   },
   Dashboard: {
     products: 'المنتجات',
@@ -212,6 +215,7 @@ export const ar = {
     sentSuccess: 'تم الإرسال بنجاح',
     sentContactForm: 'لقد أرسلت نموذج التواصل.',
     sentBookForm: 'لقد أرسلت نموذج الحجز.',
+    wholePoints: 'أدخل عددًا صحيحًا من النقاط أكبر من صفر',
   },
   Favorites: {
     favorites: 'المفضلة',
@@ -248,6 +252,11 @@ export const ar = {
     offerFrom: 'عرض جديد من',
     saleRedeem: 'استبدال عملية شراء',
     product: 'منتج',
+    noMerchants: 'لا يوجد تجار للمتابعة بعد',
+    noMessages: 'لا توجد إشعارات بعد',
+    deleteMessage: 'حذف الإشعار',
+    openMessage: 'فتح الإشعار',
+    delete: 'حذف',
   },
   PremiumPartner: {
     getDirections: 'احصل على الاتجاهات',
@@ -326,6 +335,10 @@ export const ar = {
     offerFrom: 'عرض جديد من',
     product: 'منتج',
     saleRedeem: 'استبدال عملية شراء',
+    photo: 'صورة الملف الشخصي',
+    editPhoto: 'تغيير الصورة',
+    permissionsNeeded: 'عذرًا، نحتاج إلى إذن الوصول إلى الكاميرا والصور لإتمام ذلك!',
+    permissionsError: 'عذرًا، حدث خطأ أثناء طلب إذن الكاميرا والصور',
   },
   Settings: {
     pauseAll: 'إيقاف الكل مؤقتاً',
@@ -335,6 +348,10 @@ export const ar = {
     theme: 'المظهر',
     light: 'فاتح',
     dark: 'داكن',
+    pauseMerchantsQuestion: 'إيقاف الإشعارات من جميع التجار؟',
+    resumeMerchantsQuestion: 'تلقي الإشعارات من جميع التجار مرة أخرى؟',
+    merchantsPaused: 'تم إيقاف الإشعارات من جميع التجار',
+    merchantsResumed: 'تمت إعادة تشغيل الإشعارات من جميع التجار',
   },
   Transactions: {
     transaction: 'المعاملات',

@@ -29,6 +29,7 @@ export const en = {
     qrCodeWarning: 'We can not handle this qr code data',
     search: 'Search',
     sessionEnded: 'Your session has ended. Please sign in again.',
+    cameraUnavailable: 'The camera is not available. Allow the camera for this app to scan codes.',
   },
   Login: {
     password: 'Password',
@@ -173,6 +174,8 @@ export const en = {
     messagePlaceholder: 'Write your message here...',
     rateUs: 'Rate Us',
     send: 'Send',
+    starLabel: '{{amount}} of 5 stars',
+    notSent: 'Your message was not sent. Please try again.',
   },
   Dashboard: {
     products: 'Products',
@@ -216,6 +219,7 @@ export const en = {
     sentSuccess: 'Sent Successfully',
     sentContactForm: 'You have sent contact form.',
     sentBookForm: 'You have sent booking form.',
+    wholePoints: 'Enter a whole number of points above zero',
   },
   Favorites: {
     favorites: 'Favorites',
@@ -252,6 +256,11 @@ export const en = {
     offerFrom: 'New Offer from',
     saleRedeem: 'Sale Redeem',
     product: 'Product',
+    noMerchants: 'No merchants to follow yet',
+    noMessages: 'No notifications yet',
+    deleteMessage: 'Delete notification',
+    openMessage: 'Open notification',
+    delete: 'Delete',
   },
   PremiumPartner: {
     getDirections: 'Get Directions',
@@ -328,6 +337,10 @@ export const en = {
     wrongPassword: 'Wrong password',
     emailExists: 'User already exists with this email',
     phoneExists: 'User already exists with this phone',
+    photo: 'Profile photo',
+    editPhoto: 'Change photo',
+    permissionsNeeded: 'Sorry, we need camera roll permissions to make this work!',
+    permissionsError: 'Sorry, get camera roll permission error',
   },
   Settings: {
     pauseAll: 'Pause All',
@@ -337,6 +350,10 @@ export const en = {
     theme: 'Theme',
     light: 'Light',
     dark: 'Dark',
+    pauseMerchantsQuestion: 'Stop notifications from every merchant?',
+    resumeMerchantsQuestion: 'Receive notifications from every merchant again?',
+    merchantsPaused: 'Notifications from all merchants are paused',
+    merchantsResumed: 'Notifications from all merchants are on again',
   },
   Transactions: {
     transaction: 'Transaction',

@@ -17,6 +17,12 @@ it('masks secrets at any depth and inside JSON texts', () => {
   expect(JSON.parse(out.params.update_vals)).toEqual({ name: 'N', password: '***' });
 });
 
+it('masks the merchant PIN of a redemption and its tracking records', () => {
+  const out = JSON.stringify(redact({ params: { merchant_code: '2580', track_value: '2580', track_type: 'b1g1', product_id: 41 } }));
+  expect(out).not.toContain('2580');
+  expect(out).toContain('b1g1');
+});
+
 it('masks the identifiers of a sign-in and of a device, also beyond the depth it walks', () => {
   let deep: Record<string, unknown> = { login: 'member@meridane.qa', phone: '+97455551234' };
   for (let i = 0; i < 12; i += 1) deep = { next: deep };

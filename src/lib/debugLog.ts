@@ -9,6 +9,9 @@ const SECRET_KEYS = new Set([
   'code',
   'pin',
   'merchant_pin',
+  // A redemption carries the merchant's PIN as its code and its tracked value.
+  'merchant_code',
+  'track_value',
   'passcode',
   'access_token',
   'login',

@@ -36,7 +36,7 @@ describe('action records', () => {
     [A.setIsSplashScreenVisible(false), { type: 'SET_SPLASH_SCREEN_VISIBLE', payload: false }],
     [A.setIsMerchantsLoading(true), { type: 'SET_IS_ALL_MERCHANTS_LOADING', isMerchantsLoading: true }],
     [A.setSearchedMerchants([]), { type: 'SET_SEARCHED_MERCHANTS', merchants: [] }],
-    [A.setTransactionsHistory([]), { type: 'SET_TRANSACTIONS_HISTORY', transactions: [] }],
+    [A.setTransactionsHistory({}), { type: 'SET_TRANSACTIONS_HISTORY', transactions: {} }],
     [A.setTransactionsHistoryLoading(true), { type: 'SET_TRANSACTIONS_HISTORY_LOADING', loading: true }],
     [A.setTransactionsHistoryError(true), { type: 'SET_TRANSACTIONS_HISTORY_ERROR', error: true }],
     [A.setClickedNotificationData(null), { type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: null }],
@@ -76,6 +76,15 @@ describe('reducers', () => {
     expect(read(rootReducer(s, action))).toEqual(expected);
   });
 
+  // The sales history is one object of two lists, not a list.
+  it.each([['a text', 'abc', {}], ['a list', [1], {}], ['nothing', null, {}], ['the history', { transactions_by_merchant: [] }, { transactions_by_merchant: [] }]])(
+    'stores the sales history only as an object: %s',
+    (_name, value, expected) => {
+      const s = rootReducer(undefined, A.setTransactionsHistory(value as never));
+      expect(s.transactionsReducer.transactionsHistory).toEqual(expected);
+    },
+  );
+
   // What a refusal or a broken answer may put where a list belongs.
   const notLists: [string, unknown][] = [['a record', { error: 'Invalid User Token' }], ['a text', 'abc'], ['a number', 3]];
   it.each(notLists)('stores an empty list, not %s, in every list field', (_name, junk) => {
@@ -95,7 +104,6 @@ describe('reducers', () => {
       [A.setFavoriteOffers(bad), (st) => st.merchantReducer.favoriteOffers],
       [A.setFamilyMembers(bad), (st) => st.transactionsReducer.familyMembers],
       [A.setTransactions(bad), (st) => st.transactionsReducer.transactions],
-      [A.setTransactionsHistory(bad), (st) => st.transactionsReducer.transactionsHistory],
       [A.setNotifications(bad), (st) => st.notificationsReducer.notifications],
       [A.setMessageNotifications(bad), (st) => st.notificationsReducer.messageNotifications],
       [A.setPublicOrganizations(bad), (st) => st.authReducer.publicOrganizations],

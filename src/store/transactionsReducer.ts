@@ -7,7 +7,8 @@ import type { BackendRecord, HistoryFilters } from './types';
 export type TransactionsState = {
   familyMembers: BackendRecord[];
   transactions: BackendRecord[];
-  transactionsHistory: BackendRecord[];
+  /** The sales history object (merchants and categories); empty until the first load. */
+  transactionsHistory: BackendRecord;
   transactionsHistoryLoading: boolean;
   transactionsHistoryError: boolean;
   historyFilters: HistoryFilters;
@@ -16,7 +17,7 @@ export type TransactionsState = {
 export const initialTransactionsState = (): TransactionsState => ({
   familyMembers: [],
   transactions: [],
-  transactionsHistory: [],
+  transactionsHistory: {},
   transactionsHistoryLoading: false,
   transactionsHistoryError: false,
   historyFilters: { selectedCategory: null, search: '' },
@@ -24,7 +25,7 @@ export const initialTransactionsState = (): TransactionsState => ({
 
 export const setFamilyMembers = memberAction(T.SET_FAMILY_MEMBERS, 'familyMembers')<BackendRecord[]>();
 export const setTransactions = memberAction(T.SET_TRANSACTIONS, 'transactions')<BackendRecord[]>();
-export const setTransactionsHistory = memberAction(T.SET_TRANSACTIONS_HISTORY, 'transactions')<BackendRecord[]>();
+export const setTransactionsHistory = memberAction(T.SET_TRANSACTIONS_HISTORY, 'transactions')<BackendRecord>();
 export const setTransactionsHistoryLoading = memberAction(T.SET_TRANSACTIONS_HISTORY_LOADING, 'loading')<boolean>();
 export const setTransactionsHistoryError = memberAction(T.SET_TRANSACTIONS_HISTORY_ERROR, 'error')<boolean>();
 export const setTransactionsHistoryFilters = memberAction(T.SET_TRANSACTIONS_HISTORY_FILTERS, 'filters')<Partial<HistoryFilters>>();
@@ -38,11 +39,15 @@ export type TransactionsAction = ReturnType<
   | typeof setTransactionsHistoryFilters
 >;
 
+const historyOf = (value: unknown): BackendRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as BackendRecord) : {};
+
 export const transactionsReducer = createReducer(initialTransactionsState, (builder) =>
   builder
     .addCase(setFamilyMembers, (s, a) => ({ ...s, familyMembers: listOf(a.familyMembers) }))
     .addCase(setTransactions, (s, a) => ({ ...s, transactions: listOf(a.transactions) }))
-    .addCase(setTransactionsHistory, (s, a) => ({ ...s, transactionsHistory: listOf(a.transactions) }))
+    // One object, not a list: anything else stores as an empty history.
+    .addCase(setTransactionsHistory, (s, a) => ({ ...s, transactionsHistory: historyOf(a.transactions) }))
     .addCase(setTransactionsHistoryLoading, (s, a) => ({ ...s, transactionsHistoryLoading: a.loading, transactionsHistoryError: false }))
     .addCase(setTransactionsHistoryError, (s, a) => ({ ...s, transactionsHistoryError: a.error }))
     .addCase(setTransactionsHistoryFilters, (s, a) => ({ ...s, historyFilters: { ...s.historyFilters, ...a.filters } })),

@@ -8,6 +8,11 @@ import type { LinkOpener } from '@/platform/linking/types';
 import type { Push } from '@/platform/push/types';
 import type { ShareSheet } from '@/platform/share/types';
 import type { SystemAlert } from '@/platform/alert/types';
+import type { AppSettingsLink } from '@/platform/appSettings/types';
+import type { LocationService } from '@/platform/location/types';
+import type { PrintService } from '@/platform/print/types';
+
+import { resetFakeViews } from './fakeViews';
 
 /*
  * Every platform capability, replaced in every test (jest.setup.ts) by a fake the test drives:
@@ -18,8 +23,13 @@ import type { SystemAlert } from '@/platform/alert/types';
 type Fake<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K] };
 
 export const fakeBiometrics: Fake<Biometrics> = { authenticate: jest.fn(), isAvailable: jest.fn() };
-export const fakePush: Fake<Push> = { requestPermission: jest.fn() };
-export const fakeAlert: Fake<SystemAlert> = { show: jest.fn() };
+export const fakePush: Fake<Push> & { platform: Push['platform'] } = {
+  platform: 'ios',
+  configure: jest.fn(),
+  requestPermission: jest.fn(),
+  showLocal: jest.fn(),
+};
+export const fakeAlert: Fake<SystemAlert> = { show: jest.fn(), choose: jest.fn() };
 export const fakeLinkOpener: Fake<LinkOpener> = { openLink: jest.fn() };
 export const fakeClipboard: Fake<Clipboard> = { copyText: jest.fn() };
 export const fakeShareSheet: Fake<ShareSheet> = { sharePicture: jest.fn() };
@@ -28,11 +38,18 @@ export const fakeAppExit: Fake<AppExit> = { exitApp: jest.fn() };
 export const fakeLaunchScreen: Fake<LaunchScreen> = { keepVisible: jest.fn(), hide: jest.fn() };
 export const fakeImageCache: Fake<ImageCache> = { clearMemory: jest.fn(), clearDisk: jest.fn() };
 
+export const fakeLocation: Fake<LocationService> = { requestPermission: jest.fn(), getCurrentPosition: jest.fn() };
+export const fakePrint: Fake<PrintService> = { printHtml: jest.fn() };
+export const fakeAppSettings: Fake<AppSettingsLink> = { openAppSettings: jest.fn() };
+
 export function resetFakes(): void {
   fakeBiometrics.authenticate.mockReset().mockResolvedValue(true);
   fakeBiometrics.isAvailable.mockReset().mockResolvedValue(true);
   fakePush.requestPermission.mockReset().mockResolvedValue(undefined);
+  fakePush.configure.mockReset();
+  fakePush.showLocal.mockReset().mockResolvedValue(undefined);
   fakeAlert.show.mockReset();
+  fakeAlert.choose.mockReset();
   fakeLinkOpener.openLink.mockReset().mockResolvedValue(true);
   fakeClipboard.copyText.mockReset().mockResolvedValue(true);
   fakeShareSheet.sharePicture.mockReset().mockResolvedValue(true);
@@ -43,4 +60,9 @@ export function resetFakes(): void {
   fakeLaunchScreen.hide.mockReset();
   fakeImageCache.clearMemory.mockReset().mockResolvedValue(undefined);
   fakeImageCache.clearDisk.mockReset().mockResolvedValue(undefined);
+  fakeLocation.requestPermission.mockReset().mockResolvedValue('granted');
+  fakeLocation.getCurrentPosition.mockReset().mockResolvedValue({ latitude: 25.3, longitude: 51.52 });
+  fakePrint.printHtml.mockReset().mockResolvedValue(undefined);
+  fakeAppSettings.openAppSettings.mockReset().mockResolvedValue(true);
+  resetFakeViews();
 }

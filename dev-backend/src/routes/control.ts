@@ -85,6 +85,18 @@ function controlRoutes(api: FastifyInstance, state: BackendState): void {
     return { last: state.log.last, requests: state.log.since(since) };
   });
 
+  // What the app recorded through the API: redemptions, tracking, send-mail, enquiries, contacts, banner taps.
+  api.get('/__control/records', async (request, reply) => {
+    const kind = (request.query as Record<string, string>).kind ?? '';
+    if (!(kind in state.records)) return reply.code(400).send({ error: `kind is one of ${Object.keys(state.records).join(', ')}` });
+    // A buy-one-get-one record carries the merchant PIN as its value: never hand it out.
+    const records = state.records[kind as keyof BackendState['records']].map((r) => {
+      const row = r as Record<string, unknown>;
+      return row.track_type === 'b1g1' && 'track_value' in row ? { ...row, track_value: '[redacted]' } : row;
+    });
+    return { kind, records };
+  });
+
   api.get('/__control/otp', async (request, reply) => {
     const phone = (request.query as Record<string, string>).phone ?? '';
     const entry = state.otps.get(normalisePhone(phone));

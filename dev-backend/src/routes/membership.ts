@@ -4,6 +4,7 @@ import { hashPassword } from '../passwords';
 import { categoryIconPng, logoPng } from '../pictures';
 import { Serializer } from '../records';
 import { addRpc, API_PREFIX, EMAIL_PATTERN, int, Refusal, ServerError, text, type Params } from '../rpc';
+import { HISTORY_CATEGORY_WITHOUT_LOGO, HISTORY_MERCHANT_WITHOUT_CATEGORY } from '../../seed/people';
 import { newToken, normalisePhone, type BackendState } from '../state';
 import { readPhoto, setPhoto } from './account';
 
@@ -37,6 +38,10 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     const sales = state.db.transactions
       .filter((t) => t.partner_id === user.partner_id && t.merchant_id !== null)
       .sort((a, b) => b.date.localeCompare(a.date));
+    const noLogo = state.db.merchants.find((m) => m.name.includes(HISTORY_CATEGORY_WITHOUT_LOGO));
+    const noLogoCategory = noLogo ? state.topLevel(noLogo.category_id) : null;
+    const orphan = state.db.merchants.find((m) => m.name.includes(HISTORY_MERCHANT_WITHOUT_CATEGORY));
+    const orphanCategory = orphan ? state.topLevel(orphan.category_id) : null;
     for (const t of sales) {
       const merchant = state.merchant(t.merchant_id);
       if (!merchant) continue;
@@ -54,9 +59,13 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
         merchant_category_logo: category ? inlinePng(`c${top}`, () => categoryIconPng(category, 48)) : '',
       };
       c.sales += t.sale_amount;
+      if (top === noLogoCategory) c.merchant_category_logo = '';
       byCategory.set(top, c);
     }
-    return { transactions_by_category: [...byCategory.values()], transactions_by_merchant: [...byMerchant.values()] };
+    // The orphan's category is left out unless another merchant of the history still needs it.
+    const needed = new Set([...byMerchant.values()].filter((m) => m.merchant_name !== orphan?.name).map((m) => m.category_id));
+    const categories = [...byCategory.values()].filter((c) => c.merchant_category_id !== orphanCategory || needed.has(orphanCategory));
+    return { transactions_by_category: categories, transactions_by_merchant: [...byMerchant.values()] };
   });
 
   rpc('/user/transfer/points', ({ params, user }) => {

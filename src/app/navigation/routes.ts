@@ -70,7 +70,7 @@ export type PremiumPartnerParamList = {
 };
 
 export type CardParamList = {
-  'card-main': undefined;
+  'card-main': { screen?: number } | undefined;
   'card-passcard': { cardData: BackendRecord };
 };
 

@@ -1,12 +1,12 @@
 import { captureRef } from 'react-native-view-shot';
 
-import type { ViewCapture } from './types';
+import type { CaptureSize, ViewCapture } from './types';
 
 // react-native-view-shot draws the DOM node onto a canvas in the browser and gives a data URI.
-async function dataUri(ref: Parameters<ViewCapture['capturePng']>[0]): Promise<string | null> {
+async function dataUri(ref: Parameters<ViewCapture['capturePng']>[0], size?: CaptureSize): Promise<string | null> {
   if (!ref.current) return null;
   try {
-    return await captureRef(ref, { format: 'png', quality: 1, result: 'data-uri' });
+    return await captureRef(ref, { format: 'png', quality: 1, result: 'data-uri', ...size });
   } catch {
     return null;
   }
@@ -14,8 +14,8 @@ async function dataUri(ref: Parameters<ViewCapture['capturePng']>[0]): Promise<s
 
 export const viewCapture: ViewCapture = {
   capturePng: dataUri,
-  async captureBase64(ref) {
-    const uri = await dataUri(ref);
+  async captureBase64(ref, size) {
+    const uri = await dataUri(ref, size);
     return uri ? uri.replace(/^data:image\/png;base64,/, '') : null;
   },
 };

@@ -2,7 +2,9 @@ import * as Picker from 'expo-image-picker';
 
 import type { ImagePicker, PickResult } from './types';
 
-const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], base64: true, quality: 0.7, allowsEditing: true, aspect: [1, 1] };
+const common: Picker.ImagePickerOptions = { mediaTypes: ['images'], base64: true, allowsEditing: true, aspect: [1, 1] };
+const cameraOptions: Picker.ImagePickerOptions = { ...common, quality: 0.5 };
+const libraryOptions: Picker.ImagePickerOptions = { ...common, quality: 1 };
 
 function toResult(result: Picker.ImagePickerResult): PickResult {
   if (result.canceled) return { status: 'cancelled' };
@@ -12,11 +14,23 @@ function toResult(result: Picker.ImagePickerResult): PickResult {
 }
 
 export const imagePicker: ImagePicker = {
+  // Camera and photo library (Android maps the latter to media-images from 13 on, external storage before).
+  async ensurePermissions() {
+    try {
+      const camera = await Picker.getCameraPermissionsAsync();
+      const library = await Picker.getMediaLibraryPermissionsAsync();
+      const cameraNow = camera.granted ? camera : await Picker.requestCameraPermissionsAsync();
+      const libraryNow = library.granted ? library : await Picker.requestMediaLibraryPermissionsAsync();
+      return cameraNow.granted && libraryNow.granted ? 'granted' : 'denied';
+    } catch {
+      return 'failed';
+    }
+  },
   async pickFromLibrary() {
     try {
       const permission = await Picker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return { status: 'denied' };
-      return toResult(await Picker.launchImageLibraryAsync(options));
+      return toResult(await Picker.launchImageLibraryAsync(libraryOptions));
     } catch {
       return { status: 'failed' };
     }
@@ -25,7 +39,7 @@ export const imagePicker: ImagePicker = {
     try {
       const permission = await Picker.requestCameraPermissionsAsync();
       if (!permission.granted) return { status: 'denied' };
-      return toResult(await Picker.launchCameraAsync(options));
+      return toResult(await Picker.launchCameraAsync(cameraOptions));
     } catch {
       return { status: 'failed' };
     }

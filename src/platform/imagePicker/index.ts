@@ -35,6 +35,8 @@ function chooseFile(capture: boolean): Promise<PickResult> {
 }
 
 export const imagePicker: ImagePicker = {
+  // The browser asks by itself when the file chooser or camera opens.
+  ensurePermissions: async () => 'granted',
   pickFromLibrary: () => chooseFile(false),
   takePhoto: () => chooseFile(true),
 };

@@ -4,5 +4,7 @@ export type WebPageProps = {
   title?: string;
   onLoadEnd?: () => void;
   onError?: () => void;
+  /** Each address the page moves to; returning true makes the view step back one page (phones only). */
+  onAddressChange?: (url: string) => boolean | void;
   testID?: string;
 };

@@ -19,18 +19,22 @@ export type ConfirmDialogProps = {
   onCancel?: () => void;
   /** Callers may keep the dialog mounted and toggle this instead. */
   visible?: boolean;
+  /** "Yes" (or "Ok") is greyed and ignores presses, for example while its request is out. */
+  submitDisabled?: boolean;
 };
 
-type DialogButtonProps = { label: string; fill: string; onPress: () => void; testID: string };
+type DialogButtonProps = { label: string; fill: string; onPress: () => void; testID: string; disabled?: boolean };
 
-function DialogButton({ label, fill, onPress, testID }: DialogButtonProps) {
+function DialogButton({ label, fill, onPress, testID, disabled = false }: DialogButtonProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       testID={testID}
-      style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: fill }, (pressed || disabled) && styles.pressed]}
     >
       <TypographyText title={label} size={16} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
     </Pressable>
@@ -45,6 +49,7 @@ export function ConfirmDialog({
   onSubmit,
   onCancel,
   visible = true,
+  submitDisabled = false,
 }: ConfirmDialogProps) {
   const { t } = useLanguage();
   const { width } = useWindowDimensions();
@@ -78,7 +83,7 @@ export function ConfirmDialog({
           <View style={styles.divider} />
           {isSuccess ? (
             <View style={styles.buttons}>
-              <DialogButton label="Ok" fill={colors.orange} onPress={onSubmit} testID="confirm-dialog-ok" />
+              <DialogButton label="Ok" fill={colors.orange} onPress={onSubmit} testID="confirm-dialog-ok" disabled={submitDisabled} />
             </View>
           ) : (
             <View style={[styles.buttons, getFlexDirection()]}>
@@ -88,7 +93,13 @@ export function ConfirmDialog({
                 onPress={() => onCancel?.()}
                 testID="confirm-dialog-no"
               />
-              <DialogButton label={t('Profile.yes')} fill={colors.orange} onPress={onSubmit} testID="confirm-dialog-yes" />
+              <DialogButton
+                label={t('Profile.yes')}
+                fill={colors.orange}
+                onPress={onSubmit}
+                testID="confirm-dialog-yes"
+                disabled={submitDisabled}
+              />
             </View>
           )}
         </View>

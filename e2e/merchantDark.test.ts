@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+import { DOHA_FIX, SHOTS, openMerchantFromMap, signedIn } from './merchantSupport';
+import { openDrawer } from './support';
+
+test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
+
+test('merchant page, offer and PIN page in the dark theme', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openDrawer(page);
+  await page.getByTestId('drawer-settings').click();
+  await page.getByTestId('settings-theme').getByRole('button').nth(1).click();
+  await page.getByTestId('header-back').first().click();
+  await openMerchantFromMap(page, 'category-19');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/merchant-dark.png` });
+  await page.getByTestId(/^product-row-/).first().click();
+  await expect(page.getByTestId('product-save')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/offer-dark.png` });
+});

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DOHA_FIX, SHOTS, chooseMapCategory, apiCall, openMap, records, signedIn, token } from './merchantSupport';
+import { typeInto } from './support';
+
+test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
+
+const TRAVEL = 60;
+
+async function pickDate(page: Page, label: string, date: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('hotel-date-picker-input').fill(date);
+  await page.getByTestId('hotel-date-picker-confirm').click();
+  await expect(page.getByTestId('hotel-date-picker')).toHaveCount(0);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`hotel enquiry from the Info sheet, with the date rule (${language})`, async ({ page, request }) => {
+    await signedIn(page, request, language);
+    const list: any[] = await apiCall(request, await token(page), '/user/merchant/lists', { category_id: TRAVEL });
+    const index = list.findIndex((m) => m.is_business_hotel);
+    const hotel = list[index];
+
+    await openMap(page);
+    await chooseMapCategory(page, `category-${TRAVEL}`);
+    await expect(page.getByTestId('map-card').first()).toBeVisible();
+    await page.getByTestId('map-cards').locator('div[class]').evaluateAll((nodes, i) => {
+      const scroller = nodes.find((n) => (n as HTMLElement).scrollWidth > (n as HTMLElement).clientWidth + 10) as HTMLElement;
+      scroller.scrollLeft = i * 390;
+    }, index);
+    await page.getByTestId('map-cards').getByRole('button', { name: hotel.merchant_name, exact: true }).click();
+    await expect(page.getByTestId('merchant-name')).toHaveText(hotel.merchant_name);
+
+    await page.getByTestId('chip-info').click();
+    await expect(page.getByTestId('info-book-now')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${SHOTS}/info-sheet-${language}.png` });
+    await page.getByTestId('info-book-now').click();
+
+    await expect(page.getByTestId('hotel-name')).toHaveValue('Khalid Al-Kuwari');
+    await expect(page.getByTestId('hotel-name')).not.toBeEditable();
+    const en = language === 'en';
+    // Nothing chosen yet: the required fields say so and nothing is sent.
+    const before = (await records(request, 'enquiries')).length;
+    await page.getByTestId('hotel-send').click();
+    await expect(page.getByTestId('hotel-country-error')).toBeVisible();
+    await expect(page.getByTestId('hotel-departure_date-error')).toBeVisible();
+
+    await typeInto(page, 'hotel-country', 'Qatar');
+    await typeInto(page, 'hotel-city', 'Doha');
+    await pickDate(page, en ? 'Departure Date' : 'تاريخ المغادرة', '2027-03-10');
+    await pickDate(page, en ? 'Return Date' : 'تاريخ العودة', '2027-03-09');
+    await typeInto(page, 'hotel-adults', '2x');
+    await expect(page.getByTestId('hotel-adults')).toHaveValue('2');
+    await page.getByTestId('hotel-send').click();
+    await expect(page.getByTestId('hotel-return_date-error')).toHaveText(
+      en ? 'Return date is earlier than Departure date' : /./,
+    );
+    await page.screenshot({ path: `${SHOTS}/hotel-${language}.png` });
+    expect((await records(request, 'enquiries')).length).toBe(before);
+
+    await pickDate(page, en ? 'Return Date' : 'تاريخ العودة', '2027-03-14');
+    await page.getByTestId('hotel-send').dblclick();
+    await expect(page.getByTestId('confirm-dialog-ok')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/hotel-sent-${language}.png` });
+    const sent = await records(request, 'enquiries');
+    expect(sent.length).toBe(before + 1);
+    expect(sent.at(-1)).toMatchObject({ merchant_id: hotel.id, no_adult: 2, no_children: 0, departure_date: '2027-03-10', return_date: '2027-03-14' });
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect(page.getByTestId('merchant-name')).toBeVisible();
+  });
+}

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { DOHA_FIX, SHOTS, chooseMapCategory, openMap, signedIn } from './merchantSupport';
+
+test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
+
+const RESTAURANTS = 19;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`map: markers, a category's cards, search and directions (${language})`, async ({ page, request, context }) => {
+    await signedIn(page, request, language);
+    await openMap(page);
+    const pins = page.locator('.map-pin');
+    await expect.poll(() => pins.count()).toBeGreaterThan(20);
+    const allPins = await pins.count();
+    // The position is known, so the button shows its label.
+    await expect(page.getByTestId('map-my-location')).toContainText(language === 'en' ? 'My location' : /./);
+    await page.getByTestId('map-my-location').click();
+    await page.screenshot({ path: `${SHOTS}/map-${language}.png` });
+
+    await chooseMapCategory(page, `category-${RESTAURANTS}`);
+    await expect(page.getByTestId('map-card').first()).toBeVisible();
+    await expect(page.getByTestId('map-close-category')).toBeVisible();
+    await expect.poll(() => pins.count()).toBeLessThan(allPins);
+    const categoryPins = await pins.count();
+    const cards = await page.getByTestId('map-card').count();
+    await page.screenshot({ path: `${SHOTS}/map-cards-${language}.png` });
+
+    // Search narrows the pins, not the cards.
+    const search = page.getByRole('textbox').first();
+    await search.fill('pearl diver');
+    await search.press('Enter');
+    await expect.poll(() => pins.count()).toBe(1);
+    expect(await page.getByTestId('map-card').count()).toBe(cards);
+
+    // A pin's bubble opens the directions to that merchant.
+    await pins.first().click();
+    await expect(page.getByTestId('map-bubble')).toBeVisible();
+    // No internet here: the maps service answers from the test.
+    await context.route('https://www.google.com/maps/**', (route) => route.fulfill({ status: 200, body: 'directions' }));
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('map-bubble').click();
+    expect((await popup).url()).toContain('/maps/dir/Current+Location/');
+
+    await search.fill('');
+    await expect.poll(() => pins.count()).toBe(categoryPins);
+    await page.getByTestId('map-close-category').click();
+    await expect(page.getByTestId('map-panel').getByTestId('category-strip')).toBeVisible();
+  });
+}

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { DOHA_FIX, SHOTS, openMerchantFromMap, signedIn } from './merchantSupport';
+
+test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`merchant page from the home screen and the map: info sheet, bell and menu (${language})`, async ({ page, request }) => {
+    await signedIn(page, request, language);
+
+    // From a home-screen tile.
+    const tiles = page.getByTestId('merchants-section').getByTestId(/^tile-/);
+    await tiles.first().click();
+    const name = page.getByTestId('merchant-name');
+    await expect(name).toBeVisible();
+    const first = await name.textContent();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/merchant-${language}.png` });
+    await page.getByTestId('header-back').first().click();
+    await expect(page.getByTestId('merchants-section')).toBeVisible();
+
+    // Another merchant never shows the first one's page.
+    await openMerchantFromMap(page, 'category-19');
+    await expect(name).not.toHaveText(first ?? '');
+
+    await page.getByTestId('merchant-bell').click();
+    await expect(page.getByTestId('bell-on')).toBeVisible();
+
+    await page.getByTestId('chip-info').click();
+    await expect(page.getByTestId('merchant-directions')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${SHOTS}/info-${language}.png` });
+    await page.getByTestId('info-sheet-grab').click();
+    await expect(page.getByTestId('merchant-directions')).toHaveCount(0);
+
+    await page.getByTestId('chip-menu').click();
+    await expect(page.getByTestId('menu-pdf')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/menu-${language}.png` });
+  });
+}

@@ -1,0 +1,96 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding } from './support';
+
+export const SHOTS = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
+export const DOHA_FIX = { latitude: 25.2867, longitude: 51.5333 };
+
+export async function signedIn(page: Page, request: APIRequestContext, language: 'en' | 'ar' = 'en') {
+  await freshStart(page, request);
+  await skipOnboarding(page);
+  await signInByEmail(page);
+  await expectSignedIn(page);
+  await dismissMessages(page);
+  if (language === 'ar') {
+    await openDrawer(page);
+    await page.getByTestId('drawer-lang-ar').click();
+    await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+  }
+}
+
+/** The home screen may greet with a message pop-up; close it when it comes. */
+export async function dismissMessages(page: Page) {
+  const close = page.getByTestId('notification-modal-close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 3000 });
+    await close.click();
+    await expect(page.getByTestId('notification-modal')).toHaveCount(0);
+  } catch {
+    // no pop-up this time
+  }
+}
+
+export async function openMap(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-map').click();
+  await expect(page.getByTestId('merchant-map')).toBeVisible();
+}
+
+/** Chooses a category of the map's strip, scrolling the strip until its tile is drawn. */
+export async function chooseMapCategory(page: Page, testId: string) {
+  const panel = page.getByTestId('map-panel');
+  const tile = panel.getByTestId(testId);
+  for (let i = 0; i < 15 && (await tile.count()) === 0; i++) {
+    await panel.getByTestId('category-strip').locator('div').evaluateAll((nodes) => {
+      const scroller = nodes.find((n) => n.scrollWidth > n.clientWidth + 10);
+      if (scroller) scroller.scrollLeft += Math.sign(getComputedStyle(scroller).direction === 'rtl' ? -1 : 1) * 300;
+    });
+    await page.waitForTimeout(150);
+  }
+  await tile.click();
+}
+
+/** Chooses the first category of the map panel and opens the first merchant card. */
+export async function openMerchantFromMap(page: Page, category = 'category-all') {
+  await openMap(page);
+  await chooseMapCategory(page, category);
+  await page.getByTestId('map-card-banner').first().click();
+  await expect(page.getByTestId('merchant-name')).toBeVisible();
+}
+
+export async function records(request: APIRequestContext, kind: string): Promise<any[]> {
+  const res = await request.get(`${API}/__control/records?kind=${kind}`);
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()).records;
+}
+
+/** A merchant and one of its offers as the backend holds them, found through the API with the demo token. */
+export async function apiCall(request: APIRequestContext, token: string, path: string, params: object = {}) {
+  const res = await request.post(`${API}/go/api${path}`, { data: { params: { token, ...params } } });
+  return (await res.json()).result;
+}
+
+export async function token(page: Page): Promise<string> {
+  return (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
+}
+
+/** The first merchant of a category on the map and its offers, as the backend lists them. */
+export async function firstMerchantOf(page: Page, request: APIRequestContext, categoryId: number) {
+  const tok = await token(page);
+  const [merchant] = await apiCall(request, tok, '/user/merchant/lists', { category_id: categoryId });
+  const offers: any[] = await apiCall(request, tok, '/user/offers/v2', { merchant_id: merchant.merchant_id });
+  return { merchant, offers };
+}
+
+/** Drags the swipe bar's knob to the far end with the mouse. */
+export async function dragKnob(page: Page, testId: string, distance: number) {
+  const knob = page.getByTestId(`${testId}-knob`);
+  const box = (await knob.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + distance, y, { steps: 12 });
+  await page.mouse.up();
+}

@@ -1,0 +1,95 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/i18n/useLanguage';
+import { useAppDispatch } from '@/store';
+import { MainButton, ScreenHeader } from '@/ui';
+import { FormField, useFieldErrorSetter } from '@/ui/forms';
+import { useThemeColors } from '@/ui/theme';
+
+import { changePasswordSchema, type ChangePasswordForm } from './profileForms';
+import { changeOwnPassword } from './passwordChange';
+import type { FieldHandle } from './components/fieldKinds';
+
+const HIDDEN = { secureTextEntry: true, autoCorrect: false, autoCapitalize: 'none' } as const;
+
+export function ChangePasswordScreen() {
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const palette = useThemeColors();
+  const newRef = useRef<FieldHandle>(null);
+  const confirmRef = useRef<FieldHandle>(null);
+
+  const { control, handleSubmit, setError, formState } = useForm<ChangePasswordForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(changePasswordSchema),
+    defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },
+  });
+  const setFieldError = useFieldErrorSetter(setError);
+
+  const save = handleSubmit(({ oldPassword, newPassword }) =>
+    dispatch(changeOwnPassword({ oldPassword, newPassword }, setFieldError, t)),
+  );
+
+  return (
+    <Pressable
+      style={[styles.screen, { backgroundColor: palette.screen }]}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="change-password-screen"
+    >
+      <ScreenHeader label={t('Profile.changePassword')} />
+      <View style={styles.form}>
+        <FormField
+          control={control}
+          name="oldPassword"
+          testID="password-old"
+          label={t('Profile.oldPassword')}
+          placeholder={t('Profile.enterOldPassword')}
+          {...HIDDEN}
+          autoComplete="current-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => newRef.current?.focus()}
+        />
+        <FormField
+          control={control}
+          name="newPassword"
+          testID="password-new"
+          innerRef={newRef}
+          label={t('Profile.newPassword')}
+          placeholder={t('Profile.enterNewPassword')}
+          {...HIDDEN}
+          autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+        />
+        <FormField
+          control={control}
+          name="confirmNewPassword"
+          testID="password-confirm"
+          innerRef={confirmRef}
+          label={t('Profile.confirmPassword')}
+          placeholder={t('Profile.confirmPassword')}
+          {...HIDDEN}
+          autoComplete="new-password"
+          returnKeyType="done"
+          onSubmitEditing={() => void save()}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <MainButton testID="password-save" label={t('Product.save')} onPress={() => void save()} disabled={formState.isSubmitting} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 20, paddingTop: 16 },
+  bottom: { marginTop: 'auto', paddingHorizontal: 20, paddingBottom: 32 },
+});

@@ -1,0 +1,229 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { getFlexDirection, isRTL, type EnglishKey } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { selectUser, useAppDispatch, useAppSelector } from '@/store';
+import type { BackendRecord } from '@/store/types';
+import {
+  BALOO_BOLD,
+  BALOO_MEDIUM,
+  colors,
+  ConfirmDialog,
+  DialogWindow,
+  errorRed,
+  FormInput,
+  MainButton,
+  ScreenFrame,
+  ScreenHeader,
+  showBanner,
+  TypographyText,
+  useThemeColors,
+} from '@/ui';
+
+import { AddTile, MemberTile } from './MemberTile';
+import { checkTransfer, type TransferForm } from './transferRules';
+import { deleteFamilyMember, getFamilyMembers, transferAmount } from '../operations';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+// A rule's message is a table key; the backend's refusal text is shown as it came.
+type FieldError = { key: EnglishKey } | { text: string };
+type Errors = Partial<Record<keyof TransferForm, FieldError>>;
+const EMPTY: TransferForm = { amount: '', member: '' };
+
+/** The head's family: choose a member, send points; a long press edits or removes the member. */
+export function FamilyScreen() {
+  const { t } = useLanguage();
+  const theme = useThemeColors();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const points = useAppSelector((s) => selectUser(s)?.available_points);
+  const family = useAppSelector((s) => s.transactionsReducer.familyMembers);
+
+  const [selected, setSelected] = useState<BackendRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [form, setForm] = useState<TransferForm>(EMPTY);
+  const [errors, setErrors] = useState<Errors>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [sending, setSending] = useState(false);
+  // A second press can arrive before the disabled button is drawn; the ref stops it.
+  const inFlight = useRef(false);
+  const tiles = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    void dispatch(getFamilyMembers());
+  }, [dispatch]);
+
+  const change = (field: keyof TransferForm, value: string) => {
+    const next = { ...form, [field]: value };
+    setForm(next);
+    // Once a submission was tried, errors follow the changes.
+    if (submitted) {
+      const check = checkTransfer(next, points, family);
+      setErrors(check.ok ? {} : { [check.field]: { key: check.message } });
+    }
+  };
+
+  const submit = () => {
+    setSubmitted(true);
+    const check = checkTransfer(form, points, family);
+    if (!check.ok) {
+      setErrors({ [check.field]: { key: check.message } });
+      return;
+    }
+    setErrors({});
+    setConfirmOpen(true);
+  };
+
+  const send = async () => {
+    if (inFlight.current) return;
+    const receiver = family.find((m) => m?.name === form.member);
+    if (!receiver) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await dispatch(
+        transferAmount(
+          { points: form.amount.trim(), phone: receiver.phone },
+          (field, message) => setErrors({ [field]: { text: message } }),
+          setConfirmOpen,
+          setSuccessOpen,
+        ),
+      );
+    } catch {
+      // The confirmation stays open so the member can try again or cancel.
+      showBanner(t('General.error'), 'danger');
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  const closeSuccess = () => {
+    setSuccessOpen(false);
+    setForm(EMPTY);
+    setErrors({});
+    setSubmitted(false);
+    setSelected(null);
+  };
+
+  const closeSheet = () => {
+    setSheetOpen(false);
+    setSelected(null);
+  };
+
+  const message = (error: FieldError | undefined) => (error ? ('key' in error ? t(error.key) : error.text) : undefined);
+
+  return (
+    <ScreenFrame
+      headerHeight={150}
+      headerChildren={
+        <View>
+          <ScreenHeader label={t('Family.familyMembers')} />
+          <TypographyText title={t('CardPage.availablePoint')} size={14} textColor={theme.muted} style={styles.centre} />
+          <TypographyText title={String(points ?? 0)} size={32} font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="family-points" />
+        </View>
+      }
+      contentStyle={styles.content}
+    >
+      <TypographyText title={t('Family.selectMember')} size={14} font={BALOO_MEDIUM} textColor={theme.text} style={styles.padded} />
+      <ScrollView
+        ref={tiles}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // Right to left the row starts at the right end, where the add tile is.
+        onContentSizeChange={() => isRTL() && tiles.current?.scrollToEnd({ animated: false })}
+        contentContainerStyle={[styles.tiles, getFlexDirection()]}
+        testID="family-tiles"
+      >
+        <AddTile onPress={() => navigation.navigate('AddFamilyMember')} />
+        {family.map((member, index) => (
+          <MemberTile
+            key={String(member?.id ?? index)}
+            member={member}
+            selected={selected !== null && selected?.id === member?.id}
+            testID={`family-member-${index}`}
+            onPress={() => {
+              setSelected(member);
+              change('member', typeof member?.name === 'string' ? member.name : '');
+            }}
+            onLongPress={() => {
+              setSelected(member);
+              setSheetOpen(true);
+            }}
+          />
+        ))}
+      </ScrollView>
+      {errors.member ? (
+        <TypographyText title={message(errors.member)} size={14} textColor={errorRed} style={styles.padded} testID="family-member-error" />
+      ) : null}
+      <View style={styles.padded}>
+        <FormInput
+          label={t('Family.amountTransfer')}
+          placeholder={`0 ${t('Family.amountTransfer')}`}
+          keyboardType="number-pad"
+          value={form.amount}
+          onChangeText={(text) => change('amount', text)}
+          error={message(errors.amount)}
+          style={styles.centredText}
+          testID="family-amount"
+        />
+        <MainButton label={t('ContactUs.send')} onPress={submit} disabled={sending} testID="family-send" />
+      </View>
+
+      <ConfirmDialog
+        visible={confirmOpen}
+        title={t('Family.sendPoints')}
+        description={t('Family.isSureSend', { amount: form.amount.trim(), name: form.member })}
+        onSubmit={() => void send()}
+        onCancel={() => !sending && setConfirmOpen(false)}
+        submitDisabled={sending}
+      />
+      <ConfirmDialog
+        visible={successOpen}
+        isSuccess
+        title={t('Family.successPoints')}
+        description={t('Family.successSend', { amount: form.amount.trim(), name: form.member })}
+        onSubmit={closeSuccess}
+        onCancel={closeSuccess}
+      />
+      <DialogWindow
+        visible={sheetOpen}
+        onCancel={closeSheet}
+        testID="family-sheet"
+        items={[
+          {
+            label: t('Profile.deleteMember'),
+            color: colors.red,
+            testID: 'family-sheet-delete',
+            onPress: () => {
+              if (selected) void dispatch(deleteFamilyMember(selected.id));
+              closeSheet();
+            },
+          },
+          {
+            label: t('Profile.editMember'),
+            testID: 'family-sheet-edit',
+            onPress: () => {
+              if (selected) navigation.navigate('AddFamilyMember', { isEdit: true, selectedFamily: selected });
+              closeSheet();
+            },
+          },
+        ]}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  centre: { textAlign: 'center' },
+  padded: { paddingHorizontal: 20 },
+  tiles: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/i18n/useLanguage';
+import type { BackendRecord } from '@/store/types';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
+import { DefaultAvatar } from '@/ui/pictures';
+
+import { PlusDrawing } from '../components/pictures';
+
+const SIZE = 64;
+
+export function AddTile({ onPress }: { onPress: () => void }) {
+  const { t } = useLanguage();
+  const theme = useThemeColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('Family.addMember')}
+      testID="family-add"
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={[styles.circle, styles.add]}>
+        <PlusDrawing />
+      </View>
+      <TypographyText title={t('Family.add')} size={13} font={BALOO_MEDIUM} textColor={theme.text} style={styles.caption} />
+    </Pressable>
+  );
+}
+
+type MemberTileProps = {
+  member: BackendRecord;
+  selected: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+  testID: string;
+};
+
+/** A family member's round picture and name; a green ring while chosen. A long press offers edit and remove. */
+export function MemberTile({ member, selected, onPress, onLongPress, testID }: MemberTileProps) {
+  const { t } = useLanguage();
+  const theme = useThemeColors();
+  const name = typeof member?.name === 'string' ? member.name : '';
+  const picture = typeof member?.image_url === 'string' && member.image_url !== '' ? member.image_url : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={450}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      accessibilityHint={`${t('Profile.editMember')} / ${t('Profile.deleteMember')}`}
+      accessibilityActions={[{ name: 'longpress', label: t('Profile.editMember') }]}
+      onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && onLongPress()}
+      testID={testID}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={[styles.ring, { borderColor: selected ? colors.green : colors.transparent }]}>
+        <View style={[styles.circle, { backgroundColor: theme.border }]}>
+          {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" /> : <DefaultAvatar width={SIZE} height={SIZE} />}
+        </View>
+      </View>
+      <TypographyText
+        title={name}
+        size={13}
+        font={selected ? BALOO_SEMIBOLD : BALOO_MEDIUM}
+        textColor={selected ? colors.green : theme.text}
+        numberOfLines={1}
+        style={styles.caption}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 84, alignItems: 'center' },
+  ring: { borderWidth: 3, borderRadius: SIZE / 2 + 5, padding: 2 },
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  add: { backgroundColor: colors.green, margin: 5 },
+  fill: { width: '100%', height: '100%' },
+  caption: { marginTop: 4, textAlign: 'center', alignSelf: 'stretch' },
+  pressed: { opacity: 0.6 },
+});

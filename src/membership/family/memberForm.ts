@@ -1,0 +1,60 @@
+import { z } from 'zod';
+
+import { t } from '@/i18n';
+import type { BackendRecord } from '@/store/types';
+
+import type { FamilyMemberToSend } from '../operations';
+
+export const RELATION_KEYS = [
+  'Family.son',
+  'Family.daughter',
+  'Family.brother',
+  'Family.sister',
+  'Family.mother',
+  'Family.father',
+  'Family.wife',
+  'Family.husband',
+] as const;
+
+/** The eight relation labels in the current language. */
+export const relationLabels = (): string[] => RELATION_KEYS.map((key) => t(key));
+
+/** True when the text is one of the labels, letter case aside. */
+export function relationExists(value: string): boolean {
+  const wanted = value.trim().toLowerCase();
+  return relationLabels().some((label) => label.toLowerCase() === wanted);
+}
+
+const REQUIRED = 'Login.required';
+const EMAIL = z.email();
+
+export const memberSchema = z.object({
+  fullName: z.string().trim().min(1, REQUIRED),
+  email: z
+    .string()
+    .min(1, REQUIRED)
+    .refine((v) => EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
+  phone: z.string().min(1, REQUIRED).min(7, 'ContactUs.enterValidPhone'),
+  relationType: z.string().min(1, REQUIRED),
+  password: z.string().min(1, REQUIRED),
+});
+
+export type MemberForm = z.infer<typeof memberSchema>;
+
+const digits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
+
+/** A new member's phone, or a changed one, must be checked; a member keeping their own number is not asked about. */
+export function needsPhoneCheck(edited: BackendRecord | undefined, phone: string): boolean {
+  return !edited || digits(edited.phone) !== digits(phone);
+}
+
+export function memberToSend(values: MemberForm, photo: string | null): FamilyMemberToSend {
+  return {
+    name: values.fullName.trim(),
+    phone: values.phone,
+    password: values.password,
+    email: values.email,
+    relation_type: values.relationType.toLowerCase(),
+    image_1920: photo,
+  };
+}

@@ -1,0 +1,57 @@
+import type { BackendRecord } from '@/store/types';
+
+/** One merchant's line of the sales history, after the category merge. */
+export type MerchantSales = BackendRecord & {
+  category_id?: number;
+  merchant_name?: string;
+  merchant_logo?: string;
+  points?: number;
+  sales?: number;
+  categoryIcon?: string;
+  categoryName: string;
+};
+
+export type CategorySales = BackendRecord & {
+  merchant_category_id?: number;
+  merchant_category_logo?: string;
+  category?: string;
+  sales?: number;
+};
+
+export type SalesHistory = BackendRecord & {
+  transactions_by_category?: CategorySales[];
+  transactions_by_merchant?: MerchantSales[];
+};
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The first category with this number, or undefined. */
+export function findCategoryById(categories: CategorySales[] | undefined, id: unknown): CategorySales | undefined {
+  if (id === null || id === undefined) return undefined;
+  return listOf<CategorySales>(categories).find((c) => c?.merchant_category_id === id);
+}
+
+/** Gives every merchant its category's icon and name; order and length stay as they came. */
+export function mergeHistory(result: BackendRecord): SalesHistory {
+  const categories = listOf<CategorySales>(result.transactions_by_category);
+  const merchants = listOf<BackendRecord>(result.transactions_by_merchant).map((merchant) => {
+    const category = findCategoryById(categories, merchant?.category_id);
+    const merged: MerchantSales = { ...merchant, categoryName: category?.category ?? '' };
+    if (category?.merchant_category_logo) merged.categoryIcon = category.merchant_category_logo;
+    return merged;
+  });
+  return { ...result, transactions_by_merchant: merchants };
+}
+
+/** Merchant lines: of the selected category, then those whose name holds the search text (letter case counts). */
+export function filterMerchants(merchants: MerchantSales[] | undefined, selectedCategory: unknown, search: string): MerchantSales[] {
+  let list = listOf<MerchantSales>(merchants);
+  if (selectedCategory !== null && selectedCategory !== undefined) list = list.filter((m) => m.category_id === selectedCategory);
+  if (search) list = list.filter((m) => String(m.merchant_name ?? '').includes(search));
+  return list;
+}
+
+export function filterCategories(categories: CategorySales[] | undefined, search: string): CategorySales[] {
+  const list = listOf<CategorySales>(categories);
+  return search ? list.filter((c) => String(c.category ?? '').includes(search)) : list;
+}

@@ -1,0 +1,156 @@
+import { startUserData } from '@/account/session';
+import { transactionsApi } from '@/api/endpoints';
+import { debugLog } from '@/lib/debugLog';
+import {
+  CONTENT_DISABLED,
+  setFamilyMembers,
+  setTransactions,
+  setTransactionsHistory,
+  setTransactionsHistoryError,
+  setTransactionsHistoryLoading,
+  type Operation,
+  type RootState,
+} from '@/store';
+import type { BackendRecord } from '@/store/types';
+
+import { mergeHistory } from './history';
+
+export const FAMILY_FIELDS = "['id','family_head_member_id','name','phone','email', 'image_url', 'barcode', 'create_date', 'x_user_expiry' ]";
+
+/** The record search that selects the head's family; null unless the partner id is a whole number. */
+export function familyDomain(partnerId: unknown): string | null {
+  // Only a number may enter the search text, so no answer value can change what it selects.
+  if (typeof partnerId !== 'number' || !Number.isSafeInteger(partnerId)) return null;
+  return `[['family_head_member_id', '=',${partnerId} ]]`;
+}
+
+export type NavigationBack = { goBack(): void };
+
+export type FamilyMemberToSend = {
+  name: string;
+  phone: string;
+  password: string;
+  email: string;
+  relation_type: string;
+  image_1920: string | null;
+  member_id?: number;
+};
+
+export type Transfer = { points: string; phone: string };
+
+const tokenOf = (state: RootState) => state.authReducer.token;
+const contentDisabled = (state: RootState) => state.authReducer.workStatus === CONTENT_DISABLED;
+const listOrEmpty = (value: unknown): BackendRecord[] => (Array.isArray(value) ? value : []);
+
+/** The message of the backend's top-level refusal envelope, when it has one. */
+function envelopeMessage(answer: unknown): string | null {
+  const message = (answer as { error?: { data?: { message?: unknown } } } | undefined)?.error?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+export const getTransactions = (): Operation => async (dispatch, getState) => {
+  const answer = await transactionsApi.getTransactions({ params: { token: tokenOf(getState()) } });
+  dispatch(setTransactions(contentDisabled(getState()) ? [] : listOrEmpty(answer?.result)));
+};
+
+export const getTransactionsHistory = (): Operation => async (dispatch, getState) => {
+  dispatch(setTransactionsHistoryLoading(true));
+  let failed = false;
+  try {
+    const answer = await transactionsApi.getTransactionsHistory({ params: { token: tokenOf(getState()) } });
+    const result = answer?.result;
+    if (!result || typeof result !== 'object' || Array.isArray(result)) throw new Error('No sales history in the answer');
+    dispatch(setTransactionsHistory(mergeHistory(result)));
+  } catch (error) {
+    debugLog.error('Sales history failed', error);
+    failed = true;
+  }
+  dispatch(setTransactionsHistoryLoading(false));
+  // Setting the loading flag clears the error flag, so the failure is recorded after it.
+  if (failed) dispatch(setTransactionsHistoryError(true));
+};
+
+export const getFamilyMembers = (): Operation => async (dispatch, getState) => {
+  const state = getState();
+  const domain = familyDomain(state.authReducer.user?.partner_id);
+  if (domain === null) {
+    dispatch(setFamilyMembers([]));
+    return;
+  }
+  try {
+    const answer = await transactionsApi.getFamilyMembers({ params: { token: tokenOf(state), domain, fields: FAMILY_FIELDS } });
+    dispatch(setFamilyMembers(contentDisabled(getState()) ? [] : listOrEmpty(answer?.result)));
+  } catch (error) {
+    debugLog.error('Family list failed', error);
+  }
+};
+
+/**
+ * Sends points to a family member. A refusal puts "User not found" on the member field; an accepted
+ * transfer reloads the profile (the new balance) and opens the success notice. Transport failures reject.
+ */
+export const transferAmount =
+  (
+    transfer: Transfer,
+    setFieldError: (field: string, message: string) => void,
+    setConfirmOpen: (open: boolean) => void,
+    setSuccess: (open: boolean) => void,
+  ): Operation =>
+  async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    const answer = await transactionsApi.transferAmount({ params: { token, points: transfer.points, phone: transfer.phone } });
+    if (answer?.result?.error) {
+      setFieldError('member', 'User not found');
+      setConfirmOpen(false);
+      return;
+    }
+    if (token) dispatch(startUserData(token));
+    setConfirmOpen(false);
+    setSuccess(true);
+  };
+
+export const addFamilyMember =
+  (member: FamilyMemberToSend, navigation: NavigationBack, onError: (message: string) => void): Operation =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await transactionsApi.addFamilyMember({ params: { ...member, token: tokenOf(getState()) } });
+      const message = envelopeMessage(answer);
+      if (message) {
+        onError(message);
+        return;
+      }
+      void dispatch(getFamilyMembers());
+      navigation.goBack();
+    } catch (error) {
+      debugLog.error('Adding a family member failed', error);
+    }
+  };
+
+/** Saves an edit; a refusal with a message (a taken e-mail) stays on the form and reports it. */
+export const editFamilyMember =
+  (member: FamilyMemberToSend, navigation: NavigationBack, onError?: (message: string) => void): Operation =>
+  async (dispatch, getState) => {
+    try {
+      const answer = await transactionsApi.editFamilyMember({ params: { token: tokenOf(getState()), ...member } });
+      const message = envelopeMessage(answer);
+      if (message && onError) {
+        onError(message);
+        return;
+      }
+      await dispatch(getFamilyMembers());
+      navigation.goBack();
+    } catch (error) {
+      debugLog.error('Editing a family member failed', error);
+    }
+  };
+
+export const deleteFamilyMember =
+  (id: unknown): Operation =>
+  async (dispatch, getState) => {
+    try {
+      await transactionsApi.deleteFamilyMember({ params: { token: tokenOf(getState()), family_user_id: id } });
+      await dispatch(getFamilyMembers());
+    } catch (error) {
+      debugLog.error('Removing a family member failed', error);
+    }
+  };

@@ -1,0 +1,216 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CategoryStrip } from '@/catalogue/components/CategoryStrip';
+import { getCategoryNameByIdAndLang, getParentCategories, merchantRequests , getMerchantDetails } from '@/catalogue/operations';
+import { useLanguage } from '@/i18n/useLanguage';
+import { debugLog } from '@/lib/debugLog';
+import type { BackendRecord } from '@/lib/types';
+import { systemAlert } from '@/platform/alert';
+import { appSettings } from '@/platform/appSettings';
+import { locationService, type Position } from '@/platform/location';
+import type { MapViewHandle } from '@/platform/map';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { IconButton, KitIcon, ScreenHeader, TypographyText, colors, useThemeColors } from '@/ui';
+import { Carousel } from '@/ui/components/Carousel';
+
+
+import { MapMerchantCard } from './components/MapMerchantCard';
+import { MerchantMapLayer } from './components/MerchantMapLayer';
+import { hasPosition, mapMerchantNumber, regionFor, searchMerchants } from './merchantRules';
+
+export type PositionState = 'awaited' | 'refused' | Position;
+const MAP_DELAY_MS = 200;
+const FIX = { timeoutMs: 15000, maximumAgeMs: 10000 };
+const selectParents = (s: RootState) => s.merchantReducer.parentCategories;
+
+/** What "My location" does in each state of the position. */
+export function locationAction(position: PositionState): 'settings' | 'move' {
+  return typeof position === 'object' ? 'move' : 'settings';
+}
+
+export function MapPageScreen() {
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const c = useThemeColors();
+  const { width } = useWindowDimensions();
+  const parents = useAppSelector(selectParents);
+  const appStore = useStore<RootState>();
+  const map = useRef<MapViewHandle>(null);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [slide, setSlide] = useState<number | null>(null);
+  const [search, setSearch] = useState('');
+  const [mapReady, setMapReady] = useState(false);
+  const [position, setPosition] = useState<PositionState>('awaited');
+
+  const query = useQuery({
+    queryKey: ['merchants', selected],
+    queryFn: () => merchantRequests.getMerchants({ category_id: selected }),
+    staleTime: 5 * 60 * 1000,
+    retry: false,
+  });
+  const fetched = query.isSuccess && Array.isArray(query.data) ? query.data : null;
+  const shown = useMemo(() => (search ? searchMerchants(fetched ?? [], search) : (fetched ?? [])), [fetched, search]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMapReady(true), MAP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The strip needs the category tree; the home screen normally loads it first.
+  useEffect(() => {
+    if (parents === null) void dispatch(getParentCategories());
+  }, [dispatch, parents]);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const answer = await locationService.requestPermission();
+      if (answer !== 'granted') {
+        if (live) setPosition('refused');
+        return;
+      }
+      try {
+        const fix = await locationService.getCurrentPosition(FIX);
+        if (live) setPosition(fix);
+      } catch (error) {
+        const e = error as { code?: unknown; message?: unknown };
+        debugLog.error('No position fix', { code: e?.code, message: e?.message });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const moveTo = useCallback((point: { latitude: number; longitude: number }) => map.current?.animateToRegion(regionFor(point), 1000), []);
+
+  useEffect(() => {
+    if (mapReady && typeof position === 'object') moveTo(position);
+  }, [mapReady, position, moveTo]);
+
+  const slideMerchant = slide !== null ? fetched?.[slide] : undefined;
+  useEffect(() => {
+    if (mapReady && slideMerchant && hasPosition(slideMerchant)) {
+      moveTo({ latitude: slideMerchant.partner_latitude, longitude: slideMerchant.partner_longitude });
+    }
+  }, [mapReady, slideMerchant, moveTo]);
+
+  const submitSearch = () => {
+    const first = searchMerchants(fetched ?? [], search).find(hasPosition);
+    if (first) moveTo({ latitude: first.partner_latitude, longitude: first.partner_longitude });
+  };
+
+  const myLocation = () => {
+    if (locationAction(position) === 'move' && typeof position === 'object') {
+      moveTo(position);
+      return;
+    }
+    systemAlert.choose(
+      t('MapPage.openSettings'),
+      { label: t('Drawer.cancel'), kind: 'cancel' },
+      { label: t('MapPage.settings'), onPress: () => void appSettings.openAppSettings() },
+    );
+  };
+
+  const choose = (id: number | null) => {
+    setSelected(id);
+    setSlide(id === null ? null : 0);
+    setSearch('');
+  };
+
+  const openMerchant = useCallback(
+    (m: BackendRecord) => {
+      const number = mapMerchantNumber(m);
+      if (number === undefined) return;
+      const title = getCategoryNameByIdAndLang(appStore.getState(), m.category_id);
+      void dispatch(getMerchantDetails(number, undefined, t, title, m.isOrganization === true));
+    },
+    [appStore, dispatch, t],
+  );
+
+  const loading = query.isLoading;
+  const cardWidth = Math.round(width * 0.85);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
+      <ScreenHeader isSearch search={search} setSearch={setSearch} onSubmitEditing={submitSearch} />
+      <View style={styles.screen}>
+        {mapReady ? (
+          <MerchantMapLayer ref={map} merchants={shown} userPosition={typeof position === 'object' ? position : null} />
+        ) : null}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('MapPage.nearMe')}
+          onPress={myLocation}
+          testID="map-my-location"
+          style={[styles.myLocation, { backgroundColor: c.surface }]}
+        >
+          {position === 'awaited' ? (
+            <ActivityIndicator size="small" color={c.accent} testID="map-location-waiting" />
+          ) : (
+            <>
+              <Ionicons name="locate" size={22} color={c.accent} />
+              <TypographyText title={t('MapPage.nearMe')} size={10} textColor={c.text} />
+            </>
+          )}
+        </Pressable>
+
+        <View style={[styles.panel, { backgroundColor: c.surface }]} testID="map-panel">
+          {selected !== null && !loading && (fetched?.length ?? 0) > 0 ? (
+            <View style={styles.closeRow}>
+              <IconButton label={t('General.close')} onPress={() => { setSelected(null); setSlide(null); }} testID="map-close-category">
+                <KitIcon name="close" size={24} color={c.text} />
+              </IconButton>
+            </View>
+          ) : null}
+          {loading ? <ActivityIndicator size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
+          {selected === null && !loading ? <CategoryStrip data={parents} title={t('MainScreen.categoryMerchant')} onPress={(id) => choose(id)} /> : null}
+          {selected !== null && !loading && fetched ? (
+            fetched.length > 0 ? (
+              <Carousel
+                data={fetched}
+                width={width}
+                height={250}
+                showDots={false}
+                keyExtractor={(m, i) => `${m.id ?? i}`}
+                onIndexChange={setSlide}
+                testID="map-cards"
+                renderItem={(m) => <MapMerchantCard merchant={m} width={cardWidth} onOpen={openMerchant} />}
+              />
+            ) : (
+              <TypographyText title={t('MapPage.noItems')} size={15} textColor={c.muted} style={styles.noItems} testID="map-no-items" />
+            )
+          ) : null}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  myLocation: {
+    position: 'absolute',
+    right: 16,
+    bottom: 330,
+    width: 64,
+    height: 56,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 120, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingVertical: 12 },
+  closeRow: { alignItems: 'flex-end', paddingHorizontal: 8 },
+  spinner: { paddingVertical: 40 },
+  noItems: { textAlign: 'center', paddingVertical: 32, paddingHorizontal: 16 },
+});

@@ -1,0 +1,250 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PremiumPartnerParamList } from '@/app/navigation/routes';
+import { saveOffer } from '@/catalogue/operations';
+import { getFlexDirection, getTextAlign } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { debugLog } from '@/lib/debugLog';
+import type { BackendRecord } from '@/lib/types';
+import { subscribeNotification } from '@/notifications/subscriptions';
+import { viewCapture } from '@/platform/capture';
+import { shareSheet } from '@/platform/share';
+import { setMerchantDetails, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { BALOO_SEMIBOLD, IconButton, ScreenHeader, TypographyText, colors, useThemeColors } from '@/ui';
+import { Carousel } from '@/ui/components/Carousel';
+import { ZoomViewer } from '@/ui/components/ZoomViewer';
+
+import { InfoSheet } from './components/InfoSheet';
+import { ContactRows, Description, DirectionsAndChat, MerchantMapBlock, RatingLine } from './components/MerchantAbout';
+import { ActionChip, OnlineStoreButton, ProductRow, Ribbon } from './components/MerchantParts';
+import { merchantLinks } from './merchantLinks';
+import {
+  bannerPictures,
+  controlRow,
+  headerLabel,
+  isSaved,
+  merchantLogoOf,
+  merchantNameOf,
+  offerItems,
+  productForPage,
+  subscriptionIdOf,
+} from './merchantRules';
+
+const BANNER_HEIGHT = 232;
+const SHARE_SIZE = { width: 335, height: 400 };
+const selectDetails = (s: RootState) => s.merchantReducer.merchantDetails;
+const selectFavorites = (s: RootState) => s.merchantReducer.favoriteOffers;
+
+/** The merchant record as the page reads it: an emptied record (content switched off) counts as no fields. */
+const asRecord = (value: unknown): BackendRecord | null =>
+  value === null || value === undefined ? null : Array.isArray(value) ? {} : (value as BackendRecord);
+
+export function MerchantScreen() {
+  const { params } = useRoute<RouteProp<PremiumPartnerParamList, 'premiumPartner-main'>>();
+  const dispatch = useAppDispatch();
+  const record = asRecord(useAppSelector(selectDetails));
+
+  // The next merchant page must never show this one's record.
+  useEffect(() => () => void dispatch(setMerchantDetails(null)), [dispatch]);
+
+  const c = useThemeColors();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
+      {record === null ? null : params?.isOrganization ? <OrganizationView record={record} /> : <MerchantView record={record} title={params?.title} />}
+    </SafeAreaView>
+  );
+}
+
+function Banners({ pictures, onPress, single = false }: { pictures: string[]; onPress: () => void; single?: boolean }) {
+  const { width } = useWindowDimensions();
+  const { t } = useLanguage();
+  const slides = single ? [pictures] : pictures.map((p) => [p]);
+  return (
+    <Carousel
+      data={slides}
+      width={width}
+      height={BANNER_HEIGHT}
+      autoplayMs={single ? 0 : 5000}
+      keyExtractor={(s, i) => `${i}-${s[0]}`}
+      testID="merchant-banners"
+      renderItem={(s) => (
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('General.showMore')} onPress={onPress} testID="merchant-banner">
+          <Image source={s[0] ? { uri: s[0] } : null} style={{ width, height: BANNER_HEIGHT }} contentFit="cover" />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function TitleRow({ record, children }: { record: BackendRecord; children?: React.ReactNode }) {
+  const c = useThemeColors();
+  const logo = merchantLogoOf(record);
+  return (
+    <View style={[styles.titleRow, getFlexDirection()]}>
+      <Image source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
+      <TypographyText
+        title={merchantNameOf(record)}
+        size={20}
+        font={BALOO_SEMIBOLD}
+        textColor={c.text}
+        numberOfLines={1}
+        style={[styles.flex, getTextAlign()]}
+        testID="merchant-name"
+      />
+      {children}
+    </View>
+  );
+}
+
+function MerchantView({ record, title }: { record: BackendRecord; title?: string }) {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const c = useThemeColors();
+  const favorites = useAppSelector(selectFavorites);
+  const page = useRef<View>(null);
+  const [zoom, setZoom] = useState(false);
+  const [info, setInfo] = useState(false);
+  const pictures = bannerPictures(record);
+  const rules = controlRow(record);
+  const links = merchantLinks(record);
+  const items = offerItems(record);
+
+  const share = async () => {
+    try {
+      const uri = await viewCapture.capturePng(page, SHARE_SIZE);
+      if (uri) await shareSheet.sharePicture(uri, 'merchant.png');
+    } catch (error) {
+      debugLog.error('Merchant share failed', error);
+    }
+  };
+
+  const bell = () => {
+    const id = subscriptionIdOf(record);
+    if (id !== undefined) void dispatch(subscribeNotification(!record.is_subscribe, id, t));
+  };
+
+  const open = useCallback(
+    (product: BackendRecord) => navigation.navigate('ProductPage', { product: productForPage(product, record) }),
+    [navigation, record],
+  );
+  const heart = useCallback((product: BackendRecord) => void dispatch(saveOffer(product.id, t)), [dispatch, t]);
+
+  const header = (
+    <View>
+      <ScreenHeader label={headerLabel(title, record)} />
+      {pictures ? (
+        <View>
+          {pictures.length ? <Banners pictures={pictures} onPress={() => setZoom(true)} /> : null}
+          {record.ribbon_text ? <Ribbon text={String(record.ribbon_text)} color={record.ribbon_color} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <TitleRow record={record}>
+          <IconButton label={t('Product.share')} onPress={() => void share()} testID="merchant-share">
+            <Ionicons name="share-social-outline" size={22} color={c.text} />
+          </IconButton>
+          {record.isOrganization ? null : (
+            <IconButton label={t('Notifications.notifications')} onPress={bell} testID="merchant-bell">
+              <Ionicons
+                name={record.is_subscribe ? 'notifications' : 'notifications-outline'}
+                size={22}
+                color={record.is_subscribe ? colors.orange : c.text}
+                testID={record.is_subscribe ? 'bell-on' : 'bell-off'}
+              />
+            </IconButton>
+          )}
+        </TitleRow>
+        <View style={[styles.chips, getFlexDirection()]}>
+          <ActionChip label={t('Merchants.info')} icon="information-circle-outline" onPress={() => setInfo(true)} testID="chip-info" />
+          <ActionChip label={t('Merchants.location')} icon="navigate-outline" onPress={links.directions} disabled={rules.locationDisabled} testID="chip-location" />
+          <ActionChip label={t('Merchants.phone')} icon="call-outline" onPress={links.phone} disabled={rules.phoneDisabled} testID="chip-phone" />
+          {rules.showMenu ? (
+            <ActionChip
+              label={t('Merchants.menu')}
+              icon="document-text-outline"
+              onPress={() => navigation.navigate('premiumPartner-menu', { company_contract_url: record.company_contract_url || '' })}
+              testID="chip-menu"
+            />
+          ) : null}
+        </View>
+        {record.x_online_store === true ? <OnlineStoreButton record={record} onPress={links.website} /> : null}
+        <TypographyText title={t('PremiumPartner.availableOffers')} size={18} font={BALOO_SEMIBOLD} textColor={c.text} style={[styles.heading, getTextAlign()]} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View ref={page} collapsable={false} style={styles.flex}>
+      <FlatList
+        data={items}
+        keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <TypographyText title={t('MainScreen.productsNotFound')} size={15} textColor={c.muted} style={styles.empty} testID="merchant-no-products" />
+        }
+        renderItem={({ item }) => <ProductRow product={item} saved={isSaved(item.id, favorites)} onOpen={open} onHeart={heart} />}
+        contentContainerStyle={styles.list}
+      />
+      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('General.close')} pictureLabel={merchantNameOf(record)} />
+      <InfoSheet
+        record={record}
+        visible={info}
+        onClose={() => setInfo(false)}
+        onBookNow={() => {
+          setInfo(false);
+          navigation.navigate('BookHotel', { merchant_id: record.id, name: merchantNameOf(record) });
+        }}
+      />
+    </View>
+  );
+}
+
+function OrganizationView({ record }: { record: BackendRecord }) {
+  const { t } = useLanguage();
+  const [zoom, setZoom] = useState(false);
+  const pictures = bannerPictures(record);
+  const first = pictures?.[0];
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <ScreenHeader label={t('PremiumPartner.organization')} />
+      <View style={styles.body}>
+        <TitleRow record={record} />
+      </View>
+      {pictures && pictures.length ? (
+        <View>
+          <Banners pictures={pictures} single onPress={() => setZoom(true)} />
+          {record.ribbon_text ? <Ribbon text={String(record.ribbon_text)} color={record.ribbon_color} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {record.x_online_store === true ? <OnlineStoreButton record={record} onPress={merchantLinks(record).website} /> : null}
+        <View style={styles.gap} />
+        <RatingLine rating={record.rating} oneDecimal />
+        <Description record={record} />
+        <DirectionsAndChat record={record} whatsappLabel="WhatsApp" />
+        <MerchantMapBlock record={record} name={merchantNameOf(record)} />
+        <ContactRows record={record} />
+      </View>
+      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('General.close')} pictureLabel={merchantNameOf(record)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  list: { paddingBottom: 48 },
+  body: { paddingHorizontal: 16 },
+  titleRow: { alignItems: 'center', gap: 10, paddingVertical: 12 },
+  logo: { width: 52, height: 52, borderRadius: 26, backgroundColor: colors.white },
+  chips: { flexWrap: 'wrap', gap: 8 },
+  heading: { marginTop: 20, marginBottom: 10 },
+  empty: { textAlign: 'center', paddingVertical: 24 },
+  gap: { height: 12 },
+});

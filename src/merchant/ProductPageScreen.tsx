@@ -1,0 +1,223 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { saveOffer, track } from '@/catalogue/operations';
+import { getFlexDirection, getTextAlign, isRTL } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { debugLog } from '@/lib/debugLog';
+import type { BackendRecord } from '@/lib/types';
+import { viewCapture } from '@/platform/capture';
+import { linkOpener } from '@/platform/linking';
+import { shareSheet } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  BALOO_BOLD,
+  BALOO_SEMIBOLD,
+  MainButton,
+  PillButton,
+  ScreenHeader,
+  TypographyText,
+  colors,
+  useThemeColors,
+} from '@/ui';
+import { Carousel } from '@/ui/components/Carousel';
+import { ZoomViewer } from '@/ui/components/ZoomViewer';
+
+import { BadgedLogo } from './components/CodePageParts';
+import { codeScreenParams, isSaved, offerButtons, offerDescription, onlineStoreButtonLabel, showsPrice } from './merchantRules';
+
+const SHARE_SIZE = { width: 1100, height: 1300 };
+const selectFavorites = (s: { merchantReducer: { favoriteOffers: BackendRecord[] } }) => s.merchantReducer.favoriteOffers;
+
+/** One offer: merchant, picture, discount, description, save and the ways to redeem it. */
+export function ProductPageScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ProductPage'>>();
+  const product = params?.product;
+  const { t } = useLanguage();
+  const c = useThemeColors();
+
+  if (!product || typeof product !== 'object') {
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
+        <ScreenHeader label={t('ProductPage.offer')} />
+        <View style={styles.errorBox}>
+          <TypographyText title={t('General.error')} size={16} textColor={c.text} style={styles.center} testID="product-error" />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  return <OfferDetails product={product} />;
+}
+
+function OfferDetails({ product }: { product: BackendRecord }) {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const c = useThemeColors();
+  const { width } = useWindowDimensions();
+  const favorites = useAppSelector(selectFavorites);
+  const saved = isSaved(product.id, favorites);
+  const region = useRef<View>(null);
+  const [zoom, setZoom] = useState(false);
+  const buttons = offerButtons(product);
+  const description = offerDescription(product, isRTL());
+  const picture = typeof product.image_url === 'string' ? product.image_url : '';
+
+  const share = async () => {
+    try {
+      const uri = await viewCapture.capturePng(region, SHARE_SIZE);
+      if (uri) await shareSheet.sharePicture(uri, 'offer.png');
+    } catch (error) {
+      debugLog.error('Offer share failed', error);
+    }
+  };
+
+  const openTracked = (link: string) => {
+    void dispatch(track('online_link', product.id, false, link));
+    void linkOpener.openLink(link);
+  };
+
+  const bordered = (color: string) => ({ backgroundColor: c.surface, borderWidth: 1.5, borderColor: color });
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
+      <ScreenHeader label={t('ProductPage.offer')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View ref={region} collapsable={false} style={[styles.region, { backgroundColor: c.surface }]}>
+          <View style={[styles.merchantRow, getFlexDirection()]}>
+            <BadgedLogo uri={product.merchant_logo} size={46} label={String(product.merchant_name ?? '')} />
+            <TypographyText
+              title={product.merchant_name ?? ''}
+              size={16}
+              font={BALOO_SEMIBOLD}
+              textColor={c.text}
+              numberOfLines={1}
+              style={[styles.flex, getTextAlign()]}
+            />
+            <PillButton
+              label={t('Product.share')}
+              icon={<Ionicons name="share-social-outline" size={14} color={colors.grey} />}
+              onPress={() => void share()}
+              testID="product-share"
+            />
+          </View>
+          <Carousel
+            data={[picture]}
+            width={width - 32}
+            height={210}
+            showDots={false}
+            keyExtractor={(uri, i) => `${i}-${uri}`}
+            renderItem={(uri) => (
+              <Pressable accessibilityRole="imagebutton" accessibilityLabel={String(product.name ?? '')} onPress={() => setZoom(true)} testID="product-picture">
+                <Image source={uri ? { uri } : null} style={[styles.picture, { width: width - 32 }]} contentFit="fill" testID="product-image" />
+              </Pressable>
+            )}
+          />
+          <View style={styles.details}>
+            {showsPrice(product) ? (
+              <TypographyText
+                title={`${t('ProductPage.price')}: ${product.lst_price} QAR`}
+                size={16}
+                font={BALOO_SEMIBOLD}
+                textColor={c.text}
+                style={getTextAlign()}
+                testID="product-price"
+              />
+            ) : null}
+            {product.discount ? (
+              <>
+                <TypographyText title={`${t('ProductPage.disReceivable')}:`} size={14} textColor={c.muted} style={getTextAlign()} />
+                <TypographyText title={`${product.discount}%`} size={22} font={BALOO_BOLD} textColor={colors.orange} style={getTextAlign()} testID="product-discount" />
+              </>
+            ) : null}
+            <TypographyText title={`${t('ProductPage.description')}:`} size={14} textColor={c.muted} style={getTextAlign()} />
+            <TypographyText title={product.name ?? ''} size={22} font={BALOO_SEMIBOLD} textColor={c.text} style={getTextAlign()} />
+            {description ? (
+              <TypographyText title={description} size={15} textColor={c.text} style={getTextAlign()} testID="product-description" />
+            ) : null}
+          </View>
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Product.save')}
+          accessibilityState={{ selected: saved }}
+          onPress={() => void dispatch(saveOffer(product.id, t))}
+          testID="product-save"
+          style={({ pressed }) => [
+            styles.save,
+            getFlexDirection(),
+            saved ? styles.saveOn : { borderColor: c.muted, borderWidth: 1 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Ionicons name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? colors.white : c.muted} testID={saved ? 'save-on' : 'save-off'} />
+          <TypographyText title={t('Product.save')} size={14} font={BALOO_SEMIBOLD} textColor={saved ? colors.white : c.muted} />
+        </Pressable>
+
+        <View style={styles.buttons}>
+          {buttons.b1g1 ? (
+            <MainButton
+              testID="product-b1g1"
+              label="B1G1 Free"
+              textColor={colors.orange}
+              style={bordered(colors.orange)}
+              onPress={() => navigation.navigate('Promocode', codeScreenParams(product))}
+            />
+          ) : null}
+          {buttons.promo ? (
+            <MainButton
+              testID="product-promocode"
+              label={t('ProductPage.getPromocode')}
+              textColor={colors.orange}
+              style={bordered(colors.orange)}
+              onPress={() => navigation.navigate('Voucher', codeScreenParams(product))}
+            />
+          ) : null}
+          {buttons.onlineStore ? (
+            <MainButton
+              testID="product-online-store"
+              label={onlineStoreButtonLabel(product, t)}
+              textColor={colors.green}
+              style={bordered(colors.green)}
+              onPress={() => openTracked(product.x_merchant_online_store)}
+            />
+          ) : null}
+          {buttons.buy ? (
+            <MainButton testID="product-buy" label={t('ProductPage.buy')} onPress={() => openTracked(product.x_buy_link)} />
+          ) : null}
+        </View>
+        <View style={styles.endSpace} />
+      </ScrollView>
+      <ZoomViewer
+        visible={zoom}
+        images={picture ? [picture] : []}
+        onClose={() => setZoom(false)}
+        closeLabel={t('General.close')}
+        pictureLabel={String(product.name ?? '')}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { textAlign: 'center' },
+  region: { borderRadius: 20, overflow: 'hidden', paddingBottom: 16 },
+  merchantRow: { alignItems: 'center', gap: 10, padding: 12 },
+  flex: { flex: 1 },
+  picture: { height: 210 },
+  details: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
+  save: { alignSelf: 'center', alignItems: 'center', gap: 6, marginVertical: 16, paddingHorizontal: 20, height: 36, borderRadius: 18 },
+  saveOn: { backgroundColor: colors.orange },
+  pressed: { opacity: 0.6 },
+  buttons: { gap: 12 },
+  endSpace: { height: 200 },
+});

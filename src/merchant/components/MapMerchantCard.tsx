@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { getFlexDirection, getTextAlign } from '@/i18n';
+import type { BackendRecord } from '@/lib/types';
+import { BALOO_SEMIBOLD, TypographyText, colors, mainStyles, useThemeColors } from '@/ui';
+
+import { Ribbon } from './MerchantParts';
+import { Stars } from './Stars';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function cardBanner(m: BackendRecord): string | null {
+  const banners = Array.isArray(m.banners) ? m.banners : [];
+  if (!text(m.banner_image) && banners.length === 0) return null;
+  return text(m.banner_image) || text(m.map_banner) || text(banners[0]?.banner_image) || null;
+}
+
+export function cardName(m: BackendRecord): string {
+  return text(m.name) || text(m.merchant_name) || (Array.isArray(m.partner_id) ? text(m.partner_id[1]) : '');
+}
+
+type Props = { merchant: BackendRecord; width: number; onOpen: (merchant: BackendRecord) => void };
+
+/** One merchant of the map's carousel; redrawn only when its merchant changes. */
+export const MapMerchantCard = memo(
+  function MapMerchantCard({ merchant, width, onOpen }: Props) {
+    const c = useThemeColors();
+    const banner = cardBanner(merchant);
+    const logo = text(merchant.merchant_logo) || text(merchant.image_512);
+    const rating = Number(merchant.merchant_rating ?? merchant.rating) || 0;
+    const name = cardName(merchant);
+    return (
+      <View style={[styles.card, { width, backgroundColor: c.surface }, Platform.OS === 'android' ? null : mainStyles.shadow]} testID="map-card">
+        <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(merchant)} testID="map-card-banner">
+          {banner ? <Image source={{ uri: banner }} style={styles.banner} contentFit="cover" /> : <View style={[styles.banner, styles.noBanner]} />}
+        </Pressable>
+        {text(merchant.ribbon_text) ? <Ribbon text={text(merchant.ribbon_text)} color={text(merchant.ribbon_color)} /> : null}
+        <View style={[styles.info, getFlexDirection()]}>
+          <Image source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
+          <View style={styles.texts}>
+            <TypographyText title={name} size={16} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={1} style={getTextAlign()} testID="map-card-name" />
+            <View style={[styles.ratingRow, getFlexDirection()]}>
+              <TypographyText title={rating.toFixed(1)} size={13} textColor={c.muted} />
+              <Stars rating={rating} size={12} label={`${rating.toFixed(1)}/5`} />
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  },
+  (a, b) => a.merchant.id === b.merchant.id && a.width === b.width && a.onOpen === b.onOpen,
+);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden', height: 236, alignSelf: 'center' },
+  banner: { width: '100%', height: 160 },
+  noBanner: { backgroundColor: 'rgba(8, 0, 59, 0.6)' },
+  info: { alignItems: 'center', gap: 10, paddingHorizontal: 12, marginTop: -20 },
+  logo: { width: 47, height: 47, borderRadius: 24, borderWidth: 2, borderColor: colors.white, backgroundColor: colors.white },
+  texts: { flex: 1, paddingTop: 20 },
+  ratingRow: { alignItems: 'center', gap: 6 },
+});

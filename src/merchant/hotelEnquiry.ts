@@ -1,0 +1,65 @@
+import { z } from 'zod';
+
+export const REQUIRED = 'Login.required';
+export const RETURN_BEFORE_DEPARTURE = 'Profile.returnDateMoreThanDeparture';
+
+const filled = z.string().trim().min(1, REQUIRED);
+
+export const hotelSchema = z.object({
+  name: filled,
+  phone: z.string(),
+  email: z.string(),
+  country: filled,
+  city: filled,
+  departure_date: z.string().min(1, REQUIRED),
+  return_date: z.string().min(1, REQUIRED),
+  no_adult: z.string(),
+  no_children: z.string(),
+  note: z.string(),
+});
+
+export type HotelForm = z.infer<typeof hotelSchema>;
+
+export type HotelParams = {
+  merchant_id: number;
+  name: string;
+  product_id?: number;
+  product_name?: string;
+  product_price?: number;
+};
+
+/** Counts take whole numbers from 0: anything but digits is dropped as it is typed. */
+export function countText(typed: string): string {
+  return typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+}
+
+const count = (value: string) => {
+  const n = Number.parseInt(value, 10);
+  return Number.isFinite(n) && n >= 0 ? n : 0;
+};
+
+/** Dates are "YYYY-MM-DD", so their texts order like the days. */
+export function returnsBeforeDeparture(values: Pick<HotelForm, 'departure_date' | 'return_date'>): boolean {
+  return values.return_date < values.departure_date;
+}
+
+export function buildEnquiry(values: HotelForm, params: HotelParams): Record<string, unknown> {
+  const enquiry: Record<string, unknown> = {
+    merchant_id: params.merchant_id,
+    hotel_name: params.name,
+    no_adult: count(values.no_adult),
+    no_children: count(values.no_children),
+    departure_date: values.departure_date,
+    return_date: values.return_date,
+    name: values.name,
+    phone: values.phone,
+    email: values.email,
+    country: values.country,
+    city: values.city,
+    note: values.note,
+  };
+  if (params.product_id !== undefined) enquiry.product_id = params.product_id;
+  if (params.product_name !== undefined) enquiry.product_name = params.product_name;
+  if (typeof params.product_price === 'number' && Number.isFinite(params.product_price)) enquiry.product_price = params.product_price;
+  return enquiry;
+}

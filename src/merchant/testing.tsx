@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+
+import { signedIn } from '@/catalogue/operations/testing';
+import type { RootState } from '@/store';
+import { TypographyText } from '@/ui';
+import { renderWithProviders } from '@/test/render';
+
+/** Opens `route` with `params` over a start screen, so that going back shows "start-screen". */
+export function renderRoute(route: string, screen: ComponentType<any>, params: object, state: Partial<RootState> = signedIn()) {
+  function Start() {
+    const navigation = useNavigation<any>();
+    useEffect(() => navigation.navigate(route, params), [navigation]);
+    return <TypographyText title="start" testID="start-screen" />;
+  }
+  return renderWithProviders(<Start />, { state, navigation: { screens: { ContactUs: Start, ProductPage: Start, [route]: screen } } });
+}

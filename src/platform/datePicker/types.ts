@@ -1,0 +1,12 @@
+export type DatePickerProps = {
+  visible: boolean;
+  /** The date shown when the picker opens (today when absent). */
+  value?: Date | null;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Labels of the web dialog's buttons and its accessible name, in the member's language. */
+  confirmLabel: string;
+  cancelLabel: string;
+  title: string;
+  testID?: string;
+};

@@ -1,0 +1,113 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { contactUs } from '@/account/operations';
+import { EMAIL_FIELD } from '@/account/components/fieldKinds';
+import { useLanguage } from '@/i18n/useLanguage';
+import { selectUser, useAppDispatch, useAppSelector } from '@/store';
+import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText, showBanner } from '@/ui';
+import { FormField } from '@/ui/forms';
+import { useThemeColors } from '@/ui/theme';
+
+import { contactFields, contactSchema, type ContactForm } from './contactForm';
+import { StarRating } from './StarRating';
+
+export function ContactUsScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useLanguage();
+  const palette = useThemeColors();
+  const user = useAppSelector(selectUser);
+  const [rating, setRating] = useState(0);
+  const [sent, setSent] = useState(false);
+
+  const { control, handleSubmit, formState } = useForm<ContactForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(contactSchema),
+    defaultValues: { email: '', phone: '', note: '' },
+  });
+
+  const answered = (done: boolean) => {
+    if (done) setSent(true);
+    else showBanner(t('ContactUs.notSent'), 'danger');
+  };
+  const send = handleSubmit((values) => dispatch(contactUs(contactFields(values, rating), answered)));
+
+  const close = () => {
+    setSent(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <ScreenFrame headerHeight={60} headerChildren={<ScreenHeader label={t('ContactUs.contactUs')} />}>
+      <View style={styles.form} testID="contact-screen">
+        <FormInput
+          testID="contact-name"
+          label={t('ContactUs.name')}
+          placeholder={t('ContactUs.enterName')}
+          value={String(user?.name ?? '')}
+          editable={false}
+        />
+        <FormField
+          control={control}
+          name="email"
+          testID="contact-email"
+          label={t('ContactUs.email')}
+          placeholder={t('ContactUs.enterEmail')}
+          {...EMAIL_FIELD}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        <FormField
+          control={control}
+          name="phone"
+          testID="contact-phone"
+          label={t('ContactUs.mobileNumber')}
+          placeholder={t('Login.phonePlaceholder')}
+          disableInputRtl
+        />
+        <FormField
+          control={control}
+          name="note"
+          testID="contact-note"
+          label={t('ContactUs.message')}
+          placeholder={t('ContactUs.messagePlaceholder')}
+          multiline
+          height={335}
+          textAlignVertical="top"
+          icon={<Ionicons name="document-text-outline" size={20} color={palette.muted} />}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        <TypographyText title={t('ContactUs.rateUs')} size={18} font={BALOO_SEMIBOLD} textColor={palette.text} />
+        <StarRating rating={rating} onRate={setRating} />
+        <MainButton
+          testID="contact-send"
+          label={t('ContactUs.send')}
+          onPress={() => void send()}
+          disabled={formState.isSubmitting}
+          style={styles.button}
+        />
+      </View>
+      <ConfirmDialog
+        visible={sent}
+        isSuccess
+        title={t('Family.sentSuccess')}
+        description={t('Family.sentContactForm')}
+        onSubmit={close}
+        onCancel={close}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingTop: 16 },
+  button: { marginTop: 24 },
+});

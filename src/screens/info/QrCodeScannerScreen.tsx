@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { getFlexDirection } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
+import { QrReader } from '@/platform/camera';
+import { linkOpener } from '@/platform/linking';
+import { MainButton, ScreenFrame, ScreenHeader, colors, showBanner } from '@/ui';
+
+import { isAcceptedQrText } from './qrCode';
+
+type Route = RouteProp<MainStackParamList, 'QrCodeScanner'>;
+
+const HEADER = 50;
+const FRAME = 240;
+
+export function QrCodeScannerScreen() {
+  const route = useRoute<Route>();
+  const { t } = useLanguage();
+  const { height } = useWindowDimensions();
+  const [accepted, setAccepted] = useState<string | null>(null);
+
+  const read = (text: string | null) => {
+    if (isAcceptedQrText(text)) setAccepted(text);
+    else showBanner(t('General.qrCodeWarning'), 'warning');
+  };
+
+  const open = () => {
+    if (isAcceptedQrText(accepted)) void linkOpener.openLink(accepted);
+  };
+
+  return (
+    <ScreenFrame headerHeight={HEADER} headerChildren={<ScreenHeader label={route.params?.title ?? ''} />} outsideScroll>
+      <View style={[styles.camera, { height: height - HEADER }]} testID="qr-scanner-screen">
+        <QrReader reading={accepted === null} onRead={read} unavailableText={t('General.cameraUnavailable')} testID="qr-reader" />
+        <View style={styles.frameBox} pointerEvents="none">
+          <View style={[styles.frame, accepted !== null && styles.frameDone]} />
+        </View>
+        {accepted !== null && (
+          <View style={[styles.buttons, getFlexDirection()]}>
+            <MainButton
+              testID="qr-cancel"
+              label={t('General.cancel')}
+              onPress={() => setAccepted(null)}
+              style={styles.button}
+            />
+            <MainButton testID="qr-open" label={t('General.openLink')} onPress={open} style={styles.button} />
+          </View>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  camera: { overflow: 'hidden', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  frameBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: colors.white, borderRadius: 16, opacity: 0.9 },
+  frameDone: { borderColor: colors.green },
+  buttons: { position: 'absolute', left: 20, right: 20, bottom: 150, gap: 12 },
+  button: { flex: 1 },
+});
