@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding, typeInto } from './support';
+import { DEMO, dismissMessagePopup, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding, typeInto } from './support';
 
 test('onboarding, e-mail sign-in, Arabic, sign-out back to onboarding', async ({ page, request }) => {
   await freshStart(page, request);
   await skipOnboarding(page);
   await signInByEmail(page, DEMO.email.toUpperCase());
   await expectSignedIn(page);
+  await dismissMessagePopup(page);
 
   await openDrawer(page);
   const menu = page.getByTestId('side-menu');
@@ -70,6 +71,7 @@ test('a restart after sign-in restores the session', async ({ page, request }) =
   await expectSignedIn(page);
   await page.reload();
   await expectSignedIn(page);
+  await dismissMessagePopup(page);
   await page.getByTestId('tab-middle').click();
   await expect(page.getByTestId('banner')).toContainText('This page is under development');
 });

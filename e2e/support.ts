@@ -45,7 +45,6 @@ export async function signInByEmail(page: Page, email = DEMO.email, password = D
 
 export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await dismissMessagePopup(page);
 }
 
 /** The home screen raises the unread-messages pop-up once per run; journeys about other things close it. */

@@ -3,7 +3,7 @@ import { FormProvider, useForm, useWatch, type DefaultValues, type FieldValues }
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getFlexDirection } from '@/i18n';
+import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText, useThemeColors } from '@/ui';
 
@@ -58,7 +58,7 @@ export function FilterForm<V extends FieldValues>({ title, initialValues, onSubm
       <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="filter-form">
         <View style={[styles.header, getFlexDirection()]}>
           <IconButton label={t('General.back')} onPress={onBackPress} testID="filter-back">
-            <View style={styles.turned}>
+            <View style={isRTL() ? styles.turnedRtl : styles.turned}>
               <KitIcon name="back" size={24} color={theme.text} />
             </View>
           </IconButton>
@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   turned: { transform: [{ rotate: '90deg' }] },
+  // The glyph is already mirrored in Arabic; turning it the other way keeps it pointing up.
+  turnedRtl: { transform: [{ rotate: '-90deg' }] },
   title: { flex: 1, textAlign: 'center' },
   side: { width: 44 },
   fill: { flex: 1 },

@@ -7,11 +7,13 @@ import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { checkIsNew } from '@/lib/dates';
 import { debugLog } from '@/lib/debugLog';
+import { listWindow } from '@/platform/listWindow';
 import type { BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
 import { FamilyIcon } from '@/ui/pictures';
 
 import { captionOf } from '../tiles';
+import { useEndReached } from '../useEndReached';
 
 export type NewMembersSectionProps = {
   title: string;
@@ -72,6 +74,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
   }, [loading]);
 
   const isArabic = language === 'ar';
+  const onScroll = useEndReached(loadMore, 0.4, true);
   return (
     <View style={[styles.block, style]} testID="new-members">
       <View style={[styles.titleRow, getFlexDirection()]}>
@@ -89,8 +92,10 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           showsHorizontalScrollIndicator={false}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           maxToRenderPerBatch={5}
-          initialNumToRender={5}
+          {...listWindow(members.length)}
           contentContainerStyle={styles.list}
           ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
           renderItem={({ item }) => {
