@@ -73,6 +73,14 @@ describe('category trees', () => {
     ]);
   });
 
+  it('a travel tree that points back at itself is walked once, not for ever', async () => {
+    const LOOP: Record<number, object[]> = { 60: [{ id: 61, name: 'Hotels' }], 61: [{ id: 611, name: 'Doha' }], 611: [{ id: 61, name: 'Hotels' }] };
+    http.on(CHILD, (req) => ({ data: { result: LOOP[req.body.params.parent_id] ?? [] } }));
+    await h.store.dispatch(getTravelSubCategories([]));
+    expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([60, 61, 611]);
+    expect(state().merchantReducer.travelCategories).toHaveLength(1);
+  });
+
   it('retries a failing travel walk, then stores an empty tree so the home screen opens', async () => {
     http.on(CHILD, { networkError: true });
     await h.store.dispatch(getTravelSubCategories([1, 1]));

@@ -58,11 +58,15 @@ export const getParentCategories = (): Operation => async (dispatch) => {
 
 type TravelNode = BackendRecord & { title?: string; id?: unknown; items: TravelNode[] };
 
-async function fillItems(token: string | null, nodes: TravelNode[]): Promise<void> {
+// No depth limit, but a category met again on the walk is not walked again: a tree that
+// points back at itself (a broken backend) would otherwise ask for ever.
+async function fillItems(token: string | null, nodes: TravelNode[], walked = new Set<unknown>()): Promise<void> {
   for (const node of nodes) {
+    if (walked.has(node.id)) continue;
+    walked.add(node.id);
     const children = await childrenOf(token, node.id);
     node.items = children.map((child) => ({ title: child?.name, id: child?.id, items: [] }));
-    if (node.items.length) await fillItems(token, node.items);
+    if (node.items.length) await fillItems(token, node.items, walked);
   }
 }
 
