@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/ui/components/AppModal';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, FormInput, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
@@ -62,7 +63,7 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
           </View>
         )}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[styles.chooser, { backgroundColor: theme.screen }]} testID={`${testID}-chooser`}>
           <View style={[styles.chooserHead, getFlexDirection()]}>
             <View style={styles.flex}>
@@ -85,7 +86,7 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
             )}
           />
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/ui/components/AppModal';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText, useThemeColors } from '@/ui';
@@ -86,7 +87,7 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
           </View>
         )}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
+      <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
         <View style={styles.dim}>
           <View style={[styles.sheet, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID={`${testID}-popup`}>
             <View style={[styles.titleRow, getFlexDirection()]}>
@@ -128,7 +129,7 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

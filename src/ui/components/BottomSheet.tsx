@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeColors } from '@/ui/theme';
 
+import { AppModal } from './AppModal';
 import { colors } from '../colors';
 
 export type BottomSheetProps = {
@@ -41,7 +42,7 @@ export function BottomSheet({
   const close = () => slide(height, onClose);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onShow={() => slide(0)} onRequestClose={close}>
+    <AppModal visible={visible} transparent animationType="none" onShow={() => slide(0)} onRequestClose={close}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={closeLabel} testID={testID && `${testID}-backdrop`} />
         <Animated.View
@@ -63,7 +64,7 @@ export function BottomSheet({
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppModal } from './AppModal';
 import { colors } from '../colors';
 import { BALOO_SEMIBOLD } from '../fontNames';
 import { Carousel } from './Carousel';
@@ -82,7 +83,7 @@ export function ZoomViewer({ visible, images, initialIndex = 0, onClose, closeLa
   const [index, setIndex] = useState(0);
   const pages = useMemo(() => images.slice(initialIndex).concat(images.slice(0, initialIndex)), [images, initialIndex]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.backdrop} testID="zoom-viewer">
           <Carousel
@@ -112,7 +113,7 @@ export function ZoomViewer({ visible, images, initialIndex = 0, onClose, closeLa
           </View>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </AppModal>
   );
 }
 
