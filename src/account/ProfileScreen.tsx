@@ -2,7 +2,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -22,6 +21,7 @@ import { DialogWindow } from '@/ui/components/DialogWindow';
 import { FormField } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 import { EMAIL_FIELD, NAME_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
+import { Picture } from '@/ui/components/Picture';
 
 import { updateProfile } from './sessionOperations';
 import { hasUnsavedChanges, profileSchema, profileValues, type ProfileForm } from './profileForms';
@@ -113,7 +113,7 @@ export function ProfileScreen() {
         <View style={styles.photoBox}>
           {photo ? (
             <View>
-              <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" testID="profile-photo" accessibilityLabel={t('Profile.photo')} />
+              <Picture source={{ uri: photo }} style={styles.photo} contentFit="cover" testID="profile-photo" description={t('Profile.photo')} />
               <IconButton
                 label={t('Profile.editPhoto')}
                 onPress={() => setSheetOpen(true)}

@@ -118,6 +118,12 @@ export const ar = {
     copyFailed: 'تعذّر النسخ',
     shareFailed: 'تعذّرت المشاركة',
     advert: 'إعلان',
+    closeMenu: 'إغلاق القائمة',
+    scan: 'مسح رمز',
+    countryOf: 'الدولة: {{name}}',
+    pageOf: 'الصفحة {{index}} من {{count}}',
+    messageDialog: 'آخر رسالة',
+    chooseLanguage: 'اللغة: {{name}}',
   },
   OnBoarding: {
     next: 'التالي',

@@ -121,6 +121,12 @@ export const en = {
     copyFailed: 'Could not copy',
     shareFailed: 'Could not share',
     advert: 'Advertisement',
+    closeMenu: 'Close the menu',
+    scan: 'Scan a code',
+    countryOf: 'Country: {{name}}',
+    pageOf: 'Page {{index}} of {{count}}',
+    messageDialog: 'Latest message',
+    chooseLanguage: 'Language: {{name}}',
   },
   OnBoarding: {
     next: 'Next',

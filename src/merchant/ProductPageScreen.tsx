@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import {
 } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
+import { Picture } from '@/ui/components/Picture';
 
 import { BadgedLogo } from './components/CodePageParts';
 import { codeScreenParams, isSaved, offerButtons, offerDescription, onlineStoreButtonLabel, showsPrice } from './merchantRules';
@@ -113,8 +113,8 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             showDots={false}
             keyExtractor={(uri, i) => `${i}-${uri}`}
             renderItem={(uri) => (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={String(product.name ?? '')} onPress={() => setZoom(true)} testID="product-picture">
-                <Image source={uri ? { uri } : null} style={[styles.picture, { width: width - 32 }]} contentFit="fill" testID="product-image" />
+              <Pressable accessibilityRole="button" accessibilityLabel={String(product.name ?? '')} onPress={() => setZoom(true)} testID="product-picture">
+                <Picture source={uri ? { uri } : null} style={[styles.picture, { width: width - 32 }]} contentFit="fill" testID="product-image" />
               </Pressable>
             )}
           />

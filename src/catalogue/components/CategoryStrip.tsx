@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { captionOf } from '../tiles';
 import { AllCategoryPicture } from './pictures';
@@ -113,7 +113,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
                 {isAll ? (
                   <AllCategoryPicture width={TILE} height={TILE} />
                 ) : uri ? (
-                  <Image source={{ uri }} style={styles.image} contentFit="cover" />
+                  <Picture source={{ uri }} style={styles.image} contentFit="cover" />
                 ) : null}
               </View>
               <TypographyText title={caption} numberOfLines={index === 0 ? 2 : 1} textColor={theme.text} size={13} style={styles.caption} />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, PillButton, TypographyText, useThemeColors } from '@/ui';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
 import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
+import { Picture } from '@/ui/components/Picture';
 
 import { saveOffer } from '../operations/offers';
 import { selectFavoriteOffers, selectMerchantDetails } from '../selectors';
@@ -60,15 +60,15 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
       <View ref={cardRef} collapsable={false} style={{ backgroundColor: theme.surface }}>
         <View style={[styles.top, getFlexDirection()]}>
           <View style={styles.logoWrap}>
-            <View style={styles.logo}>{merchant.merchant_logo ? <Image source={{ uri: merchant.merchant_logo }} style={styles.logo} contentFit="cover" /> : null}</View>
+            <View style={styles.logo}>{merchant.merchant_logo ? <Picture source={{ uri: merchant.merchant_logo }} style={styles.logo} contentFit="cover" /> : null}</View>
             <View style={[styles.logoBadge, isRTL() ? styles.badgeStart : styles.badgeEnd]}>
               <VerifiedBadge size={16} />
             </View>
           </View>
           <TypographyText title={merchant.merchant_name ?? ''} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
         </View>
-        <Pressable onPress={() => product.image_url && setZoomed(true)} accessibilityRole="imagebutton" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
-          {product.image_url ? <Image source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
+        <Pressable onPress={() => product.image_url && setZoomed(true)} accessibilityRole="button" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
+          {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
           {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} size={16} textColor={colors.lightGreen} style={styles.price} testID="offer-price" /> : null}
           <View style={styles.badges}>
             {badges.points ? (

@@ -63,7 +63,7 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
           </View>
         )}
       </Pressable>
-      <AppModal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal accessibilityLabel={label ?? t('MainScreen.chooseCountry')} visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[styles.chooser, { backgroundColor: theme.screen }]} testID={`${testID}-chooser`}>
           <View style={[styles.chooserHead, getFlexDirection()]}>
             <View style={styles.flex}>

@@ -87,7 +87,7 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
           </View>
         )}
       </Pressable>
-      <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
+      <AppModal accessibilityLabel={label ?? placeholder} transparent visible={open} animationType="fade" onRequestClose={dismiss}>
         <View style={styles.dim}>
           <View style={[styles.sheet, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID={`${testID}-popup`}>
             <View style={[styles.titleRow, getFlexDirection()]}>

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -14,6 +13,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
 import { FormField, EMAIL_FIELD, NAME_FIELD } from '@/ui/forms';
+import { Picture } from '@/ui/components/Picture';
 
 import { memberSchema, memberToSend, needsPhoneCheck, relationExists, relationLabels, type MemberForm } from './memberForm';
 import { PhotoPlaceholder } from '../components/pictures';
@@ -103,7 +103,7 @@ export function AddFamilyMemberScreen() {
             testID="member-photo"
             style={({ pressed }) => [styles.picture, { backgroundColor: theme.border }, pressed && styles.pressed]}
           >
-            {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" testID="member-photo-image" /> : <PhotoPlaceholder />}
+            {picture ? <Picture source={{ uri: picture }} style={styles.fill} contentFit="cover" testID="member-photo-image" /> : <PhotoPlaceholder />}
           </Pressable>
         </>
       }

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/lib/types';
 import { MapArea } from '@/platform/map';
 import { BALOO_SEMIBOLD, TypographyText, colors, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { DOHA, onlineStoreLabel, priceLabel } from '../merchantRules';
 
@@ -77,7 +77,7 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
       testID={`product-row-${product.id}`}
       style={({ pressed }) => [styles.row, getFlexDirection(), { backgroundColor: c.surface }, pressed && styles.pressed]}
     >
-      <Image source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
+      <Picture source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
       <View style={[styles.rowText, !price && styles.centred]}>
         <TypographyText title={name} size={15} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={getTextAlign()} />
         {price ? <TypographyText title={price} size={14} textColor={colors.red} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}

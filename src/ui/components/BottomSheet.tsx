@@ -11,6 +11,8 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** Read out on the grab line and the backdrop, which both close the sheet. */
   closeLabel: string;
+  /** Names the sheet for assistive technology. */
+  title?: string;
   children?: ReactNode;
   /** Share of the screen height the sheet may take. */
   maxHeightRatio?: number;
@@ -25,6 +27,7 @@ export function BottomSheet({
   visible,
   onClose,
   closeLabel,
+  title,
   children,
   maxHeightRatio = 0.7,
   durationMs = 1000,
@@ -42,7 +45,7 @@ export function BottomSheet({
   const close = () => slide(height, onClose);
 
   return (
-    <AppModal visible={visible} transparent animationType="none" onShow={() => slide(0)} onRequestClose={close}>
+    <AppModal accessibilityLabel={title} visible={visible} transparent animationType="none" onShow={() => slide(0)} onRequestClose={close}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={closeLabel} testID={testID && `${testID}-backdrop`} />
         <Animated.View

@@ -57,6 +57,7 @@ export function ConfirmDialog({
 
   return (
     <Modal
+      accessibilityLabel={title}
       visible={visible && modalsAllowed}
       transparent
       animationType="fade"

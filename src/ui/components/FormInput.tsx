@@ -14,6 +14,7 @@ import {
 import { useTheme } from '@/ui/theme';
 import { getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { textSize } from '@/platform/textSize';
 
 import { colors, errorBackground, errorRed } from '../colors';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../fontNames';
@@ -136,7 +137,7 @@ export function FormInput({
           boxLook,
           style as StyleProp<ViewStyle>,
         ]}
-        textStyle={[styles.text, { color: textColor }, styles.webOutline]}
+        textStyle={[textSize.scalable(styles.text), { color: textColor }, styles.webOutline]}
       />
     );
   } else {
@@ -161,12 +162,12 @@ export function FormInput({
           placeholderTextColor={placeholderColor}
           style={[
             styles.box,
-            styles.text,
+            textSize.scalable(styles.text),
             !hasError && !isDark && mainStyles.lightShadow,
             boxLook,
             { color: textColor },
             getTextAlign(),
-            multiline && { height, paddingTop: 14, textAlignVertical: 'top' },
+            multiline && { height, minHeight: height, paddingTop: 14, textAlignVertical: 'top' },
             icon ? { paddingLeft: ICON_SPACE } : null,
             showEye ? (rtl ? { paddingLeft: EYE_SPACE } : { paddingRight: EYE_SPACE }) : null,
             styles.webOutline,
@@ -182,7 +183,7 @@ export function FormInput({
           <Pressable
             onPress={() => setMasked((current) => !current)}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            accessibilityLabel={masked ? t('MainScreen.showPassword') : t('MainScreen.hidePassword')}
             testID={`${testID ?? 'form-input'}-eye`}
             hitSlop={6}
             style={({ pressed }) => [styles.eye, rtl ? { left: 0 } : { right: 0 }, pressed && styles.pressed]}
@@ -223,7 +224,8 @@ const styles = StyleSheet.create({
   wrapper: { width: '100%', marginBottom: 16 },
   label: { marginBottom: 6 },
   box: {
-    height: BOX_HEIGHT,
+    // A floor, not a fixed height: larger system text makes the field taller instead of cutting it.
+    minHeight: BOX_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
     paddingHorizontal: 16,

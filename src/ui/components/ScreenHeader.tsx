@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 import { useTheme } from '@/ui/theme';
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { textSize } from '@/platform/textSize';
 
 import { colors } from '../colors';
 import { BALOO_REGULAR, BALOO_SEMIBOLD } from '../fontNames';
@@ -84,8 +85,7 @@ export function ScreenHeader({
                 accessibilityRole="button"
                 accessibilityLabel={t('General.back')}
                 testID="header-search-reset"
-                hitSlop={8}
-                style={({ pressed }) => [styles.searchIcon, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.searchIcon, styles.searchReset, pressed && styles.pressed]}
               >
                 <KitIcon name="chevron" size={16} color={colors.grey} />
               </Pressable>
@@ -107,7 +107,7 @@ export function ScreenHeader({
               testID="header-search"
               returnKeyType="search"
               autoCorrect={false}
-              style={[styles.searchInput, { color: textColor }, getTextAlign()]}
+              style={[textSize.scalable(styles.searchInput), { color: textColor }, getTextAlign()]}
             />
           </View>
         ) : (
@@ -127,7 +127,7 @@ export function ScreenHeader({
         <Pressable
           onPress={onScanPress}
           accessibilityRole="button"
-          accessibilityLabel="Scan"
+          accessibilityLabel={t('MainScreen.scan')}
           testID="header-scan"
           hitSlop={6}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', alignSelf: 'stretch' },
   searchBox: {
     width: '80%',
-    height: 32,
+    // Tall enough for a thumb and for larger system text.
+    minHeight: 44,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.grey,
@@ -158,9 +159,10 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   searchIcon: { width: 18, alignItems: 'center', justifyContent: 'center' },
+  searchReset: { width: 44, height: 44, marginHorizontal: -13 },
   searchInput: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
     padding: 0,
     fontFamily: BALOO_REGULAR,
     fontSize: 14,

@@ -74,6 +74,7 @@ export function CountryChooser({ visible, selected, onSelect, onClose }: Country
 
   return (
     <Modal
+      accessibilityLabel={t('MainScreen.chooseCountry')}
       visible={visible && modalsAllowed}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
