@@ -46,6 +46,11 @@ for (const lang of ['en', 'ar'] as const) {
     await check(page, findings, 'login', lang, true);
     await page.getByTestId('login-mode-1').click();
     await check(page, findings, 'login-phone', lang);
+    await page.getByTestId('login-phone-flag').click();
+    await expect(page.getByTestId('country-chooser')).toBeVisible();
+    await check(page, findings, 'country-chooser', lang);
+    await page.getByTestId('country-chooser-close').click();
+    await expect(page.getByTestId('country-chooser')).toHaveCount(0);
 
     await page.getByTestId('login-register').click();
     await expect(page.getByTestId('register-screen')).toBeVisible();
@@ -125,6 +130,74 @@ for (const lang of ['en', 'ar'] as const) {
       }
       menuOpen = false;
     }
+
+    // Screens and pop-ups further in: the filter, a merchant with its sheet and an offer, forms, a dialog.
+    const deeper: [string, () => Promise<void>][] = [
+      ['filter', async () => {
+        await front(page, 'home-search').click();
+        await expect(front(page, 'filter-name')).toBeVisible();
+      }],
+      ['merchant', async () => {
+        await front(page, 'merchants-section').getByTestId(/^tile-/).first().click();
+        await expect(front(page, 'merchant-name')).toBeVisible();
+      }],
+      ['merchant-info-sheet', async () => {
+        await front(page, 'chip-info').click();
+        await expect(page.getByTestId('info-sheet-grab')).toBeVisible();
+        await page.waitForTimeout(1100);
+      }],
+      ['offer', async () => {
+        await page.getByTestId('info-sheet-grab').click();
+        await expect(page.getByTestId('info-sheet-grab')).toHaveCount(0);
+        await front(page, 'merchant-name').waitFor();
+        await page.locator('[data-testid^="product-row-"]:visible').first().click();
+        await expect(front(page, 'product-share')).toBeVisible();
+      }],
+    ];
+    for (const [name, go] of deeper) {
+      try {
+        await go();
+        await check(page, findings, name, lang, name === 'merchant' || name === 'offer');
+      } catch (e) {
+        findings.add({ screen: name, lang, kind: 'walk', what: String(e).slice(0, 300) });
+        if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
+      }
+    }
+    await page.reload();
+    await dismissMessagePopup(page, 8000);
+
+    const inner: [string, string, string, string][] = [
+      ['profile', 'profile-change-password', 'change-password-screen', 'change-password'],
+      ['family', 'family-add', 'member-name', 'add-family-member'],
+      ['settings', 'settings-view-merchants', 'notification-settings-screen', 'notification-settings'],
+    ];
+    for (const [entry, button, screen, name] of inner) {
+      try {
+        await openMenu();
+        await page.getByTestId(`drawer-${entry}`).click();
+        await front(page, button).click();
+        await expect(front(page, screen)).toBeVisible();
+        await page.waitForTimeout(400);
+        await check(page, findings, name, lang, true);
+        await goBack(page);
+        await goBack(page);
+        await expect(front(page, 'open-drawer')).toBeVisible();
+      } catch (e) {
+        findings.add({ screen: name, lang, kind: 'walk', what: String(e).slice(0, 300) });
+        if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
+        await page.reload();
+        await dismissMessagePopup(page, 8000);
+      }
+    }
+
+    // A dialog: deleting the account asks first.
+    await openMenu();
+    await page.getByTestId('drawer-profile').click();
+    await front(page, 'profile-delete-account').click();
+    await expect(page.getByTestId('confirm-dialog-no')).toBeVisible();
+    await check(page, findings, 'confirm-dialog', lang);
+    await page.getByTestId('confirm-dialog-no').click();
+    await goBack(page);
 
     // The tabs.
     for (const tab of ['b1g1', 'card', 'online']) {

@@ -82,6 +82,15 @@ export async function setTextSize(page: Page, percent: number) {
   }, percent);
 }
 
+/** Findings on elements a library draws and the app cannot change: the rule, how to know the element, and why. */
+const LIBRARY_ELEMENTS = [
+  {
+    rule: 'color-contrast',
+    html: 'autocomplete="one-time-code"',
+    why: 'the code field library types into an input it keeps nearly transparent; the cells beside it show the digits',
+  },
+];
+
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN = /[A-Za-z]/;
 
@@ -96,6 +105,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
   for (const v of axe.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
+      if (LIBRARY_ELEMENTS.some((known) => known.rule === v.id && node.html.includes(known.html))) continue;
       const colours = node.any.find((check) => check.data?.fgColor)?.data;
       const detail = colours ? ` ${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio})` : '';
       findings.add({ screen, lang, kind: `axe:${v.id}`, what: `${node.target.join(' ')}${detail} ${node.html.slice(0, 140)}` });
@@ -175,7 +185,10 @@ export async function findClipped(page: Page, findings: Findings, screen: string
         const cs = getComputedStyle(t);
         const hidesOverflow = cs.overflow !== 'visible' || cs.overflowY !== 'visible';
         const word = (t.textContent ?? '').trim().slice(0, 30);
-        if (hidesOverflow && t.scrollHeight > t.clientHeight + 2) out.push(`clip|${id}: "${word}" cut (${t.scrollHeight} in ${t.clientHeight})`);
+        // A text held to a number of lines ends in an ellipsis: shortened, like a one-line name.
+        const clamped = (cs as unknown as { webkitLineClamp?: string }).webkitLineClamp;
+        if (hidesOverflow && t.scrollHeight > t.clientHeight + 2 && clamped && clamped !== 'none') out.push(`ellipsis|${id}: "${word}" (${t.scrollHeight} in ${t.clientHeight})`);
+        else if (hidesOverflow && t.scrollHeight > t.clientHeight + 2) out.push(`clip|${id}: "${word}" cut (${t.scrollHeight} in ${t.clientHeight})`);
         // A one-line name that ends in an ellipsis is shortened, not lost: listed, not failed.
         else if (hidesOverflow && t.scrollWidth > t.clientWidth + 2) out.push(`ellipsis|${id}: "${word}" (${t.scrollWidth} in ${t.clientWidth})`);
         // Badges sit over a corner on purpose.

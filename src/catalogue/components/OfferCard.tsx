@@ -73,14 +73,14 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
           <View style={styles.badges}>
             {badges.points ? (
               <View style={[styles.badge, { backgroundColor: colors.green }]} testID="offer-points">
-                <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.white} style={styles.center} />
-                <TypographyText title={t('Product.points')} size={10} textColor={colors.white} style={styles.center} />
+                <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
+                <TypographyText title={t('Product.points')} size={10} textColor={colors.darkBlue} style={styles.center} />
               </View>
             ) : null}
             {badges.discount ? (
               <View style={[styles.badge, { backgroundColor: colors.orange }]} testID="offer-discount">
-                <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} size={14} textColor={colors.white} style={styles.center} />
-                <TypographyText title={t('Product.discount')} size={10} textColor={colors.white} style={styles.center} />
+                <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
+                <TypographyText title={t('Product.discount')} size={10} textColor={colors.darkBlue} style={styles.center} />
               </View>
             ) : null}
           </View>
@@ -91,8 +91,8 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
       <View style={[styles.buttons, getFlexDirection()]}>
         <PillButton
           label={t('Product.save')}
-          icon={saved ? <HeartFilledIcon width={16} height={16} color={colors.white} /> : <HeartIcon width={16} height={16} color={theme.muted} />}
-          color={saved ? colors.white : undefined}
+          icon={saved ? <HeartFilledIcon width={16} height={16} color={colors.darkBlue} /> : <HeartIcon width={16} height={16} color={theme.muted} />}
+          color={saved ? colors.darkBlue : undefined}
           onPress={saving ? undefined : save}
           style={[saved && styles.saved, saving && styles.busy]}
           testID={`offer-save-${product.id}`}

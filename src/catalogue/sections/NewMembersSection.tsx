@@ -106,7 +106,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
                   {item.image_url ? <Picture source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" /> : null}
                   {item.create_date && checkIsNew(String(item.create_date)) ? (
                     <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
-                      <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.white} />
+                      <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
                     </View>
                   ) : null}
                 </View>

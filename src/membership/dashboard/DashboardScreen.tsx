@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   inline: { alignItems: 'center', gap: 6 },
   centre: { textAlign: 'center' },
   row: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6, minHeight: 44 },
-  rowMain: { flex: 1, alignItems: 'center', gap: 12 },
+  rowMain: { flex: 1, alignItems: 'center', gap: 12, minHeight: 44 },
   rowIcon: { width: 36, height: 36 },
   fill: { width: '100%', height: '100%' },
   flex: { flex: 1 },

@@ -17,7 +17,8 @@ export function zoomFor(delta: number): number {
 }
 
 function pinIcon(pin: MapPin) {
-  const options = { iconSize: [25, 25] as [number, number], iconAnchor: [12, 12] as [number, number], popupAnchor: [0, -12] as [number, number] };
+  // 44 square: a pin is a button, and a thumb must hit it.
+  const options = { iconSize: [44, 44] as [number, number], iconAnchor: [22, 22] as [number, number], popupAnchor: [0, -22] as [number, number] };
   return pin.image
     ? L.icon({ ...options, iconUrl: pin.image, className: 'map-pin' })
     : L.divIcon({ ...options, className: 'map-pin map-pin-dot' });
@@ -38,6 +39,15 @@ function Pin({ pin }: { pin: MapPin }) {
   );
 }
 
+/** Leaflet's zoom buttons are 30 square; they become full touch targets. */
+function enlargeZoomButtons(m: L.Map) {
+  m.getContainer()
+    .querySelectorAll<HTMLElement>('.leaflet-control-zoom a')
+    .forEach((button) => {
+      Object.assign(button.style, { width: '44px', height: '44px', lineHeight: '44px' });
+    });
+}
+
 // react-native-maps has no browser side: Leaflet draws the map over tiles from the configured tile service.
 export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
   { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, style, testID },
@@ -56,6 +66,7 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
   }));
   const attach = (m: L.Map | null) => {
     map.current = m;
+    if (m) enlargeZoomButtons(m);
     if (m && pending.current) {
       const { region, durationMs } = pending.current;
       pending.current = null;

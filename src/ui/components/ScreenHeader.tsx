@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
+    minHeight: 44,
     padding: 0,
     fontFamily: BALOO_REGULAR,
     fontSize: 14,
