@@ -137,6 +137,10 @@ for (const lang of ['en', 'ar'] as const) {
         await front(page, 'home-search').click();
         await expect(front(page, 'filter-name')).toBeVisible();
       }],
+      ['home-again', async () => {
+        await goBack(page);
+        await expect(front(page, 'open-drawer')).toBeVisible();
+      }],
       ['merchant', async () => {
         await front(page, 'merchants-section').getByTestId(/^tile-/).first().click();
         await expect(front(page, 'merchant-name')).toBeVisible();
@@ -157,7 +161,7 @@ for (const lang of ['en', 'ar'] as const) {
     for (const [name, go] of deeper) {
       try {
         await go();
-        await check(page, findings, name, lang, name === 'merchant' || name === 'offer');
+        if (name !== 'home-again') await check(page, findings, name, lang, name === 'merchant' || name === 'offer');
       } catch (e) {
         findings.add({ screen: name, lang, kind: 'walk', what: String(e).slice(0, 300) });
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));

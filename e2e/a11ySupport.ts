@@ -91,6 +91,7 @@ const LIBRARY_ELEMENTS = [
   },
 ];
 
+const BRANDS = ['Facebook', 'Instagram', 'LinkedIn', 'Twitter', 'WhatsApp', 'YouTube'];
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN = /[A-Za-z]/;
 
@@ -131,7 +132,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
           testId,
           role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
           name: el.getAttribute('aria-label') ?? '',
-          text: (el.innerText ?? '').trim().slice(0, 60),
+          text: (el.innerText ?? '').trim().slice(0, 300),
           w: Math.round(r.width),
           h: Math.round(r.height),
         });
@@ -143,7 +144,8 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
   for (const c of controls) {
     const label = `${c.role} ${c.testId || '?'} "${c.name || c.text}"`;
     if (c.w < MIN_TARGET - 0.5 || c.h < MIN_TARGET - 0.5) findings.add({ screen, lang, kind: 'target', what: `${label} ${c.w}×${c.h}` });
-    if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && c.name !== c.text) {
+    // Names shown on the control itself (merchant names, messages) are data; brands keep their Latin names.
+    if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && !c.text.includes(c.name) && !BRANDS.includes(c.name)) {
       findings.add({ screen, lang, kind: 'name', what: `${label} is not Arabic` });
     }
   }

@@ -124,6 +124,9 @@ export const ar = {
     pageOf: 'الصفحة {{index}} من {{count}}',
     messageDialog: 'آخر رسالة',
     chooseLanguage: 'اللغة: {{name}}',
+    closeWindow: 'إغلاق',
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
   },
   OnBoarding: {
     next: 'التالي',

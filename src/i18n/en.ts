@@ -127,6 +127,9 @@ export const en = {
     pageOf: 'Page {{index}} of {{count}}',
     messageDialog: 'Latest message',
     chooseLanguage: 'Language: {{name}}',
+    closeWindow: 'Close',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
   },
   OnBoarding: {
     next: 'Next',

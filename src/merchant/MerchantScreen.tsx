@@ -191,7 +191,7 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
         renderItem={({ item }) => <ProductRow product={item} saved={isSaved(item.id, favorites)} onOpen={open} onHeart={heart} />}
         contentContainerStyle={styles.list}
       />
-      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('General.close')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
       <InfoSheet
         record={record}
         visible={info}
@@ -231,7 +231,7 @@ function OrganizationView({ record }: { record: BackendRecord }) {
         <MerchantMapBlock record={record} name={merchantNameOf(record)} />
         <ContactRows record={record} />
       </View>
-      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('General.close')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
     </ScrollView>
   );
 }

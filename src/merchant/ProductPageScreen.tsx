@@ -198,7 +198,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
         visible={zoom}
         images={picture ? [picture] : []}
         onClose={() => setZoom(false)}
-        closeLabel={t('General.close')}
+        closeLabel={t('MainScreen.closeWindow')}
         pictureLabel={String(product.name ?? '')}
       />
     </SafeAreaView>

@@ -72,7 +72,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
           accessibilityLabel={t('Notifications.notifications')}
         >
           <View style={styles.closeRow}>
-            <IconButton label={t('General.close')} onPress={close} testID="notification-modal-close">
+            <IconButton label={t('MainScreen.closeWindow')} onPress={close} testID="notification-modal-close">
               <KitIcon name="close" size={26} color={theme.text} />
             </IconButton>
           </View>
@@ -112,7 +112,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
         </View>
       </View>
       {zoomed ? (
-        <ZoomViewer visible images={[zoomed]} onClose={() => setZoomed(null)} closeLabel={t('General.close')} />
+        <ZoomViewer visible images={[zoomed]} onClose={() => setZoomed(null)} closeLabel={t('MainScreen.closeWindow')} />
       ) : null}
     </Modal>
   );

@@ -19,6 +19,7 @@ export const colors = {
 export const readableText = {
   grey: '#5A5D6E',
   green: '#006C78',
+  red: '#C0392B',
 } as const;
 
 export const errorRed = '#FF406E';

@@ -100,7 +100,7 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
         <PillButton label={t('Product.share')} onPress={sharing ? undefined : share} style={sharing ? styles.busy : undefined} testID={`offer-share-${product.id}`} />
         <PillButton label={t('Product.view')} onPress={view} testID={`offer-view-${product.id}`} />
       </View>
-      {zoomed ? <ZoomViewer visible images={[String(product.image_url)]} onClose={() => setZoomed(false)} closeLabel={t('General.close')} /> : null}
+      {zoomed ? <ZoomViewer visible images={[String(product.image_url)]} onClose={() => setZoomed(false)} closeLabel={t('MainScreen.closeWindow')} /> : null}
     </View>
   );
 });

@@ -69,7 +69,7 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
             <View style={styles.flex}>
               <FormInput value={filter} onChangeText={setFilter} placeholder={t('MainScreen.filterCountries')} accessibilityLabel={t('MainScreen.filterCountries')} testID={`${testID}-filter`} />
             </View>
-            <IconButton label={t('General.close')} onPress={() => setOpen(false)}>
+            <IconButton label={t('MainScreen.closeWindow')} onPress={() => setOpen(false)}>
               <KitIcon name="close" size={24} color={theme.text} />
             </IconButton>
           </View>

@@ -56,7 +56,7 @@ export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Pro
             testID="history-search"
           />
           <IconButton
-            label={t('General.close')}
+            label={t('MainScreen.closeWindow')}
             onPress={() => {
               dispatch(setTransactionsHistoryFilters({ search: '' }));
               onSearchOpen(false);

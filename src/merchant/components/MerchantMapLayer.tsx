@@ -60,6 +60,7 @@ export const MerchantMapLayer = memo(
         showsUserLocation
         userPosition={userPosition}
         accessibilityLabel={t('MapPage.nearMe')}
+        zoomLabels={{ zoomIn: t('MainScreen.zoomIn'), zoomOut: t('MainScreen.zoomOut') }}
         style={StyleSheet.absoluteFill}
         testID="merchant-map"
       />

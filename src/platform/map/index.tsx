@@ -1,9 +1,9 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 
 import { MAP_TILE_URL } from '@/lib/mapTiles';
 
@@ -39,18 +39,27 @@ function Pin({ pin }: { pin: MapPin }) {
   );
 }
 
-/** Leaflet's zoom buttons are 30 square; they become full touch targets. */
-function enlargeZoomButtons(m: L.Map) {
-  m.getContainer()
-    .querySelectorAll<HTMLElement>('.leaflet-control-zoom a')
-    .forEach((button) => {
-      Object.assign(button.style, { width: '44px', height: '44px', lineHeight: '44px' });
-    });
+/** Leaflet's zoom buttons, named in the member's language and enlarged from 30 square to full touch targets. */
+function TouchZoomControl({ labels }: { labels?: MapViewProps['zoomLabels'] }) {
+  const m = useMap();
+  const zoomIn = labels?.zoomIn;
+  const zoomOut = labels?.zoomOut;
+  useEffect(() => {
+    const control = L.control.zoom({ ...(zoomIn ? { zoomInTitle: zoomIn } : null), ...(zoomOut ? { zoomOutTitle: zoomOut } : null) }).addTo(m);
+    control
+      .getContainer()
+      ?.querySelectorAll<HTMLElement>('a')
+      .forEach((button) => Object.assign(button.style, { width: '44px', height: '44px', lineHeight: '44px' }));
+    return () => {
+      control.remove();
+    };
+  }, [m, zoomIn, zoomOut]);
+  return null;
 }
 
 // react-native-maps has no browser side: Leaflet draws the map over tiles from the configured tile service.
 export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
-  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, style, testID },
+  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, zoomLabels, style, testID },
   ref,
 ) {
   const map = useRef<L.Map | null>(null);
@@ -66,7 +75,6 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
   }));
   const attach = (m: L.Map | null) => {
     map.current = m;
-    if (m) enlargeZoomButtons(m);
     if (m && pending.current) {
       const { region, durationMs } = pending.current;
       pending.current = null;
@@ -81,7 +89,7 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoomFor(initialRegion.latitudeDelta)}
         style={{ width: '100%', height: '100%' }}
-        zoomControl={!still}
+        zoomControl={false}
         dragging={!still}
         scrollWheelZoom={!still}
         doubleClickZoom={!still}
@@ -90,6 +98,7 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
         attributionControl={false}
       >
         <TileLayer url={MAP_TILE_URL} />
+        {still ? null : <TouchZoomControl labels={zoomLabels} />}
         {pins.map((pin) => (
           <Pin key={pin.key} pin={pin} />
         ))}

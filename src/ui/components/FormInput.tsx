@@ -156,6 +156,8 @@ export function FormInput({
           keyboardType={keyboardType}
           secureTextEntry={masked}
           editable={editable ?? (onPress ? false : undefined)}
+          // A field that opens a chooser is pressed as a whole: its input takes no focus of its own.
+          focusable={onPress ? false : undefined}
           multiline={multiline}
           // A free note is long but not endless.
           maxLength={inputProps.maxLength ?? (multiline ? MAX_LENGTH.note : undefined)}

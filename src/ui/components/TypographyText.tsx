@@ -15,6 +15,7 @@ const LIGHT_THEME_TEXT: Record<string, string> = {
   [colors.grey.toLowerCase()]: readableText.grey,
   [colors.lightGrey]: readableText.grey,
   [colors.green]: readableText.green,
+  [colors.red]: readableText.red,
 };
 
 export type TypographyTextProps = Omit<TextProps, 'style'> & {
