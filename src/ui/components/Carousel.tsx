@@ -9,8 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLanguage } from '@/i18n/useLanguage';
-
 import { colors } from '../colors';
 
 export type CarouselProps<T> = {
@@ -45,7 +43,6 @@ export function Carousel<T>({
   style,
   testID,
 }: CarouselProps<T>) {
-  const { t } = useLanguage();
   const listRef = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
@@ -109,7 +106,7 @@ export function Carousel<T>({
           testID="carousel-dots"
           accessible
           accessibilityRole="image"
-          accessibilityLabel={t('MainScreen.pageOf', { index: index + 1, count })}
+          accessibilityLabel={`${index + 1} / ${count}`}
           accessibilityValue={{ min: 1, max: count, now: index + 1 }}
         >
           {data.map((item, i) => (
