@@ -327,8 +327,8 @@ export type FieldUnderTest = {
   prepare?: () => unknown;
   /** How the text reaches the field, when more than typing into it. */
   type?: (text: string) => void;
-  /** testID of the button that sends the form. */
-  submit: string;
+  /** testID of the button that sends the form, or the steps that send it. */
+  submit: string | (() => Promise<unknown>);
   sent: () => unknown[];
   errorTestID?: string;
   /** Longest length the field may allow. */
@@ -336,7 +336,12 @@ export type FieldUnderTest = {
 };
 
 export const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-export const pressOn = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** Presses, then lets the requests the press started be answered. */
+export const pressOn = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 /** The whole table for the given fields: one row per bad input, and the field's length limit. */
 export function describeBadInput(fields: FieldUnderTest[]) {
@@ -347,7 +352,7 @@ export function describeBadInput(fields: FieldUnderTest[]) {
       await f.prepare?.();
       if (f.type) f.type(text);
       else typeInto(f.field, text);
-      await pressOn(f.submit);
+      await (typeof f.submit === 'string' ? pressOn(f.submit) : f.submit());
       expectOutcome(outcome, { sent: f.sent(), errorTestID: f.errorTestID ?? `${f.field}-error` });
     });
 
