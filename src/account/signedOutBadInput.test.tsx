@@ -111,7 +111,7 @@ it('the refusals read in Arabic', async () => {
     await show(<RegisterScreen />)();
     typeInto('register-name', '   ');
     typeInto('register-email', "' OR 1=1 --");
-    typeInto('register-phone', '<script>');
+    typeInto('register-phone', '<script>1</script>');
     await pressOn('register-submit');
     expect(textOf('register-name-error')).toBe('هذا الحقل مطلوب');
     expect(textOf('register-email-error')).toBe('البريد الإلكتروني غير صالح');

@@ -307,11 +307,11 @@ export function expectBounded(testID: string, most = 2000) {
 
 /** Runs a test body in Arabic, then back in English. */
 export async function inArabic(body: () => Promise<void>) {
-  await changeLanguage('ar');
+  await act(() => changeLanguage('ar'));
   try {
     await body();
   } finally {
-    await changeLanguage('en');
+    await act(() => changeLanguage('en'));
   }
 }
 

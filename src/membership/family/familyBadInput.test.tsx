@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { connectSession } from '@/account/session';
+import { routeStub } from '@/account/testing';
 import { t } from '@/i18n';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -26,8 +27,12 @@ function storeWith(user: object) {
 }
 
 async function showAddMember() {
-  renderWithProviders(<AddFamilyMemberScreen />, { store: storeWith({ partner_id: 5001 }), navigation: true });
-  await act(async () => {});
+  // Opened over a start screen: a saved member goes back to it.
+  renderWithProviders(<AddFamilyMemberScreen />, {
+    store: storeWith({ partner_id: 5001 }),
+    navigation: { initialRoute: 'Start', screens: { Start: routeStub('Start', 'Subject') } },
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('go-from-Start')));
 }
 const fillMember = () => {
   typeInto('member-name', validFor('text'));
