@@ -95,3 +95,13 @@ it('the refusals read in Arabic', async () => {
     expect(http.requests).toHaveLength(0);
   });
 });
+
+it('"Yes" to saving on the way back sends nothing the rules refuse, and stays with the error', async () => {
+  await showProfile();
+  typeInto('profile-name', '\u200B\u202E  ');
+  await pressOn('header-back');
+  await pressOn('confirm-dialog-yes');
+  expect(textOf('profile-name-error')).toBe('This field is required');
+  expect(screen.queryByTestId('at-Start')).toBeNull();
+  expect(http.sent(UPDATE)).toHaveLength(0);
+});
