@@ -1,14 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { closeMessagePopUp, openFromMenu, type Lang } from './memberJourneys';
+import { apiCall, records, token } from './merchantSupport';
 import { API, DEMO, expectSignedIn, freshStart, skipOnboarding, typeInto } from './support';
 
 const SHOTS = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
 const LOGIN = '/user/get_token/meridane';
 
 const TEXT = {
-  en: { required: 'This field is required', phone: 'Phone number is not valid', email: 'Please, enter valid email', short: 'Enter correct mobile number', sent: 'Sent Successfully' },
-  ar: { required: 'هذا الحقل مطلوب', phone: 'رقم الهاتف غير صالح', email: 'يرجى إدخال بريد إلكتروني صالح', short: 'أدخل رقم هاتف محمول صحيحاً', sent: 'تم الإرسال بنجاح' },
+  en: { departure: 'Departure Date', return: 'Return Date', required: 'This field is required', phone: 'Phone number is not valid', email: 'Please, enter valid email', short: 'Enter correct mobile number', sent: 'Sent Successfully' },
+  ar: { departure: 'تاريخ المغادرة', return: 'تاريخ العودة', required: 'هذا الحقل مطلوب', phone: 'رقم الهاتف غير صالح', email: 'يرجى إدخال بريد إلكتروني صالح', short: 'أدخل رقم هاتف محمول صحيحاً', sent: 'تم الإرسال بنجاح' },
 };
 const toArabicIndic = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x660 + Number(d)));
 
@@ -26,7 +27,7 @@ function countSignIns(page: Page) {
 }
 
 for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-  test(`the worst input on the sign-in and contact forms (${lang})`, async ({ page, request }) => {
+  test(`the worst input on the sign-in, contact and hotel enquiry forms (${lang})`, async ({ page, request }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await freshStart(page, request);
@@ -90,6 +91,39 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     expect(await contacts(request)).toEqual([
       expect.objectContaining({ email: 'khalid@meridane.qa', phone: '+97455551234', note: 'مرحبا 😀👨‍👩‍👧\n{{7*7}} ../../etc/passwd' }),
     ]);
+    await page.getByTestId('confirm-dialog-ok').click();
+
+    // The hotel enquiry of a hotel's page.
+    const travel: any[] = await apiCall(request, await token(page), '/user/merchant/lists', { category_id: 60 });
+    const hotel = travel.find((m) => m.is_business_hotel);
+    await page.goto(`/merchant/${hotel.merchant_id ?? hotel.id}`);
+    await page.getByTestId('chip-info').click();
+    await page.getByTestId('info-book-now').click();
+    await typeInto(page, 'hotel-country', '\u202E\u200B   ');
+    await typeInto(page, 'hotel-city', 'Doha'.repeat(2500));
+    expect((await page.getByTestId('hotel-city').inputValue()).length).toBe(100);
+    await typeInto(page, 'hotel-adults', toArabicIndic('2') + '<script>');
+    await expect(page.getByTestId('hotel-adults')).toHaveValue('2');
+    await page.getByTestId('hotel-send').click();
+    await expect(page.getByTestId('hotel-country-error')).toHaveText(text.required);
+    await expect(page.getByTestId('hotel-departure_date-error')).toHaveText(text.required);
+    await page.getByTestId('hotel-email').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/bad-input-hotel-${lang}.png` });
+    const before = (await records(request, 'enquiries')).length;
+
+    await typeInto(page, 'hotel-country', '\u202Eقطر');
+    await typeInto(page, 'hotel-city', '  Doha  ');
+    for (const [label, date] of [[text.departure, '2027-03-10'], [text.return, '2027-03-12']]) {
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByTestId('hotel-date-picker-input').fill(date);
+      await page.getByTestId('hotel-date-picker-confirm').click();
+    }
+    await typeInto(page, 'hotel-note', "' OR 1=1 --");
+    await page.getByTestId('hotel-send').click();
+    await expect(page.getByTestId('confirm-dialog-ok')).toBeVisible();
+    const sent = await records(request, 'enquiries');
+    expect(sent).toHaveLength(before + 1);
+    expect(sent.at(-1)).toMatchObject({ country: 'قطر', city: 'Doha', no_adult: 2, note: "' OR 1=1 --" });
     expect(pageErrors).toEqual([]);
   });
 }
