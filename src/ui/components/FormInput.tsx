@@ -157,8 +157,8 @@ export function FormInput({
           editable={editable ?? (onPress ? false : undefined)}
           multiline={multiline}
           // No field grows without end: a free note is long, any other line shorter. A locked
-          // field keeps whatever it is given.
-          maxLength={inputProps.maxLength ?? (editable === false ? undefined : multiline ? MAX_LENGTH.note : MAX_LENGTH.line)}
+          // field takes no typing and shows whatever it is given, however long.
+          maxLength={editable === false ? undefined : (inputProps.maxLength ?? (multiline ? MAX_LENGTH.note : MAX_LENGTH.line))}
           placeholderTextColor={placeholderColor}
           style={[
             styles.box,
