@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { PHONE_START } from '@/lib/phone';
 
 import type { FormInputProps } from '../components/FormInput';
-import { MAX_LENGTH, stripInvisible, stripInvisibleKeepingLines } from './textRules';
+import { MAX_LENGTH, oneLine, stripInvisible, stripInvisibleKeepingLines } from './textRules';
 
 
 // Android's visible-password keyboard has no suggestions or corrections; the text stays in clear.
@@ -23,14 +23,14 @@ export const EMAIL_FIELD = {
 
 /** Every name field: no invisible characters (a right-to-left override would reorder what surrounds it). */
 export const NAME_FIELD = {
-  transform: stripInvisible,
+  transform: oneLine,
   maxLength: MAX_LENGTH.name,
   autoComplete: 'name',
   textContentType: 'name',
 } as const;
 
 /** A one-line text of a form (a place, a city): no invisible characters, a name's length. */
-export const LINE_FIELD = { transform: stripInvisible, maxLength: MAX_LENGTH.name } as const;
+export const LINE_FIELD = { transform: oneLine, maxLength: MAX_LENGTH.name } as const;
 
 /** A note of several lines: line breaks stay, other invisible characters go. */
 export const NOTE_FIELD = { transform: stripInvisibleKeepingLines, maxLength: MAX_LENGTH.note } as const;

@@ -1,4 +1,4 @@
-import { clip, digitsOnly, hasInvisible, stripInvisible, stripInvisibleKeepingLines } from './textRules';
+import { clip, digitsOnly, hasInvisible, oneLine, stripInvisible, stripInvisibleKeepingLines } from './textRules';
 
 describe('invisible characters', () => {
   it.each([
@@ -21,6 +21,10 @@ describe('invisible characters', () => {
 
   it('a note keeps its lines and tabs, in one form of line break', () => {
     expect(stripInvisibleKeepingLines('Two rooms,\r\n\tsea view\u202E\rplease\u0000')).toBe('Two rooms,\n\tsea view\nplease');
+  });
+
+  it('a one-line field turns pasted line breaks and tabs into blanks', () => {
+    expect(oneLine('Noor\r\nAl-Huda\tDoha\u202E')).toBe('Noor Al-Huda Doha');
   });
 
   it('a blank other than the plain space counts as invisible', () => {

@@ -60,6 +60,11 @@ export function stripInvisible(text: string): string {
   return strip(text, () => false);
 }
 
+/** A one-line text: a pasted line break or tab becomes a blank, other invisible characters go. */
+export function oneLine(text: string): string {
+  return stripInvisible(text.replace(/\r\n|[\t\n\r\u2028\u2029]/g, ' '));
+}
+
 /** The same for a text of several lines: line breaks and tabs stay. */
 export function stripInvisibleKeepingLines(text: string): string {
   return strip(text.replace(LINE_BREAKS, '\n'), (char) => char === '\n' || char === '\t');
@@ -93,5 +98,5 @@ export function digitsOnly(text: string, max?: number): string {
 
 /** What a search works with: no invisible characters, bounded; blanks stay until it is used. */
 export function searchText(text: string): string {
-  return clip(stripInvisible(text), MAX_LENGTH.search);
+  return clip(oneLine(text), MAX_LENGTH.search);
 }
