@@ -10,11 +10,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { bookNow } from '@/catalogue/operations';
 import { useLanguage } from '@/i18n/useLanguage';
-import { DatePicker } from '@/platform/datePicker';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import { ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
-import { FormField, fieldMessage } from '@/ui/forms';
+import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
+import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage } from '@/ui/forms';
 
 import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
 
@@ -108,6 +107,7 @@ export function BookHotelScreen() {
             name="name"
             label={t('Profile.fullName')}
             placeholder={t('Profile.fullName')}
+            {...NAME_FIELD}
             editable={!known.name}
             testID="hotel-name"
             returnKeyType="done"
@@ -128,9 +128,8 @@ export function BookHotelScreen() {
             name="email"
             label={t('ContactUs.email')}
             placeholder={t('ContactUs.enterEmail')}
+            {...EMAIL_FIELD}
             editable={!known.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
             testID="hotel-email"
             returnKeyType="next"
             onSubmitEditing={() => countryRef.current?.focus()}
@@ -140,6 +139,7 @@ export function BookHotelScreen() {
             name="country"
             label={t('Profile.country')}
             placeholder={t('Profile.country')}
+            {...LINE_FIELD}
             innerRef={countryRef as never}
             testID="hotel-country"
             returnKeyType="next"
@@ -150,6 +150,7 @@ export function BookHotelScreen() {
             name="city"
             label={t('Profile.city')}
             placeholder={t('Profile.city')}
+            {...LINE_FIELD}
             innerRef={cityRef as never}
             testID="hotel-city"
             returnKeyType="next"
@@ -171,6 +172,7 @@ export function BookHotelScreen() {
             keyboardType="number-pad"
             inputMode="numeric"
             transform={countText}
+            maxLength={MAX_LENGTH.count}
             innerRef={adultsRef as never}
             testID="hotel-adults"
             returnKeyType="next"
@@ -184,6 +186,7 @@ export function BookHotelScreen() {
             keyboardType="number-pad"
             inputMode="numeric"
             transform={countText}
+            maxLength={MAX_LENGTH.count}
             innerRef={childrenRef as never}
             testID="hotel-children"
             returnKeyType="next"
@@ -194,6 +197,7 @@ export function BookHotelScreen() {
             name="note"
             label={t('Profile.note')}
             placeholder={t('Profile.note')}
+            {...NOTE_FIELD}
             multiline
             height={335}
             innerRef={noteRef as never}
@@ -211,7 +215,7 @@ export function BookHotelScreen() {
           <View style={styles.end} />
         </KeyboardAwareScrollView>
       </Pressable>
-      <DatePicker
+      <AppDatePicker
         visible={picker !== null}
         value={picker ? fromDateText(getValues(picker)) : null}
         title={picker === 'return_date' ? t('Profile.returnDate') : t('Profile.departureDate')}

@@ -18,6 +18,7 @@ import { textSize } from '@/platform/textSize';
 
 import { colors } from '../../colors';
 import { BALOO_REGULAR } from '../../fontNames';
+import { MAX_LENGTH } from '../../forms/textRules';
 import { KitIcon } from '../KitIcon';
 import { CountryChooser } from './CountryChooser';
 import { cleanPhoneNumber, countryOfNumber, findCountry, flagOf, withCountryPrefix } from './countries';
@@ -120,7 +121,7 @@ export function PhoneInput({
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        maxLength={16}
+        maxLength={MAX_LENGTH.phone}
         {...inputProps}
         ref={innerRef}
         testID={testID}
