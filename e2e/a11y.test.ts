@@ -138,7 +138,7 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(front(page, 'filter-name')).toBeVisible();
       }],
       ['home-again', async () => {
-        await goBack(page);
+        await page.getByTestId('tab-home').click();
         await expect(front(page, 'open-drawer')).toBeVisible();
       }],
       ['merchant', async () => {

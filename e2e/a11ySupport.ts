@@ -132,7 +132,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
           testId,
           role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
           name: el.getAttribute('aria-label') ?? '',
-          text: (el.innerText ?? '').trim().slice(0, 300),
+          text: (el.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 300),
           w: Math.round(r.width),
           h: Math.round(r.height),
         });

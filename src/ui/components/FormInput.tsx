@@ -25,6 +25,8 @@ import { PhoneInput } from './PhoneInput';
 import { TypographyText } from './TypographyText';
 
 const BOX_HEIGHT = 54;
+// Phones group a pressable's content themselves; the web needs the inner input taken out of the tree.
+const CHOICE_ONLY = Platform.OS === 'web' ? { 'aria-hidden': true } : null;
 const ICON_SPACE = 45;
 const EYE_SPACE = 48;
 
@@ -203,7 +205,14 @@ export function FormInput({
       {label ? (
         <TypographyText title={label} size={14} font={BALOO_MEDIUM} textColor={labelColor} style={styles.label} />
       ) : null}
-      {onPress ? <View style={styles.noTouch}>{field}</View> : field}
+      {/* A chooser field is one button: in the browser the input inside only shows the choice, so screen readers skip it. */}
+      {onPress ? (
+        <View style={styles.noTouch} {...CHOICE_ONLY}>
+          {field}
+        </View>
+      ) : (
+        field
+      )}
       {hasError ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} testID={testID ? `${testID}-error` : undefined} /> : null}
     </>
   );
@@ -213,7 +222,7 @@ export function FormInput({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={inputProps.value ? `${label ?? ''}, ${inputProps.value}` : label}
         style={({ pressed }) => [styles.wrapper, wrapperStyle, pressed && styles.pressed]}
       >
         {content}
