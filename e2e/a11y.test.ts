@@ -118,7 +118,7 @@ for (const lang of ['en', 'ar'] as const) {
         if (!menuOpen) await openMenu();
         await page.getByTestId(`drawer-${key}`).click();
         if (screen !== 'cards-loading') await expect(front(page, screen)).toBeVisible();
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(250);
         await check(page, findings, key, lang, large);
         await goBack(page);
         await expect(front(page, 'open-drawer')).toBeVisible();

@@ -101,8 +101,9 @@ const LATIN = /[A-Za-z]/;
  */
 export async function audit(page: Page, findings: Findings, screen: string, lang: Lang) {
   // Let entry animations settle: axe reads colours and sizes as drawn.
-  await page.waitForTimeout(350);
-  const axe = await new AxeBuilder({ page }).analyze();
+  await page.waitForTimeout(200);
+  // Only violations are read: leaving out the passes keeps each run short.
+  const axe = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
   for (const v of axe.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
@@ -156,7 +157,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
  * than its box, an input whose line is taller than the field, or a text whose lines are hidden.
  */
 export async function findClipped(page: Page, findings: Findings, screen: string, lang: Lang) {
-  await page.waitForTimeout(250);
+  await page.waitForTimeout(150);
   const clipped = await page.evaluate((selector) => {
     const out: string[] = [];
     const ancestorsUpTo = (node: Element, root: Element) => {

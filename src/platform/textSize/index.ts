@@ -7,7 +7,7 @@ const DEFAULT_ROOT_PX = 16;
 
 // React Native types sizes as numbers; the web renderer passes CSS texts through as they are.
 const rem = (px: number, max?: number) =>
-  (max ? `min(${px * max}px, ${px / DEFAULT_ROOT_PX}rem)` : `${px / DEFAULT_ROOT_PX}rem`) as unknown as number;
+  (max ? `min(${Math.round(px * max * 10) / 10}px, ${px / DEFAULT_ROOT_PX}rem)` : `${px / DEFAULT_ROOT_PX}rem`) as unknown as number;
 
 export const textSize: TextSize = {
   scalable<S extends TextStyle>(style: S, maxMultiplier?: number): S {
