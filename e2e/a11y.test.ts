@@ -21,10 +21,19 @@ async function goBack(page: Page) {
 async function check(page: Page, findings: Findings, screen: string, lang: Lang, largeText = false) {
   if (process.env.A11Y_TRACE) console.log(`${new Date().toISOString().slice(11, 19)} ${lang} ${screen}`);
   await audit(page, findings, screen, lang);
+  const shots = process.env.A11Y_SHOTS;
+  if (shots) await page.screenshot({ path: `${shots}/${screen}-${lang}.png` });
   if (!largeText) return;
   await setTextSize(page, 200);
   await findClipped(page, findings, screen, lang);
+  if (shots) await page.screenshot({ path: `${shots}/${screen}-${lang}-200.png` });
   await setTextSize(page, 100);
+}
+
+async function openSideMenu(page: Page) {
+  await front(page, 'open-drawer').click();
+  await expect(page.getByTestId('side-menu')).toBeInViewport();
+  await page.waitForTimeout(300);
 }
 
 async function report(findings: Findings, title: string) {
@@ -75,7 +84,7 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test(`signed-in screens are usable by everyone (${lang})`, async ({ page, request }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(180_000);
     const findings = new Findings();
     await storedSession(page, request, lang);
 
@@ -86,11 +95,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('notification-modal')).toHaveCount(0);
     await check(page, findings, 'home', lang, true);
 
-    const openMenu = async () => {
-      await front(page, 'open-drawer').click();
-      await expect(page.getByTestId('side-menu')).toBeInViewport();
-      await page.waitForTimeout(300);
-    };
+    const openMenu = () => openSideMenu(page);
     await openMenu();
     await check(page, findings, 'side-menu', lang, true);
 
@@ -131,6 +136,16 @@ for (const lang of ['en', 'ar'] as const) {
       menuOpen = false;
     }
 
+    await report(findings, `signed in, menu (${lang})`);
+  });
+
+  test(`signed-in screens further in are usable by everyone (${lang})`, async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const findings = new Findings();
+    const openMenu = () => openSideMenu(page);
+    await storedSession(page, request, lang);
+    await dismissMessagePopup(page, 8000);
+
     // Screens and pop-ups further in: the filter, a merchant with its sheet and an offer, forms, a dialog.
     const deeper: [string, () => Promise<void>][] = [
       ['filter', async () => {
@@ -138,7 +153,8 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(front(page, 'filter-name')).toBeVisible();
       }],
       ['home-again', async () => {
-        await page.getByTestId('tab-home').click();
+        await page.reload();
+        await dismissMessagePopup(page, 8000);
         await expect(front(page, 'open-drawer')).toBeVisible();
       }],
       ['merchant', async () => {
@@ -212,6 +228,6 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('tab-home').click();
     await expect(front(page, 'open-drawer')).toBeVisible();
 
-    await report(findings, `signed in (${lang})`);
+    await report(findings, `signed in, further (${lang})`);
   });
 }
