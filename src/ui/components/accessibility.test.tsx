@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ToggleSwitch } from '@/notifications/ToggleSwitch';
 import { renderWithProviders } from '@/test/render';
@@ -13,7 +13,7 @@ import { TwoOptionSwitch } from './TwoOptionSwitch';
 import { TypographyText } from './TypographyText';
 
 const box = (name: string, role = 'button') => StyleSheet.flatten(screen.getByRole(role, { name }).props.style);
-const reach = (style: ReturnType<typeof StyleSheet.flatten>) => ({
+const reach = (style: ViewStyle | undefined) => ({
   height: Math.max(Number(style?.height) || 0, Number(style?.minHeight) || 0),
   width: Math.max(Number(style?.width) || 0, Number(style?.minWidth) || 0),
 });
