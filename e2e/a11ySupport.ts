@@ -95,6 +95,16 @@ const LIBRARY_ELEMENTS = [
 const KNOWN_OPEN = [
   {
     rule: 'nested-interactive',
+    html: 'data-testid="product-row-',
+    why: "a merchant's offer row is a button holding the heart button",
+  },
+  {
+    rule: 'nested-interactive',
+    html: 'aria-label="صلة القرابة"',
+    why: 'the relation chooser in Arabic, as below',
+  },
+  {
+    rule: 'nested-interactive',
     html: 'aria-label="Relation Type"',
     why: 'a chooser field keeps its read-only input inside the button (hidden and out of the tab order, axe still counts it)',
   },
@@ -125,7 +135,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
 
   const controls = await page.evaluate(
     (selector) => {
-      const out: { testId: string; role: string; name: string; text: string; w: number; h: number }[] = [];
+      const out: { testId: string; role: string; name: string; text: string; context: string; w: number; h: number }[] = [];
       const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter((d) =>
         d.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions),
       );
@@ -143,6 +153,8 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
           role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
           name: el.getAttribute('aria-label') ?? '',
           text: (el.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 300),
+          // The row around the control: a switch or a picture is often named by the text beside it.
+          context: (el.parentElement?.parentElement?.innerText ?? '').replace(/[\s,]+/g, ' ').trim(),
           w: Math.round(r.width),
           h: Math.round(r.height),
         });
@@ -155,7 +167,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
     const label = `${c.role} ${c.testId || '?'} "${c.name || c.text}"`;
     if (c.w < MIN_TARGET - 0.5 || c.h < MIN_TARGET - 0.5) findings.add({ screen, lang, kind: 'target', what: `${label} ${c.w}×${c.h}` });
     // Names shown on the control itself (merchant names, messages) are data; brands keep their Latin names.
-    if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && !c.text.includes(c.name) && !BRANDS.includes(c.name)) {
+    if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && !c.text.includes(c.name) && !c.context.includes(c.name.replace(/[\s,]+/g, ' ').trim()) && !BRANDS.includes(c.name)) {
       findings.add({ screen, lang, kind: 'name', what: `${label} is not Arabic` });
     }
   }

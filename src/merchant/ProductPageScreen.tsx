@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   picture: { height: 210 },
   details: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
-  save: { alignSelf: 'center', alignItems: 'center', gap: 6, marginVertical: 16, paddingHorizontal: 20, height: 36, borderRadius: 18 },
+  save: { alignSelf: 'center', alignItems: 'center', gap: 6, marginVertical: 16, paddingHorizontal: 20, minHeight: 44, borderRadius: 18 },
   saveOn: { backgroundColor: colors.orange },
   pressed: { opacity: 0.6 },
   buttons: { gap: 12 },

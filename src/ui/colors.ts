@@ -20,6 +20,7 @@ export const readableText = {
   grey: '#5A5D6E',
   green: '#006C78',
   red: '#C0392B',
+  orange: '#8A5A00',
 } as const;
 
 export const errorRed = '#FF406E';

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(8, 0, 59, 0.45)' },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 24, overflow: 'hidden', shadowColor: colors.black },
-  grabArea: { alignItems: 'center', paddingVertical: 12 },
+  grabArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   grab: { width: 56, height: 5, borderRadius: 3 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
 });

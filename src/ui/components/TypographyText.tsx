@@ -16,6 +16,7 @@ const LIGHT_THEME_TEXT: Record<string, string> = {
   [colors.lightGrey]: readableText.grey,
   [colors.green]: readableText.green,
   [colors.red]: readableText.red,
+  [colors.orange]: readableText.orange,
 };
 
 export type TypographyTextProps = Omit<TextProps, 'style'> & {
