@@ -113,7 +113,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             showDots={false}
             keyExtractor={(uri, i) => `${i}-${uri}`}
             renderItem={(uri) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={String(product.name ?? '')} onPress={() => setZoom(true)} testID="product-picture">
+              <Pressable accessibilityRole="button" accessibilityLabel={`${t('MainScreen.openPicture')}: ${String(product.name ?? '')}`} onPress={() => setZoom(true)} testID="product-picture">
                 <Picture source={uri ? { uri } : null} style={[styles.picture, { width: width - 32 }]} contentFit="fill" testID="product-image" />
               </Pressable>
             )}
