@@ -70,7 +70,8 @@ export function AllOffersScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...listWindow(offers.length)}
+        {...listWindow}
+        initialNumToRender={20}
         scrollEventThrottle={100}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

@@ -94,7 +94,7 @@ export function MerchantCardsScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...listWindow(data.length)}
+        {...listWindow}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}

@@ -121,7 +121,7 @@ export function MerchantsListScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...listWindow(merchants.length)}
+        {...listWindow}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
