@@ -45,7 +45,8 @@ export interface Bench {
 }
 
 export async function startBench(): Promise<Bench> {
-  const base = readConfig(process.env);
+  // Ports of its own unless the shell moved them (scripts/ports.sh), so a running `npm start` is left alone.
+  const base = readConfig({ DEV_BACKEND_API_PORT: '8380', DEV_BACKEND_STATUS_PORT: '8390', DEV_WEB_PORT: '8381', ...process.env });
   const api = `http://127.0.0.1:${base.apiPort}`;
   const status = `http://127.0.0.1:${base.statusPort}/wp-json/wp/v2/apps/401`;
   const work = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
