@@ -122,6 +122,7 @@ export async function measureList(bench: Bench, token: string, target: Target): 
       .filter((r) => r.path === `/go/api${target.path}`)
       .map((r) => Number((r.body as { params?: { offset?: number } })?.params?.offset));
     const pages = Math.max(...asked) / 20 + 1;
+    if (!(pages >= LAST_PAGE)) throw new Error(`${target.name}: the backend saw pages up to ${pages} only`);
     return {
       name: target.name,
       early: median(times.slice(2, 5)),
