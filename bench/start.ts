@@ -40,15 +40,15 @@ export async function measureStart(bench: Bench, latencyMs = 200, runs = 5) {
   await bench.control('reset');
   const token = await bench.signIn();
   const { n, travel } = forcedRoundTrips(bench.state().db.categories);
-  const times: Record<number, number[]> = {};
-  for (const latency of [0, latencyMs]) {
-    await bench.control('faults', {});
-    if (latency) await bench.control('faults', { path: '*', latencyMs: latency });
-    // One run to warm the backend and the disk cache; fresh browser contexts keep the HTTP cache cold.
-    await homeShownAt(bench, token);
-    times[latency] = [];
-    for (let i = 0; i < runs; i++) times[latency].push(await homeShownAt(bench, token));
-  }
+  const times: Record<number, number[]> = { 0: [], [latencyMs]: [] };
+  const at = async (latency: number) => {
+    await bench.control('faults', latency ? { path: '*', latencyMs: latency } : {});
+    return homeShownAt(bench, token);
+  };
+  // One run to warm the backend and the disk cache; fresh browser contexts keep the HTTP cache cold.
+  await at(0);
+  // The two delays take turns, so that a busier or quieter moment of the machine weighs on both.
+  for (let i = 0; i < runs; i++) for (const latency of [0, latencyMs]) times[latency].push(await at(latency));
   await bench.control('faults', {});
   const t0 = median(times[0]);
   const tL = median(times[latencyMs]);
