@@ -20,7 +20,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect.poll(async () => (await sentSince(request, since, LIST)).some((p) => Array.isArray(p.category_id) && p.category_id.length === 0)).toBe(true);
     await expect(cards(list).first()).toBeVisible();
     // The first rows stay drawn for a quick way back to the top; one further down does not.
-    const row = cards(list).nth(15);
+    const row = cards(list).nth(12);
     await list.hover();
     await page.mouse.wheel(0, 1200);
     await expect(row).toBeAttached();
@@ -40,9 +40,9 @@ for (const lang of ['en', 'ar'] as const) {
     await page.screenshot({ path: `e2e/.artifacts/perf-directory-deep-${lang}.png` });
 
     // Back up, that row is drawn again.
-    for (let i = 0; i < 30 && !(await list.getByTestId(rowId).count()); i++) {
+    for (let i = 0; i < 60 && !(await list.getByTestId(rowId).count()); i++) {
       await list.hover();
-      await page.mouse.wheel(0, -4000);
+      await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(150);
     }
     await expect(list.getByTestId(rowId)).toBeAttached();
