@@ -175,6 +175,18 @@ describe('MerchantCardsScreen', () => {
     expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20]);
   });
 
+  it.each([
+    ['online stores', undefined, LIST, 'No merchants found'],
+    ['buy-one-get-one offers', { isB1G1: true }, '/user/offers/v2', 'No offers found'],
+    ['saved vouchers', { isMyVouchers: true }, '/get/favourite/products', 'No offers found'],
+  ])('%s: a failed load ends in the empty text, not a blank screen', async (_name, initialParams, path, text) => {
+    http.on(path, { status: 500 });
+    renderWithProviders(<MerchantCardsScreen />, { state: stateWith(), navigation: initialParams ? { initialParams } : true });
+    await waitFor(() => expect(http.sent(path)).toHaveLength(1));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('cards-loading')).toBeNull();
+  });
+
   it('B1G1 asks buy-one-get-one offers of the chosen category', async () => {
     http.result('/user/offers/v2', []);
     renderWithProviders(<MerchantCardsScreen />, {
