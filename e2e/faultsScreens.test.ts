@@ -61,3 +61,112 @@ test('every signed-in screen under failing requests, then again without (en)', a
   await walk(page, LISTS, 'en-clear');
   expect(errors).toEqual([]);
 });
+
+/** Fills a form, lets its send fail, and checks that every field still holds what was typed. */
+async function keepsTyped(page: Page, request: APIRequestContext, form: Form) {
+  await test.step(`${form.name}: a failed send keeps the form`, async () => {
+    await form.open(page);
+    for (const [id, text] of Object.entries(form.fields)) await typeInto(page, id, text);
+    await form.before?.(page);
+    await failSends(request, await form.path(page), form.kind, form.kind === 'late' ? LATE_MS : undefined);
+    await form.send(page);
+    if (form.kind === 'late') {
+      // The send waits out the request time limit; the button stays busy meanwhile.
+      await expect(page.getByTestId(form.button)).toBeDisabled();
+    }
+    await settled(page, form.kind === 'late' ? LATE_MS + 5000 : 8000);
+    await expect(page.getByTestId(form.button)).toBeEnabled({ timeout: form.kind === 'late' ? LATE_MS + 5000 : 10_000 });
+    await page.screenshot({ path: `${SHOTS}/faults-form-${form.name}.png` });
+    for (const [id, text] of Object.entries(form.fields)) await expect(page.getByTestId(id), `${form.name}: ${id}`).toHaveValue(text);
+    await sendsPass(request, await form.path(page));
+  });
+}
+
+type Form = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  fields: Record<string, string>;
+  before?: (page: Page) => Promise<void>;
+  path: (page: Page) => Promise<string>;
+  kind: 'late' | '500' | 'drop' | 'malformed';
+  send: (page: Page) => Promise<void>;
+  button: string;
+};
+
+// Longer than the app waits for an answer (20 s unless the build says otherwise).
+const LATE_MS = (Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000) + 3000;
+const fixed = (path: string) => async () => path;
+const press = (id: string) => async (page: Page) => page.getByTestId(id).click();
+
+const FORMS: Form[] = [
+  {
+    name: 'contact',
+    open: (page) => openScreen(page, { name: 'contact', drawer: 'contact', shows: 'contact-screen' }),
+    fields: { 'contact-email': 'khalid@meridane.qa', 'contact-phone': '+97455551234', 'contact-note': 'The offers page is great.' },
+    before: press('contact-star-4'),
+    path: fixed('/loyalty.contact.us/create'),
+    kind: 'late',
+    send: press('contact-send'),
+    button: 'contact-send',
+  },
+  {
+    name: 'profile',
+    open: (page) => openScreen(page, { name: 'profile', drawer: 'profile', shows: 'profile-screen' }),
+    fields: { 'profile-name': 'Khalid A. Al-Kuwari' },
+    path: async (page) => `/res.users/update/${await page.evaluate(() => localStorage.getItem('userId'))}`,
+    kind: '500',
+    send: press('profile-update'),
+    button: 'profile-update',
+  },
+  {
+    name: 'password',
+    open: async (page) => {
+      await page.getByTestId('profile-change-password').click();
+      await expect(page.getByTestId('change-password-screen')).toBeVisible();
+    },
+    fields: { 'password-old': 'Meridane#2026', 'password-new': 'Doha#2027x', 'password-confirm': 'Doha#2027x' },
+    path: fixed('/user/pass/update'),
+    kind: 'drop',
+    send: press('password-save'),
+    button: 'password-save',
+  },
+  {
+    name: 'transfer',
+    open: async (page) => {
+      await openScreen(page, { name: 'family', drawer: 'family', shows: 'family-tiles' });
+      await page.getByRole('button', { name: 'Noora Al-Kuwari', exact: true }).click();
+    },
+    fields: { 'family-amount': '150' },
+    path: fixed('/user/transfer/points'),
+    kind: 'malformed',
+    send: async (page) => {
+      await page.getByTestId('family-send').click();
+      await page.getByTestId('confirm-dialog-yes').click();
+    },
+    button: 'family-send',
+  },
+  {
+    name: 'family member',
+    open: async (page) => {
+      await page.getByTestId('family-add').click();
+      await expect(page.getByTestId('member-name')).toBeVisible();
+    },
+    fields: { 'member-name': 'Sara Al-Kuwari', 'member-email': 'sara@meridane.qa', 'member-password': 'Sara#2026', 'member-phone': '+97455551239' },
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Relation Type' }).click();
+      await page.getByRole('button', { name: 'Daughter' }).click();
+    },
+    path: fixed('/user/add/members/'),
+    kind: '500',
+    send: press('member-submit'),
+    button: 'member-submit',
+  },
+];
+
+test('forms keep what the member typed when their send fails (en)', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const errors = pageErrors(page);
+  await signedIn(page, request, 'en');
+  for (const form of FORMS) await keepsTyped(page, request, form);
+  expect(errors).toEqual([]);
+});

@@ -55,7 +55,10 @@ export async function toMenu(page: Page) {
   const menu = page.getByTestId('open-drawer').filter({ visible: true });
   await expect(async () => {
     if (await menu.isVisible()) return;
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="social-back"]:visible').last().click({ timeout: 2000 });
+    // A form left with unsent changes asks first: leave without saving.
+    const discard = page.getByTestId('confirm-dialog-no').filter({ visible: true });
+    if (await discard.isVisible()) await discard.click();
+    else await page.locator('[data-testid="header-back"]:visible, [data-testid="social-back"]:visible').last().click({ timeout: 2000 });
     await expect(menu).toBeVisible({ timeout: 1500 });
   }).toPass({ timeout: 20_000 });
 }
