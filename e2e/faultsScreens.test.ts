@@ -11,9 +11,7 @@ test.afterEach(async ({ request }) => {
   await control(request, 'reset');
 });
 
-// Merchant 1001 has a promo-code offer (5101) and a buy-one-get-one offer (5102); 1064 is a hotel.
-const MERCHANT = 1001;
-const PROMO_OFFER = 5101;
+// 5102 is a buy-one-get-one offer of Zahrat Al Oud; 1064 is a hotel.
 const B1G1_OFFER = 5102;
 const HOTEL = 1064;
 
@@ -163,10 +161,67 @@ const FORMS: Form[] = [
   },
 ];
 
+async function pickDate(page: Page, label: string, date: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('hotel-date-picker-input').fill(date);
+  await page.getByTestId('hotel-date-picker-confirm').click();
+  await expect(page.getByTestId('hotel-date-picker')).toHaveCount(0);
+}
+
+// Reached by the app's addresses: a merchant page and an offer page.
+const BY_ADDRESS: Form[] = [
+  {
+    name: 'hotel enquiry',
+    open: async (page) => {
+      await page.goto(`/merchant/${HOTEL}`);
+      await page.getByTestId('chip-info').filter({ visible: true }).click();
+      await page.getByTestId('info-book-now').click();
+      await expect(page.getByTestId('hotel-country')).toBeVisible();
+    },
+    fields: { 'hotel-country': 'Qatar', 'hotel-city': 'Doha', 'hotel-adults': '2' },
+    before: async (page) => {
+      await pickDate(page, 'Departure Date', '2027-03-10');
+      await pickDate(page, 'Return Date', '2027-03-14');
+    },
+    path: fixed('/merchant/hotel/enquiry'),
+    kind: '500',
+    send: press('hotel-send'),
+    button: 'hotel-send',
+  },
+  {
+    name: 'merchant PIN',
+    open: async (page) => {
+      await page.goto(`/offer/${B1G1_OFFER}`);
+      await page.getByTestId('product-b1g1').click();
+      await expect(page.getByTestId('promocode-pin')).toBeVisible();
+    },
+    fields: { 'promocode-pin': '4321' },
+    path: fixed('/merchant/redeem/v2'),
+    kind: 'drop',
+    send: press('promocode-redeem'),
+    button: 'promocode-redeem',
+  },
+];
+
 test('forms keep what the member typed when their send fails (en)', async ({ page, request }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   const errors = pageErrors(page);
   await signedIn(page, request, 'en');
-  for (const form of FORMS) await keepsTyped(page, request, form);
+  for (const form of [...FORMS, ...BY_ADDRESS]) await keepsTyped(page, request, form);
+  expect(errors).toEqual([]);
+});
+
+// A shorter walk in Arabic, with other draws.
+const AR_LISTS = LISTS.filter((s) => ['home', 'b1g1', 'notifications', 'family', 'merchants', 'offers', 'favorites', 'transactions', 'dashboard', 'profile'].includes(s.name));
+
+test('the main screens under failing requests, then again without (ar)', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const errors = pageErrors(page);
+  await signedIn(page, request, 'ar');
+  await faultsOn(request, 7);
+  await walk(page, AR_LISTS, 'ar-faults');
+  await faultsOff(request);
+  await page.reload();
+  await walk(page, AR_LISTS, 'ar-clear');
   expect(errors).toEqual([]);
 });

@@ -171,6 +171,17 @@ export function MainScreen() {
     void dispatch(getTravelSubCategories());
   }, [clicked, dispatch]);
   useFocusEffect(loadOnce);
+  // A category load that failed leaves the strip waiting: coming back to the home asks again.
+  const left = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (left.current && loadedOnce.current && !readState((s) => s.merchantReducer.parentCategories)) void dispatch(getParentCategories());
+      left.current = false;
+      return () => {
+        left.current = true;
+      };
+    }, [dispatch, readState]),
+  );
   useEffect(() => {
     if (isFocused) loadOnce();
   }, [clicked, isFocused, loadOnce]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore, type RootState } from '@/store';
 import { fakeLaunchScreen } from '@/test/fakes';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -79,6 +80,21 @@ describe('MainScreen', () => {
     expect(http.sent('/advertisement/banner/meridane')).toHaveLength(1);
     expect(http.sent('/user/notification/message/list')).toHaveLength(1);
     expect(http.sent('/partner.category/search')).toHaveLength(2);
+  });
+
+  it('asks again for the categories on the next visit when they failed, so the strip stops waiting', async () => {
+    let fail = true;
+    http.result('/advertisement/banner/meridane', { ad_1: [], ad_2: [], ad_3: [] });
+    http.result('/child/category/v2', []);
+    http.on('/partner.category/search', () => (fail ? { status: 500 } : { data: { result: [{ id: 19, name: 'Restaurants' }] } }));
+    renderWithProviders(<MainScreen />, { state: stateWith(), navigation: { screens: { Elsewhere: () => null } } });
+    expect(await screen.findByTestId('category-strip-loading')).toBeTruthy();
+    const before = http.sent('/partner.category/search').length;
+    fail = false;
+    await act(async () => navigationRef.navigate('Elsewhere' as never));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('category-strip')).toBeTruthy();
+    expect(http.sent('/partner.category/search')).toHaveLength(before + 1);
   });
 
   it('gives category 60 no tile block and skips categories without children', async () => {
