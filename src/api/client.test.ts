@@ -84,9 +84,6 @@ describe('request envelope', () => {
     await expect(authApi.getUserData({ params: {} })).rejects.toMatchObject({ name: 'ApiError', kind: 'http', status: 500 });
     http.on('/user/dashboard/data', { networkError: true });
     await expect(authApi.getUserData({ params: {} })).rejects.toMatchObject({ name: 'ApiError', kind: 'network' });
-    // A broken body arrives as text; acting on it would take a failed send for a success.
-    http.on('/user/dashboard/data', { data: '{"jsonrpc": "2.0", "result": {"trunc' });
-    await expect(authApi.getUserData({ params: {} })).rejects.toMatchObject({ name: 'ApiError', kind: 'answer' });
   });
 });
 

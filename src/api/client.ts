@@ -64,8 +64,6 @@ export const apiClient = {
     const url = joinPath(API_BASE_URL, path);
     debugLog.info(`POST ${path}`, body);
     const response = await withTimeLimit((signal) => http.post(url, body, { signal }));
-    // A body that did not parse reaches us as text: that is a broken answer, never one to act on.
-    if (typeof response.data === 'string') throw new ApiError('answer', `Answer of ${path} is not JSON`);
     return response.data as Answer<R>;
   },
 };

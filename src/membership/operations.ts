@@ -99,6 +99,8 @@ export const transferAmount =
   async (dispatch, getState) => {
     const token = tokenOf(getState());
     const answer = await transactionsApi.transferAmount({ params: { token, points: transfer.points, phone: transfer.phone } });
+    // A body that did not parse arrives as text: the points were not sent, whatever it says.
+    if (!answer || typeof answer !== 'object') throw new Error('Transfer answer is not an envelope');
     if (answer?.result?.error) {
       setFieldError('member', 'User not found');
       setConfirmOpen(false);
