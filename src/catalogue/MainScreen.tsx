@@ -23,7 +23,7 @@ import { TileGrid } from './components/TileGrid';
 import { TravelSection } from './components/TravelSection';
 import { openCategory } from './openCategory';
 import { trackBanner, getAdvert } from './operations/advert';
-import { getCategories, getParentCategories, getTravelSubCategories } from './operations/categories';
+import { ensureParentCategories, getCategories, getTravelSubCategories } from './operations/categories';
 import { TRAVEL_CATEGORY_ID } from './operations/common';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { BrandsSection } from './sections/BrandsSection';
@@ -166,7 +166,7 @@ export function MainScreen() {
     loadedOnce.current = true;
     void dispatch(getAdvert());
     void dispatch(getCategories());
-    void dispatch(getParentCategories());
+    void dispatch(ensureParentCategories());
     void dispatch(getMessageNotifications());
     void dispatch(getTravelSubCategories());
   }, [clicked, dispatch]);
@@ -175,12 +175,12 @@ export function MainScreen() {
   const left = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (left.current && loadedOnce.current && !readState((s) => s.merchantReducer.parentCategories)) void dispatch(getParentCategories());
+      if (left.current && loadedOnce.current) void dispatch(ensureParentCategories());
       left.current = false;
       return () => {
         left.current = true;
       };
-    }, [dispatch, readState]),
+    }, [dispatch]),
   );
   useEffect(() => {
     if (isFocused) loadOnce();

@@ -156,6 +156,15 @@ describe('merchant directory', () => {
     expect(http.sent(LIST)).toHaveLength(2);
   });
 
+  it('asks once for a category tree that an earlier load left missing, and the strip stops waiting', async () => {
+    http.result(LIST, entries(3));
+    http.result('/partner.category/search', [{ id: 19, name: 'Restaurants' }]);
+    http.result('/child/category/v2', []);
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith({ parentCategories: null }), navigation: true });
+    expect(await screen.findByTestId('category-strip')).toBeTruthy();
+    expect(http.sent('/partner.category/search')).toHaveLength(1);
+  });
+
   it('asks for the same page again after a failure, with no spinner left behind', async () => {
     let fail = false;
     http.on(LIST, (req) => (fail ? { status: 500 } : { data: { result: req.body.params.offset === 0 ? entries(20) : entries(20, 21) } }));

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/store';
+import { useAppDispatch, type BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors } from '@/ui';
 
+import { ensureParentCategories } from '../operations/categories';
 import { captionOf } from '../tiles';
 import { AllCategoryPicture } from './pictures';
 
@@ -35,6 +36,12 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
   const listRef = useRef<FlatList<BackendRecord>>(null);
   // Only the first value counts: the strip opens on the selected category's children once.
   const [subCategories, setSubCategories] = useState<BackendRecord[] | null>(() => childrenOf(findTop(data, selectedCategory)));
+  const dispatch = useAppDispatch();
+  const waiting = !data;
+  // Opened while the tree is missing (its last load failed): ask for it, once for all strips.
+  useEffect(() => {
+    if (waiting) void dispatch(ensureParentCategories());
+  }, [dispatch, waiting]);
   const [startedWithData] = useState(!!data);
   const [pendingStart, setPendingStart] = useState(!startedWithData && selectedCategory != null);
   if (pendingStart && data) {
