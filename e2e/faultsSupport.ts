@@ -25,7 +25,22 @@ const spinners = (page: Page) => page.locator('[role="progressbar"]').filter({ v
 
 /** The screen stops waiting: no busy indicator left within the time the failed requests take. */
 export async function settled(page: Page, timeout = 8000) {
-  await expect(spinners(page)).toHaveCount(0, { timeout });
+  try {
+    await expect(spinners(page)).toHaveCount(0, { timeout });
+  } catch (error) {
+    // Say which part of the screen still waits.
+    const where = await spinners(page).evaluateAll((nodes) =>
+      nodes.map((n) => {
+        const ids: string[] = [];
+        for (let el: Element | null = n; el && ids.length < 3; el = el.parentElement) {
+          const id = el.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        return ids.join(' < ');
+      }),
+    );
+    throw new Error(`still waiting: ${where.join('; ')}`, { cause: error });
+  }
 }
 
 /** Text drawn in the body of the screen, between its header and the tab bar. */
@@ -48,7 +63,8 @@ export async function bodyText(page: Page): Promise<string> {
   });
 }
 
-export type Screen = { name: string; shows: string; drawer?: string; tab?: string };
+// `frame`: the screen shows a web page in a frame of that test id.
+export type Screen = { name: string; shows: string; drawer?: string; tab?: string; frame?: string };
 
 /** Back until a screen with the menu button is in front (home and the catalogue screens have it). */
 export async function toMenu(page: Page) {

@@ -165,6 +165,19 @@ describe('merchant directory', () => {
     expect(http.sent('/partner.category/search')).toHaveLength(1);
   });
 
+  it('a failed category tree shows an error with a retry instead of an endless spinner', async () => {
+    let fail = true;
+    http.result(LIST, entries(3));
+    http.result('/child/category/v2', []);
+    http.on('/partner.category/search', () => (fail ? { networkError: true } : { data: { result: [{ id: 19, name: 'Restaurants' }] } }));
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith({ parentCategories: null }), navigation: true });
+    expect(await screen.findByText('The categories could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('category-strip-loading')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByTestId('category-strip')).toBeTruthy();
+  });
+
   it('asks for the same page again after a failure, with no spinner left behind', async () => {
     let fail = false;
     http.on(LIST, (req) => (fail ? { status: 500 } : { data: { result: req.body.params.offset === 0 ? entries(20) : entries(20, 21) } }));
