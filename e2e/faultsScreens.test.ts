@@ -233,11 +233,20 @@ test('forms keep what the member typed when their send fails (en)', async ({ pag
 const AR_LISTS = LISTS.filter((s) => ['home', 'notifications', 'family', 'merchants', 'offers', 'favorites', 'transactions', 'dashboard', 'profile'].includes(s.name));
 
 test('the main screens under failing requests, then again without (ar)', async ({ page, request }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   const errors = pageErrors(page);
   await signedIn(page, request, 'ar');
   await faultsOn(request, 7);
   await walk(page, AR_LISTS, 'ar-faults');
+  await test.step('transactions past the request time limit (ar)', async () => {
+    // The sales history answers only after the app gave up: its spinner ends and the screen says what it has.
+    await failSends(request, '/user/sales/transaction/data', 'late', LATE_MS);
+    await openScreen(page, { name: 'transactions', drawer: 'transactions', shows: 'history-points' });
+    await expect(page.locator('[role="progressbar"]').filter({ visible: true })).not.toHaveCount(0);
+    await settled(page, LATE_MS + 5000);
+    await page.screenshot({ path: `${SHOTS}/faults-ar-late-transactions.png` });
+    expect(await bodyText(page)).not.toBe('');
+  });
   await faultsOff(request);
   await page.reload();
   await dismissMessagePopup(page);
