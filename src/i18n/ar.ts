@@ -118,6 +118,8 @@ export const ar = {
     copyFailed: 'تعذّر النسخ',
     shareFailed: 'تعذّرت المشاركة',
     advert: 'إعلان',
+    categoriesNotLoaded: 'تعذّر تحميل الفئات.',
+    tryAgain: 'حاول مرة أخرى',
   },
   OnBoarding: {
     next: 'التالي',

@@ -121,6 +121,8 @@ export const en = {
     copyFailed: 'Could not copy',
     shareFailed: 'Could not share',
     advert: 'Advertisement',
+    categoriesNotLoaded: 'The categories could not be loaded.',
+    tryAgain: 'Try again',
   },
   OnBoarding: {
     next: 'Next',
