@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
@@ -23,7 +23,7 @@ import { TileGrid } from './components/TileGrid';
 import { TravelSection } from './components/TravelSection';
 import { openCategory } from './openCategory';
 import { trackBanner, getAdvert } from './operations/advert';
-import { getCategories, getParentCategories, getTravelSubCategories } from './operations/categories';
+import { ensureParentCategories, getCategories, getTravelSubCategories } from './operations/categories';
 import { TRAVEL_CATEGORY_ID } from './operations/common';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { BrandsSection } from './sections/BrandsSection';
@@ -45,7 +45,8 @@ import { useReadState } from './useReadState';
 
 export const LAUNCH_HIDE_DELAY_MS = 2000;
 
-function SavingsRow() {
+// Both take no props: the screen's own redraws (the message pop-up, a pending notification) pass them by.
+const SavingsRow = memo(function SavingsRow() {
   const { t } = useLanguage();
   const theme = useThemeColors();
   const used = useAppSelector(selectTotalPointsUsed);
@@ -65,9 +66,9 @@ function SavingsRow() {
       </View>
     </View>
   );
-}
+});
 
-function HomeSections() {
+const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
@@ -142,7 +143,7 @@ function HomeSections() {
       <MerchantsSection />
     </ScrollView>
   );
-}
+});
 
 /** The signed-in home: savings, adverts and every catalogue section. */
 export function MainScreen() {
@@ -166,11 +167,22 @@ export function MainScreen() {
     loadedOnce.current = true;
     void dispatch(getAdvert());
     void dispatch(getCategories());
-    void dispatch(getParentCategories());
+    void dispatch(ensureParentCategories());
     void dispatch(getMessageNotifications());
     void dispatch(getTravelSubCategories());
   }, [clicked, dispatch]);
   useFocusEffect(loadOnce);
+  // A category load that failed leaves the strip waiting: coming back to the home asks again.
+  const left = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (left.current && loadedOnce.current) void dispatch(ensureParentCategories());
+      left.current = false;
+      return () => {
+        left.current = true;
+      };
+    }, [dispatch]),
+  );
   useEffect(() => {
     if (isFocused) loadOnce();
   }, [clicked, isFocused, loadOnce]);

@@ -126,6 +126,8 @@ export const ar = {
     closeWindow: 'إغلاق',
     zoomIn: 'تكبير',
     zoomOut: 'تصغير',
+    categoriesNotLoaded: 'تعذّر تحميل الفئات.',
+    tryAgain: 'حاول مرة أخرى',
   },
   OnBoarding: {
     next: 'التالي',

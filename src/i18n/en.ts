@@ -129,6 +129,8 @@ export const en = {
     closeWindow: 'Close',
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
+    categoriesNotLoaded: 'The categories could not be loaded.',
+    tryAgain: 'Try again',
   },
   OnBoarding: {
     next: 'Next',

@@ -39,6 +39,12 @@ export const TAB_SLOTS: Slot[] = [
   },
 ];
 
+// The nested stack follows `screen` only for a params object it has not seen yet, so each press sends a new one:
+// a shared object would be taken as already handled and the second press would leave the member where they are.
+function freshTarget(slot: Slot) {
+  return { screen: slot.target.screen, params: slot.target.params ? { ...slot.target.params } : undefined };
+}
+
 function useKeyboardShown() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -70,7 +76,7 @@ export function ButtonTabBar({ navigation }: BottomTabBarProps) {
         accessibilityState={{ selected: on }}
         testID={`tab-${slot.key}`}
         style={styles.slot}
-        onPress={() => navigation.navigate('TabsBar', slot.target)}
+        onPress={() => navigation.navigate('TabsBar', freshTarget(slot))}
       >
         <slot.Icon width={24} height={24} color={on ? active : IDLE_ICON} />
         <TypographyText title={slot.caption()} size={10} font={BALOO_REGULAR} textColor={on ? active : isDark ? colors.lightGrey : readableText.grey} style={styles.caption} />
