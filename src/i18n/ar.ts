@@ -121,7 +121,6 @@ export const ar = {
     closeMenu: 'إغلاق القائمة',
     scan: 'مسح رمز',
     countryOf: 'الدولة: {{name}}',
-    messageDialog: 'آخر رسالة',
     chooseLanguage: 'اللغة: {{name}}',
     closeWindow: 'إغلاق',
     zoomIn: 'تكبير',

@@ -124,7 +124,6 @@ export const en = {
     closeMenu: 'Close the menu',
     scan: 'Scan a code',
     countryOf: 'Country: {{name}}',
-    messageDialog: 'Latest message',
     chooseLanguage: 'Language: {{name}}',
     closeWindow: 'Close',
     zoomIn: 'Zoom in',
