@@ -88,7 +88,8 @@ describe('MainScreen', () => {
     http.result('/child/category/v2', []);
     http.on('/partner.category/search', () => (fail ? { status: 500 } : { data: { result: [{ id: 19, name: 'Restaurants' }] } }));
     renderWithProviders(<MainScreen />, { state: stateWith(), navigation: { screens: { Elsewhere: () => null } } });
-    expect(await screen.findByTestId('category-strip-loading')).toBeTruthy();
+    // The failed load settles into the strip's error; only then is the count of asks final.
+    expect(await screen.findByTestId('category-strip-error')).toBeTruthy();
     const before = http.sent('/partner.category/search').length;
     fail = false;
     await act(async () => navigationRef.navigate('Elsewhere' as never));
