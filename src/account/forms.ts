@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { EnglishKey } from '@/i18n';
 import { phoneRegExp } from '@/lib/phone';
@@ -34,10 +34,12 @@ function firstFailing(value: string, rules: Rule[]): EnglishKey | null {
 }
 
 function ruled(...rules: Rule[]) {
-  return z.string().superRefine((value, ctx) => {
-    const message = firstFailing(value, rules);
-    if (message) ctx.addIssue({ code: 'custom', message });
-  });
+  return z.string().check(
+    z.superRefine((value, ctx) => {
+      const message = firstFailing(value, rules);
+      if (message) ctx.addIssue({ code: 'custom', message });
+    }),
+  );
 }
 
 export { PHONE_START } from '@/lib/phone';
@@ -46,13 +48,15 @@ export type LoginMode = 'email' | 'phone';
 
 export const loginSchema = z
   .object({ mode: z.enum(['email', 'phone']), email: z.string(), phone: z.string(), password: ruled(filled) })
-  .superRefine((values, ctx) => {
-    // Only the field of the chosen mode is checked; the e-mail's form is left to the backend.
-    const [field, rules]: [LoginMode, Rule[]] =
-      values.mode === 'email' ? ['email', [filled, atMost(MAX_LENGTH.email)]] : ['phone', [filled, phoneShaped]];
-    const message = firstFailing(values[field], rules);
-    if (message) ctx.addIssue({ code: 'custom', path: [field], message });
-  });
+  .check(
+    z.superRefine((values, ctx) => {
+      // Only the field of the chosen mode is checked; the e-mail's form is left to the backend.
+      const [field, rules]: [LoginMode, Rule[]] =
+        values.mode === 'email' ? ['email', [filled, atMost(MAX_LENGTH.email)]] : ['phone', [filled, phoneShaped]];
+      const message = firstFailing(values[field], rules);
+      if (message) ctx.addIssue({ code: 'custom', path: [field], message });
+    }),
+  );
 export type LoginForm = z.infer<typeof loginSchema>;
 
 /** The sign-in identifier: the phone once it holds more than its prefix, else the e-mail. */
@@ -74,11 +78,13 @@ export type RegisterForm = z.infer<typeof registerSchema>;
 
 export const createPasswordSchema = z
   .object({ password: ruled(filled, visible, atLeast8), repeatPassword: z.string() })
-  .superRefine((values, ctx) => {
-    if (values.repeatPassword !== values.password) {
-      ctx.addIssue({ code: 'custom', path: ['repeatPassword'], message: PASSWORDS_MUST_MATCH });
-    }
-  });
+  .check(
+    z.superRefine((values, ctx) => {
+      if (values.repeatPassword !== values.password) {
+        ctx.addIssue({ code: 'custom', path: ['repeatPassword'], message: PASSWORDS_MUST_MATCH });
+      }
+    }),
+  );
 export type CreatePasswordForm = z.infer<typeof createPasswordSchema>;
 
 export const CODE_LENGTH = 4;

@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { MIN_8_CHARS, REQUIRED } from './forms';
 
 const EMAIL = z.email();
 
 export const profileSchema = z.object({
-  name: z.string().trim().min(1, REQUIRED),
-  email: z
-    .string()
-    .min(1, REQUIRED)
-    .refine((v) => v.length === 0 || EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
-  phone: z.string().min(1, REQUIRED).min(7, 'ContactUs.enterValidPhone'),
+  name: z.string().check(z.trim(), z.minLength(1, REQUIRED)),
+  email: z.string().check(
+    z.minLength(1, REQUIRED),
+    z.refine((v) => v.length === 0 || EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
+  ),
+  phone: z.string().check(z.minLength(1, REQUIRED), z.minLength(7, 'ContactUs.enterValidPhone')),
 });
 export type ProfileForm = z.infer<typeof profileSchema>;
 
@@ -29,13 +29,15 @@ export function hasUnsavedChanges(form: ProfileForm, user: Record<string, unknow
 // The new password follows the rule of registration, so a strong one cannot be swapped for one letter.
 export const changePasswordSchema = z
   .object({
-    oldPassword: z.string().min(1, REQUIRED),
-    newPassword: z.string().min(1, REQUIRED).min(8, MIN_8_CHARS),
-    confirmNewPassword: z.string().min(1, REQUIRED),
+    oldPassword: z.string().check(z.minLength(1, REQUIRED)),
+    newPassword: z.string().check(z.minLength(1, REQUIRED), z.minLength(8, MIN_8_CHARS)),
+    confirmNewPassword: z.string().check(z.minLength(1, REQUIRED)),
   })
-  .superRefine((values, ctx) => {
-    if (values.confirmNewPassword !== '' && values.newPassword !== '' && values.confirmNewPassword !== values.newPassword) {
-      ctx.addIssue({ code: 'custom', path: ['confirmNewPassword'], message: 'Profile.passwordNotEqual' });
-    }
-  });
+  .check(
+    z.superRefine((values, ctx) => {
+      if (values.confirmNewPassword !== '' && values.newPassword !== '' && values.confirmNewPassword !== values.newPassword) {
+        ctx.addIssue({ code: 'custom', path: ['confirmNewPassword'], message: 'Profile.passwordNotEqual' });
+      }
+    }),
+  );
 export type ChangePasswordForm = z.infer<typeof changePasswordSchema>;

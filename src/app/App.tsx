@@ -1,12 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/ui/theme';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
 import { appFonts } from '@/ui/fonts';
 
@@ -21,7 +21,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <Provider store={store}>
             <QueryClientProvider client={queryClient}>
               <ThemeProvider>
@@ -29,7 +29,7 @@ export function App() {
               </ThemeProvider>
             </QueryClientProvider>
           </Provider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

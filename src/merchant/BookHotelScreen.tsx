@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -12,6 +11,7 @@ import { bookNow } from '@/catalogue/operations';
 import { useLanguage } from '@/i18n/useLanguage';
 import { DatePicker } from '@/platform/datePicker';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
 import { FormField, fieldMessage } from '@/ui/forms';
@@ -102,7 +102,7 @@ export function BookHotelScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
       <ScreenHeader label={t('Profile.bookNow')} />
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={24}>
+        <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={24}>
           <FormField
             control={control}
             name="name"
@@ -209,7 +209,7 @@ export function BookHotelScreen() {
             onPress={() => void send()}
           />
           <View style={styles.end} />
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
       </Pressable>
       <DatePicker
         visible={picker !== null}

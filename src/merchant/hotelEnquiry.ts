@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const REQUIRED = 'Login.required';
 export const RETURN_BEFORE_DEPARTURE = 'Profile.returnDateMoreThanDeparture';
 
-const filled = z.string().trim().min(1, REQUIRED);
+const filled = z.string().check(z.trim(), z.minLength(1, REQUIRED));
 
 export const hotelSchema = z.object({
   name: filled,
@@ -11,8 +11,8 @@ export const hotelSchema = z.object({
   email: z.string(),
   country: filled,
   city: filled,
-  departure_date: z.string().min(1, REQUIRED),
-  return_date: z.string().min(1, REQUIRED),
+  departure_date: z.string().check(z.minLength(1, REQUIRED)),
+  return_date: z.string().check(z.minLength(1, REQUIRED)),
   no_adult: z.string(),
   no_children: z.string(),
   note: z.string(),

@@ -1,7 +1,6 @@
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isRTL } from '@/i18n';
 
@@ -17,41 +16,63 @@ export type SwipeToDeleteProps = {
   testID?: string;
 };
 
+// Where the row rests and where a drag began: Animated.Value cannot be read back synchronously.
+class SlidingRow {
+  readonly offset = new Animated.Value(0);
+  private at = 0;
+  private start = 0;
+  constructor(private readonly sign: number) {}
+
+  grab() {
+    this.offset.stopAnimation();
+    this.start = this.at;
+  }
+
+  drag(dx: number) {
+    const moved = this.start + dx;
+    this.at = this.sign < 0 ? Math.min(0, Math.max(-ACTION_WIDTH, moved)) : Math.max(0, Math.min(ACTION_WIDTH, moved));
+    this.offset.setValue(this.at);
+  }
+
+  release() {
+    this.slideTo(Math.abs(this.at) > OPEN_PAST ? this.sign * ACTION_WIDTH : 0);
+  }
+
+  slideTo(to: number) {
+    this.at = to;
+    Animated.timing(this.offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
+  }
+}
+
 /**
  * A row that follows the finger towards the reading start and stays open past 40 units, showing
  * its button (100 wide). Ours rather than the gesture library's, whose empty action layer covers
- * the start-side button.
+ * the start-side button. The row moves with React Native's own Animated on the JS side: a short
+ * slide needs nothing more, and the web build then carries no worklet runtime.
  */
 export function SwipeToDelete({ action, children, onDragStart, testID }: SwipeToDeleteProps) {
   // Towards the start: left in English, right in Arabic.
   const sign = isRTL() ? 1 : -1;
-  const offset = useSharedValue(0);
-  const start = useSharedValue(0);
-  const notifyDrag = useCallback(() => onDragStart?.(), [onDragStart]);
+  const [row] = useState(() => new SlidingRow(sign));
 
   const pan = Gesture.Pan()
+    .runOnJS(true)
     .activeOffsetX([-10, 10])
     .failOffsetY([-12, 12])
     .onStart(() => {
-      start.set(offset.get());
-      runOnJS(notifyDrag)();
+      row.grab();
+      onDragStart?.();
     })
-    .onUpdate((e) => {
-      const moved = start.get() + e.translationX;
-      offset.set(sign < 0 ? Math.min(0, Math.max(-ACTION_WIDTH, moved)) : Math.max(0, Math.min(ACTION_WIDTH, moved)));
-    })
-    .onEnd(() => {
-      offset.set(withTiming(Math.abs(offset.get()) > OPEN_PAST ? sign * ACTION_WIDTH : 0, { duration: 150 }));
-    });
+    .onUpdate((e) => row.drag(e.translationX))
+    .onEnd(() => row.release());
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const close = () => offset.set(withTiming(0, { duration: 150 }));
+  const close = () => row.slideTo(0);
 
   return (
     <View style={styles.container} testID={testID}>
       <View style={[styles.action, sign < 0 ? styles.atRight : styles.atLeft]}>{action(close)}</View>
       <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View style={rowStyle}>{children}</Animated.View>
+        <Animated.View style={{ transform: [{ translateX: row.offset }] }}>{children}</Animated.View>
       </GestureDetector>
     </View>
   );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { t } from '@/i18n';
 import type { BackendRecord } from '@/store/types';
@@ -29,14 +29,14 @@ const REQUIRED = 'Login.required';
 const EMAIL = z.email();
 
 export const memberSchema = z.object({
-  fullName: z.string().trim().min(1, REQUIRED),
-  email: z
-    .string()
-    .min(1, REQUIRED)
-    .refine((v) => EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
-  phone: z.string().min(1, REQUIRED).min(7, 'ContactUs.enterValidPhone'),
-  relationType: z.string().min(1, REQUIRED),
-  password: z.string().min(1, REQUIRED),
+  fullName: z.string().check(z.trim(), z.minLength(1, REQUIRED)),
+  email: z.string().check(
+    z.minLength(1, REQUIRED),
+    z.refine((v) => EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
+  ),
+  phone: z.string().check(z.minLength(1, REQUIRED), z.minLength(7, 'ContactUs.enterValidPhone')),
+  relationType: z.string().check(z.minLength(1, REQUIRED)),
+  password: z.string().check(z.minLength(1, REQUIRED)),
 });
 
 export type MemberForm = z.infer<typeof memberSchema>;

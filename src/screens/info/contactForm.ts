@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Messages are translation keys, translated when drawn.
 const REQUIRED = 'Login.required';
 const EMAIL = z.email();
 
 export const contactSchema = z.object({
-  email: z
-    .string()
-    .min(1, REQUIRED)
-    .refine((v) => v.length === 0 || EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
-  phone: z.string().min(1, REQUIRED).min(7, 'ContactUs.enterValidPhone'),
-  note: z.string().min(1, REQUIRED),
+  email: z.string().check(
+    z.minLength(1, REQUIRED),
+    z.refine((v) => v.length === 0 || EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
+  ),
+  phone: z.string().check(z.minLength(1, REQUIRED), z.minLength(7, 'ContactUs.enterValidPhone')),
+  note: z.string().check(z.minLength(1, REQUIRED)),
 });
 export type ContactForm = z.infer<typeof contactSchema>;
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { useFieldErrorSetter } from './fieldErrors';
 
@@ -8,7 +8,7 @@ import { useFieldErrorSetter } from './fieldErrors';
  * The form set-up every screen shares: rules checked on submit and then again on every change,
  * the schema's messages as translation keys, and the field error setter operations receive.
  */
-export function useAppForm<T extends FieldValues>(schema: z.ZodType<T, any>, defaultValues: DefaultValues<T>) {
+export function useAppForm<T extends FieldValues>(schema: z.ZodMiniType<T, any>, defaultValues: DefaultValues<T>) {
   const form = useForm<T>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
