@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/ui/theme';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
 import { appFonts } from '@/ui/fonts';
@@ -19,7 +19,7 @@ export function App() {
   // Fonts load in the background; texts draw with the fallback face until then.
   useFonts(appFonts);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <Provider store={store}>
@@ -31,7 +31,7 @@ export function App() {
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
