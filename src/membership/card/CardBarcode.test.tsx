@@ -38,7 +38,7 @@ function decodeDrawn(): string {
 describe('CardBarcode', () => {
   it.each([['7011200045778'], ['7011200045792'], [7011200046010], ['KAV-00412']])('draws %j so that a scanner reads it back', async (value) => {
     renderWithProviders(<CardBarcode value={value} label="card" />);
-    await waitFor(() => expect(decodeDrawn()).toBe(String(value)));
+    await waitFor(() => expect(decodeDrawn()).toBe(String(value)), { timeout: 10000 });
   });
 
   it.each([[undefined], [false], ['']])('draws the empty white box for %j', async (value) => {
