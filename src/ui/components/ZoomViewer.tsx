@@ -5,7 +5,7 @@ import type { ZoomViewerSheetProps } from './ZoomViewerSheet';
 export type ZoomViewerProps = ZoomViewerSheetProps;
 
 // The viewer brings the gesture library along: the web fetches both with the first picture opened.
-const Sheet = lazy(() => import('./ZoomViewerSheet').then((m) => ({ default: m.ZoomViewerSheet })));
+const Sheet = lazy(() => import('./gestureViews').then((m) => ({ default: m.ZoomViewerSheet })));
 
 /** Full-screen pictures: page sideways, pinch or double-tap to zoom, swipe down or close to leave. */
 export function ZoomViewer(props: ZoomViewerProps) {
