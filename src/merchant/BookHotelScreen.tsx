@@ -9,11 +9,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { bookNow } from '@/catalogue/operations';
 import { useLanguage } from '@/i18n/useLanguage';
-import { DatePicker } from '@/platform/datePicker';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import { ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
+import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
 import { FormField, fieldMessage } from '@/ui/forms';
 
 import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
@@ -211,7 +210,7 @@ export function BookHotelScreen() {
           <View style={styles.end} />
         </KeyboardAwareScroll>
       </Pressable>
-      <DatePicker
+      <AppDatePicker
         visible={picker !== null}
         value={picker ? fromDateText(getValues(picker)) : null}
         title={picker === 'return_date' ? t('Profile.returnDate') : t('Profile.departureDate')}

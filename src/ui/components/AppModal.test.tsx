@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { ModalsBlocked } from '../modalLayer';
+import { AppDatePicker } from './AppModal';
 import { BottomSheet } from './BottomSheet';
 import { TypographyText } from './TypographyText';
 
@@ -19,5 +20,17 @@ describe('pop-ups under the update prompt', () => {
       </ModalsBlocked>,
     );
     expect(screen.queryByText('Inside') !== null).toBe(shows);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('blocked %p: the date picker shows %p', (blocked, shows) => {
+    renderWithProviders(
+      <ModalsBlocked blocked={blocked}>
+        <AppDatePicker visible title="Departure" confirmLabel="Confirm" cancelLabel="Cancel" onConfirm={jest.fn()} onCancel={jest.fn()} testID="picker" />
+      </ModalsBlocked>,
+    );
+    expect(screen.queryByTestId('picker') !== null).toBe(shows);
   });
 });

@@ -1,9 +1,18 @@
 import { Modal, type ModalProps } from 'react-native';
 
+import { DatePicker } from '@/platform/datePicker';
+import type { DatePickerProps } from '@/platform/datePicker/types';
+
 import { useModalsAllowed } from '../modalLayer';
 
 /** A Modal that stays closed while a layer that must stay on top (the update prompt) is shown. */
 export function AppModal({ visible, ...props }: ModalProps) {
   const allowed = useModalsAllowed();
   return <Modal visible={Boolean(visible) && allowed} {...props} />;
+}
+
+/** The platform date picker, held closed under the update prompt like every other pop-up. */
+export function AppDatePicker({ visible, ...props }: DatePickerProps) {
+  const allowed = useModalsAllowed();
+  return <DatePicker visible={visible && allowed} {...props} />;
 }
