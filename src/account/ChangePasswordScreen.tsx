@@ -8,12 +8,12 @@ import { useAppDispatch } from '@/store';
 import { MainButton, ScreenHeader } from '@/ui';
 import { FormField, useFieldErrorSetter } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
-import type { FieldHandle } from '@/ui/forms/fieldKinds';
+import { PASSWORD_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { changePasswordSchema, type ChangePasswordForm } from './profileForms';
 import { changeOwnPassword } from './passwordChange';
 
-const HIDDEN = { secureTextEntry: true, autoCorrect: false, autoCapitalize: 'none' } as const;
+const HIDDEN = { secureTextEntry: true, ...PASSWORD_FIELD } as const;
 
 export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();

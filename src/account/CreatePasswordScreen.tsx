@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
 import { showBanner } from '@/ui/banner';
 import { FormField, useAppForm } from '@/ui/forms';
-import type { FieldHandle } from '@/ui/forms/fieldKinds';
+import { PASSWORD_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
@@ -65,6 +65,7 @@ export function CreatePasswordScreen() {
         label={t('Login.password')}
         placeholder={t('Login.passwordPlaceholder')}
         secureTextEntry
+        {...PASSWORD_FIELD}
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType="next"
@@ -79,6 +80,7 @@ export function CreatePasswordScreen() {
         label={t('Profile.confirmPassword')}
         placeholder={t('Login.confirmPasswordPlaceholder')}
         secureTextEntry
+        {...PASSWORD_FIELD}
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType="next"

@@ -12,7 +12,7 @@ import { selectIsLoginError, useAppDispatch, useAppSelector } from '@/store';
 import { MainButton, TwoOptionSwitch, colors } from '@/ui';
 import { FormField, useAppForm } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
-import { EMAIL_FIELD, phoneField, type FieldHandle } from '@/ui/forms/fieldKinds';
+import { EMAIL_FIELD, PASSWORD_FIELD, phoneField, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { login } from './sessionOperations';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
@@ -108,6 +108,7 @@ export function LoginScreen() {
         label={t('Login.password')}
         placeholder={t('Login.passwordPlaceholder')}
         secureTextEntry
+        {...PASSWORD_FIELD}
         error={passwordError}
         autoComplete="current-password"
         textContentType="password"

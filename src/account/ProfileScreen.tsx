@@ -82,8 +82,15 @@ export function ProfileScreen() {
 
   const answerSave = (yes: boolean) => {
     setQuestion(null);
-    if (yes) void dispatch(updateProfile(getValues(), null, t));
-    navigation.goBack();
+    if (!yes) {
+      navigation.goBack();
+      return;
+    }
+    // What the rules refuse is not sent: the member stays, with the errors under the fields.
+    void handleSubmit((values) => {
+      void dispatch(updateProfile(values, null, t));
+      navigation.goBack();
+    })();
   };
 
   const pickPicture = async (take: boolean) => {

@@ -10,7 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
-import { fieldMessage, useAppForm } from '@/ui/forms';
+import { digitsOnly, fieldMessage, useAppForm } from '@/ui/forms';
 import { VerificationPicture } from '@/ui/pictures';
 
 import { RESEND_COOLDOWN_S, completeRegistration, sendOTP, verify } from './registrationOperations';
@@ -113,7 +113,7 @@ export function VerificationScreen() {
             testID="verification-code"
             accessibilityLabel={t('Login.enter4Digits')}
             value={field.value}
-            onChangeText={(text) => field.onChange(text.replace(/\D/g, ''))}
+            onChangeText={(text) => field.onChange(digitsOnly(text, CODE_LENGTH))}
             onBlur={field.onBlur}
             cellCount={CODE_LENGTH}
             rootStyle={styles.cells}

@@ -1,53 +1,45 @@
 import { z } from 'zod/mini';
 
 import type { EnglishKey } from '@/i18n';
-import { phoneRegExp } from '@/lib/phone';
-import { MAX_LENGTH, hasInvisible, visibleLength } from '@/ui/forms/textRules';
+import { MAX_LENGTH } from '@/ui/forms/textRules';
+import {
+  INVALID_EMAIL,
+  MIN_8_CHARS,
+  atLeast,
+  atMost,
+  emailShaped,
+  filled,
+  firstFailing,
+  phoneShaped,
+  ruled,
+  trimmedRuled,
+  visible,
+  type Rule,
+} from '@/ui/forms/rules';
 
-// Messages are translation keys; the screens translate them when drawing, so a
-// language switch also changes an error already shown.
-export const REQUIRED: EnglishKey = 'Login.required';
-export const INVALID_PHONE: EnglishKey = 'Login.invalidPhone';
-export const INVALID_EMAIL: EnglishKey = 'Login.invalidEmail';
-export const MIN_8_CHARS: EnglishKey = 'Login.min8chars';
+export {
+  INVALID_EMAIL,
+  INVALID_PHONE,
+  INVISIBLE_CHARACTERS,
+  MIN_8_CHARS,
+  REQUIRED,
+  TOO_LONG,
+} from '@/ui/forms/rules';
 export const PASSWORDS_MUST_MATCH: EnglishKey = 'Login.passwordsMustMatch';
-export const INVISIBLE_CHARACTERS: EnglishKey = 'Login.invisibleCharacters';
-export const TOO_LONG: EnglishKey = 'Login.tooLong';
 export const CODE_FOUR_DIGITS: EnglishKey = 'Login.codeFourDigits';
 
-/** The first rule that fails gives the field its message. */
-type Rule = [(value: string) => boolean, EnglishKey];
-
-const EMAIL = z.email();
-// Blanks alone do not fill a field; lengths are counted on the trimmed text.
-const filled: Rule = [(v) => v.trim().length > 0, REQUIRED];
-const phoneShaped: Rule = [(v) => phoneRegExp.test(v), INVALID_PHONE];
-const emailShaped: Rule = [(v) => EMAIL.safeParse(v).success, INVALID_EMAIL];
-const atLeast8: Rule = [(v) => visibleLength(v.trim()) >= 8, MIN_8_CHARS];
-const visible: Rule = [(v) => !hasInvisible(v), INVISIBLE_CHARACTERS];
-const atMost = (max: number): Rule => [(v) => visibleLength(v) <= max, TOO_LONG];
 const fourDigits: Rule = [(v) => /^\d{4}$/.test(v), CODE_FOUR_DIGITS];
-
-function firstFailing(value: string, rules: Rule[]): EnglishKey | null {
-  for (const [passes, message] of rules) if (!passes(value)) return message;
-  return null;
-}
-
-function ruled(...rules: Rule[]) {
-  return z.string().check(
-    z.superRefine((value, ctx) => {
-      const message = firstFailing(value, rules);
-      if (message) ctx.addIssue({ code: 'custom', message });
-    }),
-  );
-}
+/** Every password typed to sign in: sent as typed, but not endless. */
+export const passwordRules: Rule[] = [filled, atMost(MAX_LENGTH.password)];
+/** Every new password: visible characters only, at least 8 of them. */
+export const newPasswordRules: Rule[] = [...passwordRules, visible, atLeast(8, MIN_8_CHARS)];
 
 export { PHONE_START } from '@/lib/phone';
 
 export type LoginMode = 'email' | 'phone';
 
 export const loginSchema = z
-  .object({ mode: z.enum(['email', 'phone']), email: z.string(), phone: z.string(), password: ruled(filled) })
+  .object({ mode: z.enum(['email', 'phone']), email: z.string().check(z.trim()), phone: z.string(), password: ruled(...passwordRules) })
   .check(
     z.superRefine((values, ctx) => {
       // Only the field of the chosen mode is checked; the e-mail's form is left to the backend.
@@ -68,8 +60,8 @@ export const forgotPasswordSchema = z.object({ phone: ruled(filled, phoneShaped)
 export type ForgotPasswordForm = z.infer<typeof forgotPasswordSchema>;
 
 export const registerSchema = z.object({
-  name: ruled(filled, atMost(MAX_LENGTH.name)),
-  email: ruled(filled, atMost(MAX_LENGTH.email), emailShaped),
+  name: trimmedRuled(filled, atMost(MAX_LENGTH.name)),
+  email: trimmedRuled(filled, atMost(MAX_LENGTH.email), emailShaped(INVALID_EMAIL)),
   phone: ruled(filled, phoneShaped),
   organization: ruled(filled),
   organizationCode: ruled(filled),
@@ -77,7 +69,7 @@ export const registerSchema = z.object({
 export type RegisterForm = z.infer<typeof registerSchema>;
 
 export const createPasswordSchema = z
-  .object({ password: ruled(filled, visible, atLeast8), repeatPassword: z.string() })
+  .object({ password: ruled(...newPasswordRules), repeatPassword: z.string() })
   .check(
     z.superRefine((values, ctx) => {
       if (values.repeatPassword !== values.password) {

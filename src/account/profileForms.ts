@@ -1,16 +1,14 @@
 import { z } from 'zod/mini';
 
-import { MIN_8_CHARS, REQUIRED } from './forms';
+import { ENTER_VALID_EMAIL, atMost, emailShaped, filled, phoneRules, ruled, trimmedRuled } from '@/ui/forms/rules';
+import { MAX_LENGTH } from '@/ui/forms/textRules';
 
-const EMAIL = z.email();
+import { newPasswordRules, passwordRules } from './forms';
 
 export const profileSchema = z.object({
-  name: z.string().check(z.trim(), z.minLength(1, REQUIRED)),
-  email: z.string().check(
-    z.minLength(1, REQUIRED),
-    z.refine((v) => v.length === 0 || EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
-  ),
-  phone: z.string().check(z.minLength(1, REQUIRED), z.minLength(7, 'ContactUs.enterValidPhone')),
+  name: trimmedRuled(filled, atMost(MAX_LENGTH.name)),
+  email: trimmedRuled(filled, atMost(MAX_LENGTH.email), emailShaped(ENTER_VALID_EMAIL)),
+  phone: ruled(...phoneRules),
 });
 export type ProfileForm = z.infer<typeof profileSchema>;
 
@@ -26,12 +24,12 @@ export function hasUnsavedChanges(form: ProfileForm, user: Record<string, unknow
   return form.name !== saved.name || form.email !== saved.email || form.phone !== saved.phone;
 }
 
-// The new password follows the rule of registration, so a strong one cannot be swapped for one letter.
+// The new password follows the rules of registration, so a strong one cannot be swapped for one letter.
 export const changePasswordSchema = z
   .object({
-    oldPassword: z.string().check(z.minLength(1, REQUIRED)),
-    newPassword: z.string().check(z.minLength(1, REQUIRED), z.minLength(8, MIN_8_CHARS)),
-    confirmNewPassword: z.string().check(z.minLength(1, REQUIRED)),
+    oldPassword: ruled(...passwordRules),
+    newPassword: ruled(...newPasswordRules),
+    confirmNewPassword: ruled(filled),
   })
   .check(
     z.superRefine((values, ctx) => {

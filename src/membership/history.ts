@@ -47,11 +47,13 @@ export function mergeHistory(result: BackendRecord): SalesHistory {
 export function filterMerchants(merchants: MerchantSales[] | undefined, selectedCategory: unknown, search: string): MerchantSales[] {
   let list = listOf<MerchantSales>(merchants);
   if (selectedCategory !== null && selectedCategory !== undefined) list = list.filter((m) => m.category_id === selectedCategory);
-  if (search) list = list.filter((m) => String(m.merchant_name ?? '').includes(search));
+  const wanted = search.trim();
+  if (wanted) list = list.filter((m) => String(m.merchant_name ?? '').includes(wanted));
   return list;
 }
 
 export function filterCategories(categories: CategorySales[] | undefined, search: string): CategorySales[] {
   const list = listOf<CategorySales>(categories);
-  return search ? list.filter((c) => String(c.category ?? '').includes(search)) : list;
+  const wanted = search.trim();
+  return wanted ? list.filter((c) => String(c.category ?? '').includes(wanted)) : list;
 }

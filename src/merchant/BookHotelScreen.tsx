@@ -13,7 +13,7 @@ import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
-import { FormField, fieldMessage } from '@/ui/forms';
+import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage } from '@/ui/forms';
 
 import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
 
@@ -107,6 +107,7 @@ export function BookHotelScreen() {
             name="name"
             label={t('Profile.fullName')}
             placeholder={t('Profile.fullName')}
+            {...NAME_FIELD}
             editable={!known.name}
             testID="hotel-name"
             returnKeyType="done"
@@ -127,9 +128,8 @@ export function BookHotelScreen() {
             name="email"
             label={t('ContactUs.email')}
             placeholder={t('ContactUs.enterEmail')}
+            {...EMAIL_FIELD}
             editable={!known.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
             testID="hotel-email"
             returnKeyType="next"
             onSubmitEditing={() => countryRef.current?.focus()}
@@ -139,6 +139,7 @@ export function BookHotelScreen() {
             name="country"
             label={t('Profile.country')}
             placeholder={t('Profile.country')}
+            {...LINE_FIELD}
             innerRef={countryRef as never}
             testID="hotel-country"
             returnKeyType="next"
@@ -149,6 +150,7 @@ export function BookHotelScreen() {
             name="city"
             label={t('Profile.city')}
             placeholder={t('Profile.city')}
+            {...LINE_FIELD}
             innerRef={cityRef as never}
             testID="hotel-city"
             returnKeyType="next"
@@ -170,6 +172,7 @@ export function BookHotelScreen() {
             keyboardType="number-pad"
             inputMode="numeric"
             transform={countText}
+            maxLength={MAX_LENGTH.count}
             innerRef={adultsRef as never}
             testID="hotel-adults"
             returnKeyType="next"
@@ -183,6 +186,7 @@ export function BookHotelScreen() {
             keyboardType="number-pad"
             inputMode="numeric"
             transform={countText}
+            maxLength={MAX_LENGTH.count}
             innerRef={childrenRef as never}
             testID="hotel-children"
             returnKeyType="next"
@@ -193,6 +197,7 @@ export function BookHotelScreen() {
             name="note"
             label={t('Profile.note')}
             placeholder={t('Profile.note')}
+            {...NOTE_FIELD}
             multiline
             height={335}
             innerRef={noteRef as never}

@@ -20,6 +20,7 @@ import {
   colors,
   useThemeColors,
 } from '@/ui';
+import { digitsOnly } from '@/ui/forms';
 
 import { BadgedLogo, CodeFooter, ReportIssueButton } from './components/CodePageParts';
 
@@ -89,7 +90,7 @@ export function PromocodeScreen() {
           testID="promocode-pin"
           accessibilityLabel={t('PremiumPartner.askEnterPin', { name: merchantName })}
           value={code}
-          onChangeText={(next) => setCode(next.replace(/\D/g, '').slice(0, PIN_LENGTH))}
+          onChangeText={(next) => setCode(digitsOnly(next, PIN_LENGTH))}
           cellCount={PIN_LENGTH}
           rootStyle={[styles.cells, { flexDirection: 'row' }]}
           keyboardType="number-pad"

@@ -1,21 +1,25 @@
 import { z } from 'zod/mini';
 
+import { ENTER_VALID_PHONE, atMost, filled, ruled, trimmedRuled } from '@/ui/forms/rules';
+import { MAX_LENGTH, digitsOnly } from '@/ui/forms/textRules';
+
 export const REQUIRED = 'Login.required';
 export const RETURN_BEFORE_DEPARTURE = 'Profile.returnDateMoreThanDeparture';
 
-const filled = z.string().check(z.trim(), z.minLength(1, REQUIRED));
+const place = trimmedRuled(filled, atMost(MAX_LENGTH.name));
 
+// Phone, e-mail and note are not checked, only kept to their lengths.
 export const hotelSchema = z.object({
-  name: filled,
-  phone: z.string(),
-  email: z.string(),
-  country: filled,
-  city: filled,
+  name: place,
+  phone: ruled(atMost(MAX_LENGTH.phone, ENTER_VALID_PHONE)),
+  email: trimmedRuled(atMost(MAX_LENGTH.email)),
+  country: place,
+  city: place,
   departure_date: z.string().check(z.minLength(1, REQUIRED)),
   return_date: z.string().check(z.minLength(1, REQUIRED)),
   no_adult: z.string(),
   no_children: z.string(),
-  note: z.string(),
+  note: trimmedRuled(atMost(MAX_LENGTH.note)),
 });
 
 export type HotelForm = z.infer<typeof hotelSchema>;
@@ -28,9 +32,9 @@ export type HotelParams = {
   product_price?: number;
 };
 
-/** Counts take whole numbers from 0: anything but digits is dropped as it is typed. */
+/** Counts take whole numbers from 0: anything but digits is dropped as it is typed, three at most. */
 export function countText(typed: string): string {
-  return typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  return digitsOnly(typed).replace(/^0+(?=\d)/, '').slice(0, MAX_LENGTH.count);
 }
 
 const count = (value: string) => {

@@ -192,7 +192,7 @@ export function hasPosition(m: BackendRecord): boolean {
 
 /** Merchants whose category (when present) or name holds the text, in any letter case. */
 export function searchMerchants(list: BackendRecord[], search: string): BackendRecord[] {
-  const needle = search.toLowerCase();
+  const needle = search.trim().toLowerCase();
   return list.filter(
     (m) => text(m.category).toLowerCase().includes(needle) || text(m.merchant_name).toLowerCase().includes(needle),
   );

@@ -7,6 +7,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, FormInput, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
 import { getCountryList } from '@/ui/components/PhoneInput';
+import { MAX_LENGTH, searchText } from '@/ui/forms';
 import { GlobeIcon } from '@/ui/pictures';
 
 export type CountryEntry = { cca2?: string; name: string; flag?: string; isAll?: boolean };
@@ -19,7 +20,8 @@ export function countryEntries(allLabel: string): CountryEntry[] {
 }
 
 export function filterCountryEntries(entries: CountryEntry[], text: string): CountryEntry[] {
-  return text ? entries.filter((e) => e.name.includes(text)) : entries;
+  const wanted = text.trim();
+  return wanted ? entries.filter((e) => e.name.includes(wanted)) : entries;
 }
 
 /** One country of the form, or "All", chosen from a filtered list. */
@@ -67,7 +69,7 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
         <View style={[styles.chooser, { backgroundColor: theme.screen }]} testID={`${testID}-chooser`}>
           <View style={[styles.chooserHead, getFlexDirection()]}>
             <View style={styles.flex}>
-              <FormInput value={filter} onChangeText={setFilter} placeholder={t('MainScreen.filterCountries')} accessibilityLabel={t('MainScreen.filterCountries')} testID={`${testID}-filter`} />
+              <FormInput value={filter} onChangeText={(text) => setFilter(searchText(text))} maxLength={MAX_LENGTH.search} placeholder={t('MainScreen.filterCountries')} accessibilityLabel={t('MainScreen.filterCountries')} testID={`${testID}-filter`} />
             </View>
             <IconButton label={t('General.close')} onPress={() => setOpen(false)}>
               <KitIcon name="close" size={24} color={theme.text} />

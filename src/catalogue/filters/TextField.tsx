@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { FormInput, IconButton, KitIcon, useThemeColors } from '@/ui';
+import { MAX_LENGTH, searchText } from '@/ui/forms';
 
 export type TextFieldProps = { name: string; placeholder?: string; allowClear?: boolean; label?: string; testID?: string };
 
@@ -18,7 +19,8 @@ export function TextField({ name, placeholder, allowClear, label, testID }: Text
       <FormInput
         label={label}
         value={text}
-        onChangeText={field.onChange}
+        onChangeText={(typed) => field.onChange(searchText(typed))}
+        maxLength={MAX_LENGTH.search}
         onBlur={field.onBlur}
         placeholder={placeholder}
         accessibilityLabel={label ?? placeholder}

@@ -19,7 +19,7 @@ export function showsResetAndApply(values: Record<string, unknown>, initial: Rec
 
 /** What the directory sends: the name, the chosen country's code in lower case, the chosen list. */
 export function toFilters(values: FilterValues) {
-  const filters: Record<string, unknown> = { merchant_name: values.merchant_name ?? '' };
+  const filters: Record<string, unknown> = { merchant_name: String(values.merchant_name ?? '').trim() };
   const code = values.country_id?.cca2;
   if (code) filters.country_id = code.toLowerCase();
   filters.category_id = Array.isArray(values.category_id) ? values.category_id : [];

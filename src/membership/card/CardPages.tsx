@@ -7,6 +7,7 @@ import type { CardParamList } from '@/app/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppSelector } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, FormInput, MainButton, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
+import { MAX_LENGTH } from '@/ui/forms';
 
 import { useSelectedCard } from './CardContext';
 import { transactionRowView } from './transactionRow';
@@ -87,6 +88,7 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
         label={t(isCashOut ? 'CardPage.from' : 'CardPage.youGive')}
         placeholder={`0 ${t('Product.points')}`}
         keyboardType="numeric"
+        maxLength={MAX_LENGTH.points}
         returnKeyType="next"
         onSubmitEditing={() => second.current?.focus()}
       />
@@ -96,6 +98,7 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
         label={t(isCashOut ? 'CardPage.to' : 'CardPage.youReceive')}
         placeholder="0 QAR"
         keyboardType="numeric"
+        maxLength={MAX_LENGTH.points}
         returnKeyType="done"
       />
       {isCashOut ? null : (

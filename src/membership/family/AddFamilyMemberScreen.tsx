@@ -13,7 +13,7 @@ import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
-import { FormField, EMAIL_FIELD, NAME_FIELD } from '@/ui/forms';
+import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD } from '@/ui/forms';
 
 import { memberSchema, memberToSend, needsPhoneCheck, relationExists, relationLabels, type MemberForm } from './memberForm';
 import { PhotoPlaceholder } from '../components/pictures';
@@ -176,6 +176,7 @@ export function AddFamilyMemberScreen() {
           innerRef={passwordRef}
           label={t('Login.password')}
           secureTextEntry
+          {...PASSWORD_FIELD}
           autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="next"

@@ -23,6 +23,7 @@ import {
   TypographyText,
   useThemeColors,
 } from '@/ui';
+import { MAX_LENGTH, stripInvisible, toLatinDigits } from '@/ui/forms';
 
 import { AddTile, MemberTile } from './MemberTile';
 import { checkTransfer, type TransferForm } from './transferRules';
@@ -167,8 +168,10 @@ export function FamilyScreen() {
           label={t('Family.amountTransfer')}
           placeholder={`0 ${t('Family.amountTransfer')}`}
           keyboardType="number-pad"
+          maxLength={MAX_LENGTH.points}
           value={form.amount}
-          onChangeText={(text) => change('amount', text)}
+          // Digits as an Arabic keyboard types them count as digits.
+          onChangeText={(text) => change('amount', toLatinDigits(stripInvisible(text)))}
           error={message(errors.amount)}
           style={styles.centredText}
           testID="family-amount"

@@ -2,6 +2,8 @@ import { z } from 'zod/mini';
 
 import { t } from '@/i18n';
 import type { BackendRecord } from '@/store/types';
+import { ENTER_VALID_EMAIL, atMost, emailShaped, filled, phoneRules, ruled, trimmedRuled, visible } from '@/ui/forms/rules';
+import { MAX_LENGTH } from '@/ui/forms/textRules';
 
 import type { FamilyMemberToSend } from '../operations';
 
@@ -25,18 +27,13 @@ export function relationExists(value: string): boolean {
   return relationLabels().some((label) => label.toLowerCase() === wanted);
 }
 
-const REQUIRED = 'Login.required';
-const EMAIL = z.email();
-
 export const memberSchema = z.object({
-  fullName: z.string().check(z.trim(), z.minLength(1, REQUIRED)),
-  email: z.string().check(
-    z.minLength(1, REQUIRED),
-    z.refine((v) => EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
-  ),
-  phone: z.string().check(z.minLength(1, REQUIRED), z.minLength(7, 'ContactUs.enterValidPhone')),
-  relationType: z.string().check(z.minLength(1, REQUIRED)),
-  password: z.string().check(z.minLength(1, REQUIRED)),
+  fullName: trimmedRuled(filled, atMost(MAX_LENGTH.name)),
+  email: trimmedRuled(filled, atMost(MAX_LENGTH.email), emailShaped(ENTER_VALID_EMAIL)),
+  phone: ruled(...phoneRules),
+  relationType: ruled(filled),
+  // The member signs in with it: it must be typeable, so no invisible characters.
+  password: ruled(filled, atMost(MAX_LENGTH.password), visible),
 });
 
 export type MemberForm = z.infer<typeof memberSchema>;

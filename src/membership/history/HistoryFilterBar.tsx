@@ -5,6 +5,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { setTransactionsHistoryFilters, useAppDispatch, useAppSelector } from '@/store';
 import { colors, FormInput, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { MAX_LENGTH, searchText } from '@/ui/forms';
 
 import { findCategoryById, type SalesHistory } from '../history';
 import { inlinePng } from '../components/EntryRow';
@@ -44,7 +45,8 @@ export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Pro
         <View style={[styles.search, getFlexDirection()]}>
           <FormInput
             value={search}
-            onChangeText={(text) => dispatch(setTransactionsHistoryFilters({ search: text }))}
+            onChangeText={(text) => dispatch(setTransactionsHistoryFilters({ search: searchText(text) }))}
+            maxLength={MAX_LENGTH.search}
             placeholder={`${t('Transactions.search')}...`}
             accessibilityLabel={t('Transactions.search')}
             autoCorrect={false}

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { contactUs } from '@/account/operations';
-import { EMAIL_FIELD } from '@/ui/forms/fieldKinds';
+import { EMAIL_FIELD, NOTE_FIELD } from '@/ui/forms/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText, showBanner } from '@/ui';
@@ -77,6 +77,7 @@ export function ContactUsScreen() {
           testID="contact-note"
           label={t('ContactUs.message')}
           placeholder={t('ContactUs.messagePlaceholder')}
+          {...NOTE_FIELD}
           multiline
           height={335}
           textAlignVertical="top"

@@ -1,16 +1,13 @@
 import { z } from 'zod/mini';
 
-// Messages are translation keys, translated when drawn.
-const REQUIRED = 'Login.required';
-const EMAIL = z.email();
+import { ENTER_VALID_EMAIL, atMost, emailShaped, filled, phoneRules, ruled, trimmedRuled } from '@/ui/forms/rules';
+import { MAX_LENGTH } from '@/ui/forms/textRules';
 
+// Messages are translation keys, translated when drawn.
 export const contactSchema = z.object({
-  email: z.string().check(
-    z.minLength(1, REQUIRED),
-    z.refine((v) => v.length === 0 || EMAIL.safeParse(v).success, 'ContactUs.enterValidEmail'),
-  ),
-  phone: z.string().check(z.minLength(1, REQUIRED), z.minLength(7, 'ContactUs.enterValidPhone')),
-  note: z.string().check(z.minLength(1, REQUIRED)),
+  email: trimmedRuled(filled, atMost(MAX_LENGTH.email), emailShaped(ENTER_VALID_EMAIL)),
+  phone: ruled(...phoneRules),
+  note: trimmedRuled(filled, atMost(MAX_LENGTH.note)),
 });
 export type ContactForm = z.infer<typeof contactSchema>;
 

@@ -145,3 +145,16 @@ describe('FormInput look', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('FormInput length limit', () => {
+  it.each([
+    ['a line', {}, 254],
+    ['a note', { height: 335 }, 2000],
+    ['a field with its own limit', { maxLength: 100 }, 100],
+    // A locked field takes no typing; whatever it shows stays whole.
+    ['a locked field', { editable: false, maxLength: 100 }, undefined],
+  ])('%s', (_name, props: Partial<FormInputProps>, limit) => {
+    renderWithProviders(<FormInput label="Name" testID="field" value="x" {...props} />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(limit);
+  });
+});

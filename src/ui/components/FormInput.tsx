@@ -156,8 +156,9 @@ export function FormInput({
           secureTextEntry={masked}
           editable={editable ?? (onPress ? false : undefined)}
           multiline={multiline}
-          // A free note is long but not endless.
-          maxLength={inputProps.maxLength ?? (multiline ? MAX_LENGTH.note : undefined)}
+          // No field grows without end: a free note is long, any other line shorter. A locked
+          // field takes no typing and shows whatever it is given, however long.
+          maxLength={editable === false ? undefined : (inputProps.maxLength ?? (multiline ? MAX_LENGTH.note : MAX_LENGTH.line))}
           placeholderTextColor={placeholderColor}
           style={[
             styles.box,

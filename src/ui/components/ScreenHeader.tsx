@@ -8,6 +8,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 
 import { colors } from '../colors';
 import { BALOO_REGULAR, BALOO_SEMIBOLD } from '../fontNames';
+import { MAX_LENGTH, searchText } from '../forms/textRules';
 import { KitIcon } from './KitIcon';
 import { TypographyText } from './TypographyText';
 
@@ -96,7 +97,8 @@ export function ScreenHeader({
             )}
             <TextInput
               value={search}
-              onChangeText={(text) => setSearch?.(text)}
+              onChangeText={(text) => setSearch?.(searchText(text))}
+              maxLength={MAX_LENGTH.search}
               onSubmitEditing={() => {
                 setSearchDone(true);
                 onSubmitEditing?.();

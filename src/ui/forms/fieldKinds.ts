@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { PHONE_START } from '@/lib/phone';
 
 import type { FormInputProps } from '../components/FormInput';
-import { MAX_LENGTH, stripInvisible } from './textRules';
+import { MAX_LENGTH, oneLine, stripInvisible, stripInvisibleKeepingLines } from './textRules';
 
 
 // Android's visible-password keyboard has no suggestions or corrections; the text stays in clear.
@@ -23,11 +23,20 @@ export const EMAIL_FIELD = {
 
 /** Every name field: no invisible characters (a right-to-left override would reorder what surrounds it). */
 export const NAME_FIELD = {
-  transform: stripInvisible,
+  transform: oneLine,
   maxLength: MAX_LENGTH.name,
   autoComplete: 'name',
   textContentType: 'name',
 } as const;
+
+/** A one-line text of a form (a place, a city): no invisible characters, a name's length. */
+export const LINE_FIELD = { transform: oneLine, maxLength: MAX_LENGTH.name } as const;
+
+/** A note of several lines: line breaks stay, other invisible characters go. */
+export const NOTE_FIELD = { transform: stripInvisibleKeepingLines, maxLength: MAX_LENGTH.note } as const;
+
+/** Every password field: taken as typed, never corrected, bounded. */
+export const PASSWORD_FIELD = { maxLength: MAX_LENGTH.password, autoCorrect: false, autoCapitalize: 'none' } as const;
 
 /** What a form field's `innerRef` points at (focus it to move on from the field before). */
 export type FieldHandle = Extract<NonNullable<FormInputProps['innerRef']>, { current: unknown }>['current'];

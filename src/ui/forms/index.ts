@@ -1,5 +1,5 @@
 export { FormField, type FormFieldProps } from './FormField';
 export { fieldMessage, useFieldErrorSetter, type SetFieldError } from './fieldErrors';
-export { MAX_LENGTH, hasInvisible, stripInvisible, visibleLength } from './textRules';
+export { MAX_LENGTH, clip, digitsOnly, hasInvisible, oneLine, searchText, stripInvisible, stripInvisibleKeepingLines, toLatinDigits, visibleLength } from './textRules';
 export { useAppForm } from './useAppForm';
-export { EMAIL_FIELD, EMAIL_KEYBOARD, NAME_FIELD, phoneField, type FieldHandle } from './fieldKinds';
+export { EMAIL_FIELD, EMAIL_KEYBOARD, LINE_FIELD, NAME_FIELD, NOTE_FIELD, PASSWORD_FIELD, phoneField, type FieldHandle } from './fieldKinds';

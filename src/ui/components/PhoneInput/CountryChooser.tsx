@@ -8,6 +8,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '../../colors';
 import { useModalsAllowed } from '../../modalLayer';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../../fontNames';
+import { MAX_LENGTH, searchText } from '../../forms/textRules';
 import { KitIcon } from '../KitIcon';
 import { filterCountries, getCountryList, type Country } from './countries';
 
@@ -85,7 +86,8 @@ export function CountryChooser({ visible, selected, onSelect, onClose }: Country
             <KitIcon name="search" size={18} color={colors.grey} />
             <TextInput
               value={query}
-              onChangeText={setQuery}
+              onChangeText={(text) => setQuery(searchText(text))}
+              maxLength={MAX_LENGTH.search}
               placeholder={t('MainScreen.search')}
               placeholderTextColor={colors.grey}
               accessibilityLabel={t('MainScreen.search')}

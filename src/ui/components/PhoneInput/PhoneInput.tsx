@@ -16,6 +16,7 @@ import { useTheme } from '@/ui/theme';
 
 import { colors } from '../../colors';
 import { BALOO_REGULAR } from '../../fontNames';
+import { MAX_LENGTH } from '../../forms/textRules';
 import { KitIcon } from '../KitIcon';
 import { CountryChooser } from './CountryChooser';
 import { cleanPhoneNumber, countryOfNumber, findCountry, flagOf, withCountryPrefix } from './countries';
@@ -117,7 +118,7 @@ export function PhoneInput({
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        maxLength={16}
+        maxLength={MAX_LENGTH.phone}
         {...inputProps}
         ref={innerRef}
         testID={testID}

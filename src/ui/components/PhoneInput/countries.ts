@@ -4,6 +4,8 @@ import englishNames from 'i18n-iso-countries/langs/en.json';
 import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 
+import { digitsOnly } from '../../forms/textRules';
+
 // The phone bundle would otherwise carry no names: only English is needed.
 isoCountries.registerLocale(englishNames);
 
@@ -73,7 +75,7 @@ export function filterCountries(list: Country[], query: string): Country[] {
 
 /** Keeps only digits behind one leading "+": the form the validators and the backend expect. */
 export function cleanPhoneNumber(text: string): string {
-  const digits = text.replace(/\D/g, '');
+  const digits = digitsOnly(text);
   if (digits) return `+${digits}`;
   return text.includes('+') ? '+' : '';
 }
