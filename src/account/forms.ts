@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-
+import * as z from '@/ui/forms/schema';
 import type { EnglishKey } from '@/i18n';
 import { MAX_LENGTH } from '@/ui/forms/textRules';
 import {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
@@ -13,7 +12,7 @@ import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
-import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage } from '@/ui/forms';
+import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage, schemaResolver } from '@/ui/forms';
 
 import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
 
@@ -66,7 +65,7 @@ export function BookHotelScreen() {
   const { control, handleSubmit, setError, setValue, getValues, formState } = useForm<HotelForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(hotelSchema),
+    resolver: schemaResolver(hotelSchema),
     defaultValues: { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
   });
 

@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-
+import * as z from '@/ui/forms/schema';
 import { ENTER_VALID_PHONE, atMost, filled, ruled, trimmedRuled } from '@/ui/forms/rules';
 import { MAX_LENGTH, digitsOnly } from '@/ui/forms/textRules';
 

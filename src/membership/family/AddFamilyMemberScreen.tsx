@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState, type Ref } from 'react';
@@ -13,7 +12,7 @@ import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
-import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD } from '@/ui/forms';
+import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD, schemaResolver } from '@/ui/forms';
 
 import { memberSchema, memberToSend, needsPhoneCheck, relationExists, relationLabels, type MemberForm } from './memberForm';
 import { PhotoPlaceholder } from '../components/pictures';
@@ -43,7 +42,7 @@ export function AddFamilyMemberScreen() {
   const { control, handleSubmit, setError, setValue, clearErrors } = useForm<MemberForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(memberSchema),
+    resolver: schemaResolver(memberSchema),
     defaultValues: {
       fullName: typeof edited?.name === 'string' ? edited.name : '',
       email: typeof edited?.email === 'string' ? edited.email.toLowerCase() : '',

@@ -1,8 +1,7 @@
-import { z } from 'zod/mini';
-
 import type { EnglishKey } from '@/i18n';
 import { phoneRegExp } from '@/lib/phone';
 
+import * as z from './schema';
 import { MAX_LENGTH, hasInvisible, visibleLength } from './textRules';
 
 // Messages are translation keys; the screens translate them when drawing, so a
