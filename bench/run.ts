@@ -5,7 +5,11 @@ import { performance } from 'node:perf_hooks';
 import { redact } from '../src/lib/debugLog';
 import { merchantReducer, setMerchants } from '../src/store/merchantReducer';
 
+import { startBench } from './browser';
 import { measureBundle } from './bundle';
+import { measureLists } from './lists';
+import { countRedraws } from './redraws';
+import { measureStart } from './start';
 
 type Figure = { name: string; value: number; unit: string; goal?: { max: number } };
 const figures: Figure[] = [];
@@ -13,7 +17,8 @@ const figures: Figure[] = [];
 function report(figure: Figure) {
   figures.push(figure);
   const goal = figure.goal ? `goal ≤ ${figure.goal.max}${figure.unit}  ${figure.value <= figure.goal.max ? 'met' : 'NOT met'}` : '(timing)';
-  console.log(`${figure.name.padEnd(48)} ${figure.value.toFixed(figure.unit === ' ms' ? 3 : 2)}${figure.unit}  ${goal}`);
+  const digits = figure.unit === ' ms' ? 3 : figure.unit === ' renders' ? 0 : 2;
+  console.log(`${figure.name.padEnd(48)} ${figure.value.toFixed(digits)}${figure.unit}  ${goal}`);
 }
 
 function time(name: string, runs: number, fn: () => void) {
@@ -54,8 +59,68 @@ async function timings() {
   await app.close();
 }
 
+const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// In headless Chromium against the stand-in backend; a figure that could not be measured counts as not met.
+async function browserFigures() {
+  const START = 'start: signed-in start to home sections';
+  const LISTS = ['merchant directory', 'All Offers'];
+  let bench: Awaited<ReturnType<typeof startBench>> | undefined;
+  try {
+    bench = await startBench();
+  } catch (error) {
+    console.log('browser figures: no web build or no Chromium:', why(error));
+    report({ name: START, value: NaN, unit: '×', goal: { max: 1.2 } });
+    for (const list of LISTS) {
+      report({ name: `lists: ${list}, append page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.3 } });
+      report({ name: `lists: ${list}, DOM nodes after page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.5 } });
+    }
+    return;
+  }
+  try {
+    const s = await measureStart(bench);
+    report({
+      name: `${START}, (T${s.latencyMs} − T0) ÷ (n × ${s.latencyMs} ms), n = ${s.n} (token check, profile, travel tree ${s.travel}); T0 ${Math.round(s.t0)} ms, T${s.latencyMs} ${Math.round(s.tL)} ms`,
+      value: s.ratio,
+      unit: '×',
+      goal: { max: 1.2 },
+    });
+  } catch (error) {
+    console.log('start figure failed:', why(error));
+    report({ name: START, value: NaN, unit: '×', goal: { max: 1.2 } });
+  }
+  try {
+    for (const l of await measureLists(bench)) {
+      report({ name: `lists: ${l.name}, append page 50 ÷ page 2 (median of pages 48-50 ÷ 2-4: ${Math.round(l.late)} ÷ ${Math.round(l.early)} ms)`, value: l.late / l.early, unit: '×', goal: { max: 1.3 } });
+      report({ name: `lists: ${l.name}, DOM nodes after page 50 ÷ page 2 (${l.nodesLate} ÷ ${l.nodesEarly})`, value: l.nodesLate / l.nodesEarly, unit: '×', goal: { max: 1.5 } });
+    }
+  } catch (error) {
+    console.log('list figures failed:', why(error));
+    for (const list of LISTS) {
+      report({ name: `lists: ${list}, append page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.3 } });
+      report({ name: `lists: ${list}, DOM nodes after page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.5 } });
+    }
+  } finally {
+    await bench.close();
+  }
+}
+
+function redraws() {
+  const NAME = 'redraws: home-section and list-row renders on store changes they do not read';
+  try {
+    const counts = countRedraws();
+    const parts = Object.entries(counts).map(([name, n]) => `${name} ${n}`).join(', ');
+    report({ name: `${NAME} (${parts})`, value: Object.values(counts).reduce((a, b) => a + b, 0), unit: ' renders', goal: { max: 0 } });
+  } catch (error) {
+    console.log('redraw count failed:', why(error));
+    report({ name: NAME, value: NaN, unit: ' renders', goal: { max: 0 } });
+  }
+}
+
 async function main() {
   await timings().catch((error) => console.log('timings skipped:', error instanceof Error ? error.message : error));
+  await browserFigures();
+  redraws();
 
   const bundle = measureBundle();
   report({ name: `bundle: app ÷ empty app, gzipped (${Math.round(bundle.app / 1024)} KB ÷ ${Math.round(bundle.baseline / 1024)} KB)`, value: bundle.app / bundle.baseline, unit: '×', goal: { max: 2.5 } });

@@ -38,6 +38,12 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const transfer = page.getByTestId('card-transactions').getByText('Noora Al-Kuwari').first();
     await expect(transfer).toBeVisible();
     const row = page.getByTestId('card-transaction-0');
+    // The pager slides to the page: compare once the row has stopped moving.
+    await expect.poll(async () => {
+      const before = await leftOf(page, row);
+      await page.waitForTimeout(100);
+      return (await leftOf(page, row)) === before;
+    }).toBe(true);
     const picture = await leftOf(page, row.locator('img').first());
     const title = await leftOf(page, row.getByText('Al Sadd Karak House'));
     expect(lang === 'ar' ? picture > title : picture < title).toBe(true);

@@ -3,7 +3,7 @@ import { buildMerchants, FIRST_MERCHANT_ID, MORE_RESTAURANTS } from './merchants
 import { buildOffers } from './offers';
 import { buildMessages, buildOrganisations, buildTransactions, buildUsers } from './people';
 import { createRng } from './prng';
-import type { AdvertRecord, CategoryRecord, Database, MerchantRecord } from './types';
+import type { AdvertRecord, CategoryRecord, Database, MerchantRecord, OfferRecord } from './types';
 
 export * from './types';
 export { BRANDS_CATEGORY_ID, TRAVEL_CATEGORY_ID } from './categories';
@@ -16,6 +16,25 @@ export interface SeedOptions {
   // Start of the seed's "today" (ms); relative dates (new members, offers) hang on it.
   today: number;
   passwordHash: string;
+  // Copies of every merchant with its offers (1 = the plain seed), for long-list measurements.
+  scale?: number;
+}
+
+// Copy k of a record is numbered k × this above the original, clear of every other kind of number.
+export const SCALE_ID_STEP = 10000;
+
+function scaledCopies(merchants: MerchantRecord[], offers: OfferRecord[], scale: number): [MerchantRecord[], OfferRecord[]] {
+  const moreMerchants: MerchantRecord[] = [];
+  const moreOffers: OfferRecord[] = [];
+  const sequenceStep = (Math.max(0, ...merchants.map((m) => m.x_sequence)) + 10) | 0;
+  for (let k = 1; k < scale; k++) {
+    const step = k * SCALE_ID_STEP;
+    for (const m of merchants) {
+      moreMerchants.push({ ...m, id: m.id + step, name: `${m.name} ${k + 1}`, x_arabic_name: `${m.x_arabic_name} ${k + 1}`, x_sequence: m.x_sequence + k * sequenceStep, pin: m.pin, local_client: null });
+    }
+    for (const o of offers) moreOffers.push({ ...o, id: o.id + step, merchant_id: o.merchant_id + step });
+  }
+  return [moreMerchants, moreOffers];
 }
 
 export function topLevelCategory(categories: CategoryRecord[], id: number): number {
@@ -68,14 +87,21 @@ export function buildSeed(options: SeedOptions): Database {
   const promoOfferIds = offers.filter((o) => o.x_offer_type === 'promocode').map((o) => o.id);
   const organisations = buildOrganisations();
   markLocalClients(now, merchants, { organisations });
+  const users = buildUsers({ now, passwordHash: options.passwordHash, merchants, offerIdsOf, promoOfferIds });
+  const transactions = buildTransactions(now, merchants);
+  const messages = buildMessages(now, merchants, offers);
+  // The copies come last, so the members, messages and history of the plain seed stay as they are.
+  const [moreMerchants, moreOffers] = scaledCopies(merchants, offers, Math.max(1, Math.floor(options.scale ?? 1)));
+  merchants.push(...moreMerchants);
+  offers.push(...moreOffers);
   return {
     categories,
     merchants,
     organisations,
     offers,
-    users: buildUsers({ now, passwordHash: options.passwordHash, merchants, offerIdsOf, promoOfferIds }),
-    transactions: buildTransactions(now, merchants),
-    messages: buildMessages(now, merchants, offers),
+    users,
+    transactions,
+    messages,
     adverts: buildAdverts(merchants),
     newsSubscription: { name: 'Meridane Brokers news', is_subscribe: true },
   };

@@ -12,6 +12,8 @@ export interface Config {
   demoPassword: string;
   // Start of the seed's "today" in ms (UTC midnight).
   seedDay: number;
+  // Copies of the merchants and their offers in the seed (1 = the plain seed).
+  seedScale: number;
 }
 
 function port(value: string | undefined, fallback: number, name: string): number {
@@ -36,6 +38,13 @@ function fourDigits(value: string | undefined, fallback: string, name: string): 
   return v;
 }
 
+function scale(value: string | undefined): number {
+  if (value === undefined || value === '') return 1;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1 || n > 200) throw new Error(`DEV_SEED_SCALE must be a whole number from 1 to 200, got "${value}"`);
+  return n;
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env, now = Date.now()): Config {
   const apiPort = port(env.DEV_BACKEND_API_PORT, 8080, 'DEV_BACKEND_API_PORT');
   const host = env.DEV_BACKEND_HOST || '127.0.0.1';
@@ -51,6 +60,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env, now = Date.now(
     merchantPin: fourDigits(env.DEV_MERCHANT_PIN, '4321', 'DEV_MERCHANT_PIN'),
     demoPassword: env.DEV_DEMO_PASSWORD || 'Meridane#2026',
     seedDay: seedDay(env.DEV_SEED_DATE, now),
+    seedScale: scale(env.DEV_SEED_SCALE),
   };
 }
 

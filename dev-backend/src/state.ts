@@ -83,7 +83,7 @@ export class BackendState {
   }
 
   reset(): void {
-    this.db = buildSeed({ today: this.config.seedDay, passwordHash: this.seedHash });
+    this.db = buildSeed({ today: this.config.seedDay, passwordHash: this.seedHash, scale: this.config.seedScale });
     this.sessions = new Map();
     this.otps = new Map();
     this.resetTokens = new Map();

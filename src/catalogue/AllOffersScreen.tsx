@@ -61,6 +61,8 @@ export function AllOffersScreen() {
   }, [readState, request]);
 
   const onScroll = useEndReached(onEndReached);
+  const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
+  const clearCategory = useCallback(() => setCategory(null), []);
   return (
     <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="all-offers">
       <ScreenHeader label={t('TabBar.allOffers')} />
@@ -70,13 +72,14 @@ export function AllOffersScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...listWindow(offers.length)}
+        {...listWindow}
+        initialNumToRender={20}
         scrollEventThrottle={100}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <View>
-            <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={(id) => setCategory(id)} onBackPress={() => setCategory(null)} />
+            <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={selectCategory} onBackPress={clearCategory} />
             <View style={[styles.pills, getFlexDirection()]}>
               {PILLS.map((pill) => {
                 const on = type === pill.type;

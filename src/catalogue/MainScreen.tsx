@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
@@ -45,7 +45,8 @@ import { useReadState } from './useReadState';
 
 export const LAUNCH_HIDE_DELAY_MS = 2000;
 
-function SavingsRow() {
+// Both take no props: the screen's own redraws (the message pop-up, a pending notification) pass them by.
+const SavingsRow = memo(function SavingsRow() {
   const { t } = useLanguage();
   const theme = useThemeColors();
   const used = useAppSelector(selectTotalPointsUsed);
@@ -65,9 +66,9 @@ function SavingsRow() {
       </View>
     </View>
   );
-}
+});
 
-function HomeSections() {
+const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
@@ -142,7 +143,7 @@ function HomeSections() {
       <MerchantsSection />
     </ScrollView>
   );
-}
+});
 
 /** The signed-in home: savings, adverts and every catalogue section. */
 export function MainScreen() {

@@ -36,6 +36,8 @@ async function voucherOffers(entry: BackendRecord) {
   return offers.map((o) => ({ ...o, is_business_hotel: hotel }));
 }
 
+const onlineOffers = (entry: BackendRecord) => getOffersForNestedItemsCard(entry);
+
 /** Merchant cards of online stores, buy-one-get-one offers or the member's saved vouchers. */
 export function MerchantCardsScreen() {
   const { params } = useRoute<any>();
@@ -44,11 +46,9 @@ export function MerchantCardsScreen() {
   const { t, language } = useLanguage();
   const handlers = useCardHandlers(t);
   const parentCategories = useAppSelector(selectParentCategories);
-  const merchants = useAppSelector(selectMerchants);
-  const offers = useAppSelector(selectOffers);
-  const vouchers = useAppSelector(selectFavoriteOffers);
-  const merchantsLoading = useAppSelector(selectIsMerchantsLoading);
-  const offersLoading = useAppSelector(selectIsOffersLoading);
+  // Only the list and the loader flag of this mode: the other lists' changes pass the screen by.
+  const list = useAppSelector(mode === 'online' ? selectMerchants : mode === 'b1g1' ? selectOffers : selectFavoriteOffers);
+  const loading = useAppSelector(mode === 'online' ? selectIsMerchantsLoading : selectIsOffersLoading);
   const [category, setCategory] = useState<number | string | null>(null);
   const hasMore = useRef(true);
   const readState = useReadState();
@@ -78,12 +78,23 @@ export function MerchantCardsScreen() {
     request('next');
   }, [mode, readState, request]);
 
-  const data = useMemo(
-    () => (mode === 'online' ? merchants.filter((m) => m?.x_online_store === true) : mode === 'b1g1' ? offers : vouchers),
-    [merchants, mode, offers, vouchers],
-  );
-  const loading = mode === 'online' ? merchantsLoading : offersLoading;
+  const data = useMemo(() => (mode === 'online' ? list.filter((m) => m?.x_online_store === true) : list), [list, mode]);
   const isArabic = language === 'ar';
+  const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
+  const clearCategory = useCallback(() => setCategory(null), []);
+  const renderItem = useCallback(
+    ({ item }: { item: BackendRecord }) => (
+      <MerchantCard
+        entry={item}
+        t={t}
+        isArabic={isArabic}
+        handlers={handlers}
+        kind={mode === 'b1g1' ? 'b1g1' : undefined}
+        childrenOf={mode === 'vouchers' ? voucherOffers : mode === 'online' ? onlineOffers : undefined}
+      />
+    ),
+    [handlers, isArabic, mode, t],
+  );
 
   const onScroll = useEndReached(onEndReached);
   return (
@@ -94,7 +105,7 @@ export function MerchantCardsScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...listWindow(data.length)}
+        {...listWindow}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
@@ -103,23 +114,14 @@ export function MerchantCardsScreen() {
             <CategoryStrip
               data={parentCategories}
               title={t('MainScreen.categoryMerchant')}
-              onPress={(id) => setCategory(id)}
-              onBackPress={() => setCategory(null)}
+              onPress={selectCategory}
+              onBackPress={clearCategory}
               style={styles.strip}
             />
           )
         }
         ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
-        renderItem={({ item }) => (
-          <MerchantCard
-            entry={item}
-            t={t}
-            isArabic={isArabic}
-            handlers={handlers}
-            kind={mode === 'b1g1' ? 'b1g1' : undefined}
-            getChildrens={mode === 'vouchers' ? () => voucherOffers(item) : mode === 'online' ? () => getOffersForNestedItemsCard(item) : undefined}
-          />
-        )}
+        renderItem={renderItem}
       />
     </CatalogueFrame>
   );

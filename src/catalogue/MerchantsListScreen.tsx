@@ -25,10 +25,18 @@ import { captionOf } from './tiles';
 import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
 
-type CardProps = { entry: BackendRecord; t: Translate; isArabic: boolean; handlers: ReturnType<typeof useCardHandlers> };
+type CardProps = {
+  entry: BackendRecord;
+  t: Translate;
+  isArabic: boolean;
+  handlers: ReturnType<typeof useCardHandlers>;
+  kind?: 'all' | 'b1g1';
+  /** The card's offers when not the kind's own rule; one function for the whole list, so rows stay memoised. */
+  childrenOf?: (entry: BackendRecord) => Promise<any[]>;
+};
 
-export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', getChildrens }: CardProps & { kind?: 'all' | 'b1g1'; getChildrens?: () => Promise<any[]> }) {
-  const children = useCallback(() => (getChildrens ? getChildrens() : getOffersForNestedItemsCard(entry, kind === 'all' ? 'all' : kind)), [entry, getChildrens, kind]);
+export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', childrenOf }: CardProps) {
+  const children = useCallback(() => (childrenOf ? childrenOf(entry) : getOffersForNestedItemsCard(entry, kind === 'all' ? 'all' : kind)), [entry, childrenOf, kind]);
   return (
     <NestedItemsCard
       getChildrens={children}
@@ -39,7 +47,7 @@ export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handle
   );
 });
 
-function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) {
+const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -66,7 +74,7 @@ function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) 
       <Image source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="cover" />
     </Pressable>
   );
-}
+});
 
 /** The merchant directory: category strip, merchants as expandable cards, adverts mixed in. */
 export function MerchantsListScreen() {
@@ -113,6 +121,18 @@ export function MerchantsListScreen() {
 
   const isArabic = language === 'ar';
   const onScroll = useEndReached(onEndReached);
+  const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
+  const clearCategory = useCallback(() => setCategory(null), []);
+  // Stable while the language and the card handlers stay: the loader flag's redraws skip the rows.
+  const renderItem = useCallback(
+    ({ item }: { item: BackendRecord }) =>
+      isAdvertEntry(item) || !('banners' in item) ? (
+        <AdvertEntry entry={item} label={t('MainScreen.advert')} />
+      ) : (
+        <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} />
+      ),
+    [handlers, isArabic, t],
+  );
   return (
     <CatalogueFrame testID="merchants-list">
       <FlatList
@@ -121,7 +141,7 @@ export function MerchantsListScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...listWindow(merchants.length)}
+        {...listWindow}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
@@ -130,20 +150,14 @@ export function MerchantsListScreen() {
             data={parentCategories}
             title={t('MainScreen.categoryMerchant')}
             selectedCategory={initial.strip}
-            onPress={(id) => setCategory(id)}
-            onBackPress={() => setCategory(null)}
+            onPress={selectCategory}
+            onBackPress={clearCategory}
             style={styles.strip}
           />
         }
         ListFooterComponent={isLoading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
         ListEmptyComponent={!isLoading ? <EmptyListText text={t('Merchants.listNoData')} /> : null}
-        renderItem={({ item }) =>
-          isAdvertEntry(item) || !('banners' in item) ? (
-            <AdvertEntry entry={item} label={t('MainScreen.advert')} />
-          ) : (
-            <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} />
-          )
-        }
+        renderItem={renderItem}
       />
     </CatalogueFrame>
   );

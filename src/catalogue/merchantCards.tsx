@@ -23,5 +23,6 @@ export function useCardHandlers(t: Translate) {
     }),
     [dispatch, liked, t],
   );
-  return { open, childrenFor };
+  // One object while favourites and language stay, so memoised cards pass the list's redraws by.
+  return useMemo(() => ({ open, childrenFor }), [open, childrenFor]);
 }

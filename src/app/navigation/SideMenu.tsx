@@ -96,7 +96,9 @@ export const GLOBE_RING_SIZE = 32;
 export function SpinningGlobe({ color, ring }: { color: string; ring: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }));
+    // Not an interaction: an endless one would hold back everything that waits for interactions to
+    // end, the lists' drawing of further rows among them.
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [turn]);

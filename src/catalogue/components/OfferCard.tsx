@@ -27,14 +27,15 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const details = useAppSelector(selectMerchantDetails);
-  const favorites = useAppSelector(selectFavoriteOffers);
+  // Its own saved state only: saving another offer leaves this card as it is.
+  const savedInStore = useAppSelector((state) => selectFavoriteOffers(state).some((f) => f?.id === product.id));
   const cardRef = useRef<View>(null);
   const [zoomed, setZoomed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [sharing, setSharing] = useState(false);
   const merchant = offerMerchant(product, details);
   const badges = offerBadges(product, discount);
-  const saved = isSaved === true || favorites.some((f) => f?.id === product.id);
+  const saved = isSaved === true || savedInStore;
   const description =
     (language === 'ar' && product.x_description_arabic) || product.description_sale || product.offer_label || '';
 

@@ -94,8 +94,8 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           onEndReachedThreshold={0.4}
           onScroll={onScroll}
           scrollEventThrottle={100}
+          {...listWindow}
           maxToRenderPerBatch={5}
-          {...listWindow(members.length)}
           contentContainerStyle={styles.list}
           ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
           renderItem={({ item }) => {

@@ -1,5 +1,5 @@
 import type { ListWindow } from './types';
 
-// The browser build's virtualised list does not follow its scroll position, so it draws every loaded row
-// (lists load 20 a page, so this stays bounded by what the member asked for).
-export const listWindow: ListWindow = (loaded) => ({ initialNumToRender: Math.max(10, loaded) });
+// The browser keeps a narrower window than phones: every drawn row is DOM to lay out and keep,
+// so about two screens above and below the visible part stay drawn, the rest are spacers.
+export const listWindow: ListWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };

@@ -1,2 +1,6 @@
-/** How many rows of a long list are drawn at first, given how many are loaded. */
-export type ListWindow = (loaded: number) => { initialNumToRender: number };
+/** How much of a long list is drawn: rows at first, rows per batch, and the drawn window in screen lengths. */
+export type ListWindow = {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  windowSize: number;
+};
