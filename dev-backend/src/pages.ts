@@ -11,7 +11,7 @@ export function page(title: string, body: string, lang = 'en'): string {
 body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;background:#f4f6fb;color:#0d1b3e}
 main{max-width:640px;margin:0 auto;padding:24px}h1{font-size:24px}a.button{display:inline-block;background:#0d1b3e;color:#fff;
 padding:12px 20px;border-radius:24px;text-decoration:none;margin:8px 0}.card{background:#fff;border-radius:16px;padding:20px;
-box-shadow:0 2px 12px rgba(13,27,62,.08);margin:16px 0}img{max-width:100%;border-radius:12px}.muted{color:#697e87}
+box-shadow:0 2px 12px rgba(13,27,62,.08);margin:16px 0}img{max-width:100%;border-radius:12px}.muted{color:#55656c}
 </style></head><body><main>${body}</main></body></html>`;
 }
 

@@ -66,8 +66,61 @@ describe('fault injection', () => {
     assert.deepEqual(await run(), first);
   });
 
+  it('mixes the failure kinds it is given, each path drawing the same way whatever the order of requests', async () => {
+    const outcome = async (path: string) => {
+      const res = await h.api.inject({ method: 'POST', url: `/go/api${path}`, payload: { params: { token: 'x' } } }).catch(() => null);
+      if (!res) return 'drop';
+      if (res.statusCode === 500) return '500';
+      try {
+        JSON.parse(res.body);
+        return 'ok';
+      } catch {
+        return 'malformed';
+      }
+    };
+    const run = async (paths: string[]) => {
+      await control('faults', { path: '*', rate: 0.3, kind: 'mixed', kinds: ['500', 'drop', 'malformed'], seed: 7 });
+      const seen: Record<string, string[]> = {};
+      for (const path of paths) (seen[path] ??= []).push(await outcome(path));
+      await control('faults', {});
+      return seen;
+    };
+    const a = '/user/offers/v2';
+    const b = '/user/offers/v3';
+    const first = await run([...Array(60).fill(a), ...Array(60).fill(b)]);
+    // Interleaved, the draws of each path stay what they were.
+    assert.deepEqual(await run(Array.from({ length: 120 }, (_, i) => (i % 2 ? a : b))), first);
+    const all = [...first[a], ...first[b]];
+    for (const kind of ['500', 'drop', 'malformed']) assert.ok(all.includes(kind), kind);
+    const failed = all.filter((o) => o !== 'ok').length;
+    assert.ok(failed > 20 && failed < 60, String(failed));
+    // Another seed draws otherwise.
+    await control('faults', { path: '*', rate: 0.3, kind: 'mixed', seed: 8, kinds: ['500'] });
+    const other: string[] = [];
+    for (let i = 0; i < 60; i++) other.push(await outcome(a));
+    assert.notDeepEqual(other.map((o) => o === 'ok'), first[a].map((o) => o === 'ok'));
+  });
+
+  it('answers a late request as usual after the wait, or drops it when the faults are cleared', async () => {
+    await control('faults', { path: '/user/offers/v3', kind: 'late', lateMs: 80 });
+    const started = Date.now();
+    const res = await h.api.inject({ method: 'POST', url: '/go/api/user/offers/v3', payload: { params: { token: 'x' } } });
+    assert.ok(Date.now() - started >= 75);
+    assert.equal(res.statusCode, 200);
+    assert.ok('result' in JSON.parse(res.body));
+
+    await control('faults', { path: '/user/offers/v3', kind: 'late', lateMs: 60000 });
+    const held = h.api.inject({ method: 'POST', url: '/go/api/user/offers/v3', payload: { params: { token: 'x' } } }).then(
+      (r) => r.statusCode,
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await control('faults', {});
+    assert.equal(await held, 'dropped');
+  });
+
   it('refuses a rule it cannot read', async () => {
-    for (const rule of [{ path: '' }, { path: '*', rate: 2 }, { path: '*', kind: 'boom' }]) assert.equal((await control('faults', rule)).status, 400);
+    for (const rule of [{ path: '' }, { path: '*', rate: 2 }, { path: '*', kind: 'boom' }, { path: '*', kind: 'mixed', kinds: ['mixed'] }, { path: '*', kind: 'mixed', kinds: [] }, { path: '*', seed: 1.5 }]) assert.equal((await control('faults', rule)).status, 400);
   });
 });
 

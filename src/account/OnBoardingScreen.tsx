@@ -211,7 +211,7 @@ function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
               label={label}
               accessibilityState={{ selected: chosen }}
               onPress={() => void changeLanguage(code)}
-              textColor={chosen || isDark ? colors.white : colors.darkBlue}
+              textColor={!chosen && isDark ? colors.white : colors.darkBlue}
               style={chosen ? styles.chosenLanguage : [styles.otherLanguage, isDark && styles.otherLanguageDark]}
             />
           );
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 48 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  skip: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
+  skip: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   welcome: { paddingHorizontal: 24, maxWidth: '100%' },
   welcomePicture: { marginTop: 8 },

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { DialogWindow } from '@/ui/components/DialogWindow';
 import { FormField, schemaResolver } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 import { EMAIL_FIELD, NAME_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
+import { Picture } from '@/ui/components/Picture';
 
 import { updateProfile } from './sessionOperations';
 import { hasUnsavedChanges, profileSchema, profileValues, type ProfileForm } from './profileForms';
@@ -119,7 +119,7 @@ export function ProfileScreen() {
         <View style={styles.photoBox}>
           {photo ? (
             <View>
-              <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" testID="profile-photo" accessibilityLabel={t('Profile.photo')} />
+              <Picture source={{ uri: photo }} style={styles.photo} contentFit="cover" testID="profile-photo" description={t('Profile.photo')} />
               <IconButton
                 label={t('Profile.editPhoto')}
                 onPress={() => setSheetOpen(true)}

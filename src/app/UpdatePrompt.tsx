@@ -21,7 +21,7 @@ export function UpdatePrompt({ version }: Props) {
   useLanguage();
   // A modal layer of its own: a plain view cannot lie over the app's dialogs and choosers, which are modals.
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal accessibilityLabel={t('Profile.outdatedApp')} visible transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.veil} testID="update-prompt" accessibilityViewIsModal>
         <View style={styles.box}>
           <UpdatePicture width={120} height={160} />

@@ -23,7 +23,7 @@ import { TileGrid } from './components/TileGrid';
 import { TravelSection } from './components/TravelSection';
 import { openCategory } from './openCategory';
 import { trackBanner, getAdvert } from './operations/advert';
-import { getCategories, getParentCategories, getTravelSubCategories } from './operations/categories';
+import { ensureParentCategories, getCategories, getTravelSubCategories } from './operations/categories';
 import { TRAVEL_CATEGORY_ID } from './operations/common';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { BrandsSection } from './sections/BrandsSection';
@@ -167,11 +167,22 @@ export function MainScreen() {
     loadedOnce.current = true;
     void dispatch(getAdvert());
     void dispatch(getCategories());
-    void dispatch(getParentCategories());
+    void dispatch(ensureParentCategories());
     void dispatch(getMessageNotifications());
     void dispatch(getTravelSubCategories());
   }, [clicked, dispatch]);
   useFocusEffect(loadOnce);
+  // A category load that failed leaves the strip waiting: coming back to the home asks again.
+  const left = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (left.current && loadedOnce.current) void dispatch(ensureParentCategories());
+      left.current = false;
+      return () => {
+        left.current = true;
+      };
+    }, [dispatch]),
+  );
   useEffect(() => {
     if (isFocused) loadOnce();
   }, [clicked, isFocused, loadOnce]);

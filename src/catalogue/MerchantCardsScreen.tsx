@@ -6,7 +6,7 @@ import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { colors } from '@/ui';
+import { colors, EmptyListText } from '@/ui';
 
 import { getOffersForNestedItemsCard } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
@@ -120,6 +120,8 @@ export function MerchantCardsScreen() {
             />
           )
         }
+        // Nothing to show, or nothing came: say so rather than leave the screen blank.
+        ListEmptyComponent={!loading ? <EmptyListText text={t(mode === 'online' ? 'Merchants.listNoData' : 'AllOffers.listNoData')} /> : null}
         ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
         renderItem={renderItem}
       />

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { colors, EmptyListText } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
 import { onBannerPress } from './bannerPress';
@@ -71,7 +71,7 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: Backend
       style={styles.advert}
       testID="directory-advert"
     >
-      <Image source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="cover" />
+      <Picture source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="cover" />
     </Pressable>
   );
 });

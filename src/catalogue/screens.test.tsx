@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore, type RootState } from '@/store';
 import { fakeLaunchScreen } from '@/test/fakes';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -81,6 +82,21 @@ describe('MainScreen', () => {
     expect(http.sent('/partner.category/search')).toHaveLength(2);
   });
 
+  it('asks again for the categories on the next visit when they failed, so the strip stops waiting', async () => {
+    let fail = true;
+    http.result('/advertisement/banner/meridane', { ad_1: [], ad_2: [], ad_3: [] });
+    http.result('/child/category/v2', []);
+    http.on('/partner.category/search', () => (fail ? { status: 500 } : { data: { result: [{ id: 19, name: 'Restaurants' }] } }));
+    renderWithProviders(<MainScreen />, { state: stateWith(), navigation: { screens: { Elsewhere: () => null } } });
+    expect(await screen.findByTestId('category-strip-loading')).toBeTruthy();
+    const before = http.sent('/partner.category/search').length;
+    fail = false;
+    await act(async () => navigationRef.navigate('Elsewhere' as never));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('category-strip')).toBeTruthy();
+    expect(http.sent('/partner.category/search')).toHaveLength(before + 1);
+  });
+
   it('gives category 60 no tile block and skips categories without children', async () => {
     http.result('/advertisement/banner/meridane', { ad_1: [] });
     renderWithProviders(<MainScreen />, {
@@ -140,6 +156,28 @@ describe('merchant directory', () => {
     expect(http.sent(LIST)).toHaveLength(2);
   });
 
+  it('asks once for a category tree that an earlier load left missing, and the strip stops waiting', async () => {
+    http.result(LIST, entries(3));
+    http.result('/partner.category/search', [{ id: 19, name: 'Restaurants' }]);
+    http.result('/child/category/v2', []);
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith({ parentCategories: null }), navigation: true });
+    expect(await screen.findByTestId('category-strip')).toBeTruthy();
+    expect(http.sent('/partner.category/search')).toHaveLength(1);
+  });
+
+  it('a failed category tree shows an error with a retry instead of an endless spinner', async () => {
+    let fail = true;
+    http.result(LIST, entries(3));
+    http.result('/child/category/v2', []);
+    http.on('/partner.category/search', () => (fail ? { networkError: true } : { data: { result: [{ id: 19, name: 'Restaurants' }] } }));
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith({ parentCategories: null }), navigation: true });
+    expect(await screen.findByText('The categories could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('category-strip-loading')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByTestId('category-strip')).toBeTruthy();
+  });
+
   it('asks for the same page again after a failure, with no spinner left behind', async () => {
     let fail = false;
     http.on(LIST, (req) => (fail ? { status: 500 } : { data: { result: req.body.params.offset === 0 ? entries(20) : entries(20, 21) } }));
@@ -173,6 +211,18 @@ describe('MerchantCardsScreen', () => {
     release();
     await waitFor(() => expect(screen.queryByTestId('cards-loading')).toBeNull());
     expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20]);
+  });
+
+  it.each([
+    ['online stores', undefined, LIST, 'No merchants found'],
+    ['buy-one-get-one offers', { isB1G1: true }, '/user/offers/v2', 'No offers found'],
+    ['saved vouchers', { isMyVouchers: true }, '/get/favourite/products', 'No offers found'],
+  ])('%s: a failed load ends in the empty text, not a blank screen', async (_name, initialParams, path, text) => {
+    http.on(path, { status: 500 });
+    renderWithProviders(<MerchantCardsScreen />, { state: stateWith(), navigation: initialParams ? { initialParams } : true });
+    await waitFor(() => expect(http.sent(path)).toHaveLength(1));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('cards-loading')).toBeNull();
   });
 
   it('B1G1 asks buy-one-get-one offers of the chosen category', async () => {

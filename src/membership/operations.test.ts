@@ -169,8 +169,11 @@ describe('transferAmount', () => {
     expect(store.getState().authReducer.user?.available_points).toBe(350);
   });
 
-  it('rejects on a transport failure with no callback called', async () => {
-    http.on(TRANSFER, { networkError: true });
+  it.each([
+    ['a transport failure', { networkError: true }],
+    ['a body that did not parse', { data: '{"jsonrpc": "2.0", "result": {"trunc' }],
+  ])('rejects on %s with no callback called', async (_name, reply) => {
+    http.on(TRANSFER, reply);
     const { calls, done } = run();
     await expect(done).rejects.toBeTruthy();
     expect(calls).toEqual([]);

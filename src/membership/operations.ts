@@ -1,5 +1,6 @@
 import { startUserData } from '@/account/session';
 import { transactionsApi } from '@/api/endpoints';
+import { ApiError } from '@/api/errors';
 import { debugLog } from '@/lib/debugLog';
 import {
   CONTENT_DISABLED,
@@ -99,6 +100,8 @@ export const transferAmount =
   async (dispatch, getState) => {
     const token = tokenOf(getState());
     const answer = await transactionsApi.transferAmount({ params: { token, points: transfer.points, phone: transfer.phone } });
+    // A body that did not parse arrives as text: the points were not sent, whatever it says.
+    if (!answer || typeof answer !== 'object') throw new ApiError('answer', 'Transfer answer is not an envelope');
     if (answer?.result?.error) {
       setFieldError('member', 'User not found');
       setConfirmOpen(false);

@@ -164,7 +164,7 @@ export function MapPageScreen() {
         <View style={[styles.panel, { backgroundColor: c.surface }]} testID="map-panel">
           {selected !== null && !loading && (fetched?.length ?? 0) > 0 ? (
             <View style={styles.closeRow}>
-              <IconButton label={t('General.close')} onPress={() => { setSelected(null); setSlide(null); }} testID="map-close-category">
+              <IconButton label={t('MainScreen.closeWindow')} onPress={() => { setSelected(null); setSlide(null); }} testID="map-close-category">
                 <KitIcon name="close" size={24} color={c.text} />
               </IconButton>
             </View>

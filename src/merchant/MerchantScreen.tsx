@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { setMerchantDetails, useAppDispatch, useAppSelector, type RootState } fr
 import { BALOO_SEMIBOLD, IconButton, ScreenHeader, TypographyText, colors, useThemeColors } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
+import { Picture } from '@/ui/components/Picture';
 
 import { InfoSheet } from './components/InfoSheet';
 import { ContactRows, Description, DirectionsAndChat, MerchantMapBlock, RatingLine } from './components/MerchantAbout';
@@ -73,8 +73,8 @@ function Banners({ pictures, onPress, single = false }: { pictures: string[]; on
       keyExtractor={(s, i) => `${i}-${s[0]}`}
       testID="merchant-banners"
       renderItem={(s) => (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('General.showMore')} onPress={onPress} testID="merchant-banner">
-          <Image source={s[0] ? { uri: s[0] } : null} style={{ width, height: BANNER_HEIGHT }} contentFit="cover" />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('General.showMore')} onPress={onPress} testID="merchant-banner">
+          <Picture source={s[0] ? { uri: s[0] } : null} style={{ width, height: BANNER_HEIGHT }} contentFit="cover" />
         </Pressable>
       )}
     />
@@ -86,7 +86,7 @@ function TitleRow({ record, children }: { record: BackendRecord; children?: Reac
   const logo = merchantLogoOf(record);
   return (
     <View style={[styles.titleRow, getFlexDirection()]}>
-      <Image source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
+      <Picture source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
       <TypographyText
         title={merchantNameOf(record)}
         size={20}
@@ -191,7 +191,7 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
         renderItem={({ item }) => <ProductRow product={item} saved={isSaved(item.id, favorites)} onOpen={open} onHeart={heart} />}
         contentContainerStyle={styles.list}
       />
-      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('General.close')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
       <InfoSheet
         record={record}
         visible={info}
@@ -231,7 +231,7 @@ function OrganizationView({ record }: { record: BackendRecord }) {
         <MerchantMapBlock record={record} name={merchantNameOf(record)} />
         <ContactRows record={record} />
       </View>
-      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('General.close')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
     </ScrollView>
   );
 }

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import {
 } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
+import { Picture } from '@/ui/components/Picture';
 
 import { BadgedLogo } from './components/CodePageParts';
 import { codeScreenParams, isSaved, offerButtons, offerDescription, onlineStoreButtonLabel, showsPrice } from './merchantRules';
@@ -113,8 +113,8 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             showDots={false}
             keyExtractor={(uri, i) => `${i}-${uri}`}
             renderItem={(uri) => (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={String(product.name ?? '')} onPress={() => setZoom(true)} testID="product-picture">
-                <Image source={uri ? { uri } : null} style={[styles.picture, { width: width - 32 }]} contentFit="fill" testID="product-image" />
+              <Pressable accessibilityRole="button" accessibilityLabel={`${t('MainScreen.openPicture')}: ${String(product.name ?? '')}`} onPress={() => setZoom(true)} testID="product-picture">
+                <Picture source={uri ? { uri } : null} style={[styles.picture, { width: width - 32 }]} contentFit="fill" testID="product-image" />
               </Pressable>
             )}
           />
@@ -198,7 +198,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
         visible={zoom}
         images={picture ? [picture] : []}
         onClose={() => setZoom(false)}
-        closeLabel={t('General.close')}
+        closeLabel={t('MainScreen.closeWindow')}
         pictureLabel={String(product.name ?? '')}
       />
     </SafeAreaView>
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   picture: { height: 210 },
   details: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
-  save: { alignSelf: 'center', alignItems: 'center', gap: 6, marginVertical: 16, paddingHorizontal: 20, height: 36, borderRadius: 18 },
+  save: { alignSelf: 'center', alignItems: 'center', gap: 6, marginVertical: 16, paddingHorizontal: 20, minHeight: 44, borderRadius: 18 },
   saveOn: { backgroundColor: colors.orange },
   pressed: { opacity: 0.6 },
   buttons: { gap: 12 },

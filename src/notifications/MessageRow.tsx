@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1, gap: 2 },
   date: { width: 76, textAlign: 'center' },
-  delete: { width: DELETE_WIDTH, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  delete: { width: DELETE_WIDTH, minHeight: 44, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -13,6 +12,7 @@ import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText
 import { Carousel } from '@/ui/components/Carousel';
 import { useModalsAllowed } from '@/ui/modalLayer';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
+import { Picture } from '@/ui/components/Picture';
 
 import { isUnread } from './messageNotifications';
 
@@ -64,7 +64,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
 
   const pageHeight = height - 120;
   return (
-    <Modal transparent visible={allowed} animationType="fade" onRequestClose={close}>
+    <Modal accessibilityLabel={t('Notifications.notifications')} transparent visible={allowed} animationType="fade" onRequestClose={close}>
       <View style={styles.dim} testID="notification-modal">
         <View
           style={[styles.box, { width, height, backgroundColor: theme.surface }]}
@@ -72,7 +72,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
           accessibilityLabel={t('Notifications.notifications')}
         >
           <View style={styles.closeRow}>
-            <IconButton label={t('General.close')} onPress={close} testID="notification-modal-close">
+            <IconButton label={t('MainScreen.closeWindow')} onPress={close} testID="notification-modal-close">
               <KitIcon name="close" size={26} color={theme.text} />
             </IconButton>
           </View>
@@ -88,11 +88,11 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
                 <Pressable
                   style={styles.pageBody}
                   onPress={() => message.offer_image && setZoomed(message.offer_image)}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={t('MainScreen.openPicture')}
                 >
                   {message.offer_image ? (
-                    <Image source={{ uri: message.offer_image }} style={styles.picture} contentFit="contain" />
+                    <Picture source={{ uri: message.offer_image }} style={styles.picture} contentFit="contain" />
                   ) : null}
                   {message.html_description ? (
                     <HtmlText html={String(message.html_description)} width={width - 32} color={theme.text} textAlign={getTextAlign().textAlign} />
@@ -112,7 +112,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
         </View>
       </View>
       {zoomed ? (
-        <ZoomViewer visible images={[zoomed]} onClose={() => setZoomed(null)} closeLabel={t('General.close')} />
+        <ZoomViewer visible images={[zoomed]} onClose={() => setZoomed(null)} closeLabel={t('MainScreen.closeWindow')} />
       ) : null}
     </Modal>
   );
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   pageBody: { flex: 1, gap: 8, overflow: 'hidden' },
   picture: { width: '100%', height: 150, borderRadius: 12, backgroundColor: colors.bg },
   button: { marginTop: 8 },
-  seeAll: { paddingVertical: 6, minHeight: 36, justifyContent: 'center' },
+  seeAll: { paddingVertical: 6, minHeight: 44, justifyContent: 'center' },
   center: { textAlign: 'center' },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { setNotifications, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, EmptyListText, ScreenHeader, TypographyText } from '@/ui';
 import { useThemeColors } from '@/ui/theme';
+import { Picture } from '@/ui/components/Picture';
 
 import { getNotifications, subscribeNotification } from './subscriptions';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -35,9 +35,9 @@ const MerchantRow = memo(
 
     return (
       <View style={[styles.row, getFlexDirection(), { borderBottomColor: palette.border }]} testID={`merchant-row-${merchantId}`}>
-        <Image source={entry.merchant_logo ? { uri: String(entry.merchant_logo) } : null} style={[styles.logo, { backgroundColor: palette.surface }]} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Picture source={entry.merchant_logo ? { uri: String(entry.merchant_logo) } : null} style={[styles.logo, { backgroundColor: palette.surface }]} contentFit="cover" accessibilityIgnoresInvertColors />
         {entry.merchant_category_logo ? (
-          <Image source={{ uri: String(entry.merchant_category_logo) }} style={styles.categoryLogo} contentFit="contain" />
+          <Picture source={{ uri: String(entry.merchant_category_logo) }} style={styles.categoryLogo} contentFit="contain" />
         ) : (
           <View style={styles.categoryLogo} />
         )}

@@ -27,22 +27,25 @@ export function ToggleSwitch({ isOn, onPress, label, testID }: ToggleSwitchProps
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       onPress={onPress}
-      hitSlop={12}
       testID={testID}
-      style={[
-        styles.pill,
-        { borderColor: palette.accent, backgroundColor: isOn ? palette.accent : 'transparent' },
-        atRight ? styles.atRight : styles.atLeft,
-      ]}
+      style={styles.target}
     >
       <View
-        style={[styles.knob, { backgroundColor: isOn ? palette.onAccent : palette.accent }]}
-      />
+        style={[
+          styles.pill,
+          { borderColor: palette.accent, backgroundColor: isOn ? palette.accent : 'transparent' },
+          atRight ? styles.atRight : styles.atLeft,
+        ]}
+      >
+        <View style={[styles.knob, { backgroundColor: isOn ? palette.onAccent : palette.accent }]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill stays small; the pressable box around it is a full touch target.
+  target: { minWidth: 52, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pill: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, borderWidth: 1.5, justifyContent: 'center', paddingHorizontal: 1 },
   atLeft: { alignItems: 'flex-start' },
   atRight: { alignItems: 'flex-end' },

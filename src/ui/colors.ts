@@ -15,6 +15,14 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
+// Text tones for light backgrounds: the brand grey and green are too faint for reading on white.
+export const readableText = {
+  grey: '#5A5D6E',
+  green: '#006C78',
+  red: '#C0392B',
+  orange: '#8A5A00',
+} as const;
+
 export const errorRed = '#FF406E';
 export const errorBackground = '#FFEBEB';
 export type ColorName = keyof typeof colors;

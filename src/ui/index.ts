@@ -1,4 +1,4 @@
-export { colors, errorBackground, errorRed, type ColorName } from './colors';
+export { colors, errorBackground, errorRed, readableText, type ColorName } from './colors';
 export * from './fontNames';
 export * from './layout';
 export * from '@/lib/catalogueKinds';

@@ -12,13 +12,15 @@ export const mainStyles = StyleSheet.create({
   twoButtons: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    height: 44,
+    // Each side keeps a 44 touch target inside the frame.
+    minHeight: 50,
     padding: 3,
     borderRadius: 10,
     backgroundColor: 'rgba(153, 156, 173, 0.16)',
   },
   twoButtons__button: {
     flex: 1,
+    minHeight: 44,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',

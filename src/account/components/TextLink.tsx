@@ -28,7 +28,6 @@ export function TextLink({ label, onPress, color, testID, size = 15, underline =
       accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}
-      hitSlop={8}
       style={({ pressed }) => [styles.row, getFlexDirection(), style, pressed && styles.pressed]}
     >
       {icon}
@@ -44,7 +43,8 @@ export function TextLink({ label, onPress, color, testID, size = 15, underline =
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 8 },
+  // 44 high and wide at least, so a thumb hits the line without a neighbour.
+  row: { alignItems: 'center', gap: 8, minHeight: 44, minWidth: 44 },
   underline: { textDecorationLine: 'underline' },
   pressed: { opacity: 0.6 },
 });

@@ -8,7 +8,7 @@ import { useTheme } from '@/ui/theme';
 import { t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { TypographyText } from '@/ui';
-import { colors } from '@/ui/colors';
+import { colors, readableText } from '@/ui/colors';
 import { BALOO_REGULAR } from '@/ui/fontNames';
 import { B1G1Icon, CardIcon, HomeIcon, MiddleButtonDecoration, MiddleButtonIcon, OnlineStoreIcon } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
@@ -39,6 +39,12 @@ export const TAB_SLOTS: Slot[] = [
   },
 ];
 
+// The nested stack follows `screen` only for a params object it has not seen yet, so each press sends a new one:
+// a shared object would be taken as already handled and the second press would leave the member where they are.
+function freshTarget(slot: Slot) {
+  return { screen: slot.target.screen, params: slot.target.params ? { ...slot.target.params } : undefined };
+}
+
 function useKeyboardShown() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -57,7 +63,7 @@ export function ButtonTabBar({ navigation }: BottomTabBarProps) {
   const { current } = useCurrentRoute();
   const keyboardShown = useKeyboardShown();
   const insets = useSafeAreaInsets();
-  useLanguage();
+  const { t } = useLanguage();
   if (keyboardShown) return null;
 
   const active = isDark ? colors.white : colors.darkBlue;
@@ -70,10 +76,10 @@ export function ButtonTabBar({ navigation }: BottomTabBarProps) {
         accessibilityState={{ selected: on }}
         testID={`tab-${slot.key}`}
         style={styles.slot}
-        onPress={() => navigation.navigate('TabsBar', slot.target)}
+        onPress={() => navigation.navigate('TabsBar', freshTarget(slot))}
       >
         <slot.Icon width={24} height={24} color={on ? active : IDLE_ICON} />
-        <TypographyText title={slot.caption()} size={10} font={BALOO_REGULAR} textColor={on ? active : colors.lightGrey} style={styles.caption} />
+        <TypographyText title={slot.caption()} size={10} font={BALOO_REGULAR} textColor={on ? active : isDark ? colors.lightGrey : readableText.grey} style={styles.caption} />
       </Pressable>
     );
   };
@@ -83,12 +89,18 @@ export function ButtonTabBar({ navigation }: BottomTabBarProps) {
       style={[styles.bar, { backgroundColor: isDark ? colors.darkBlue : colors.white, height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       testID="tab-bar"
     >
-      {renderSlot(TAB_SLOTS[0])}
-      {renderSlot(TAB_SLOTS[1])}
-      <View style={styles.slot}>
+      {/* The middle button is no tab: it sits over a gap in the tab list. */}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {renderSlot(TAB_SLOTS[0])}
+        {renderSlot(TAB_SLOTS[1])}
+        <View style={styles.slot} />
+        {renderSlot(TAB_SLOTS[2])}
+        {renderSlot(TAB_SLOTS[3])}
+      </View>
+      <View style={[styles.slot, styles.middleSlot]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="scan"
+          accessibilityLabel={t('MainScreen.scan')}
           testID="tab-middle"
           onPress={() => showBanner('This page is under development', 'warning')}
           style={[styles.middle, { backgroundColor: isDark ? colors.navyBlue : colors.darkBlue }]}
@@ -97,8 +109,6 @@ export function ButtonTabBar({ navigation }: BottomTabBarProps) {
           <MiddleButtonIcon width={28} height={28} color={colors.white} />
         </Pressable>
       </View>
-      {renderSlot(TAB_SLOTS[2])}
-      {renderSlot(TAB_SLOTS[3])}
     </View>
   );
 }
@@ -113,7 +123,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -3 },
     elevation: 12,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   slot: { width: '20%', height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  middleSlot: { position: 'absolute', left: '40%', top: 0 },
   caption: { textAlign: 'center', marginTop: 2 },
   middle: {
     width: 63,

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
-import { isRTL } from '@/i18n';
+import { isRTL, t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '@/ui/colors';
 import { SCREEN_WIDTH } from '@/ui/layout';
@@ -24,6 +24,8 @@ export function drawerOptions(isDark: boolean) {
     drawerType: 'front' as const,
     drawerStyle: { width: DRAWER_WIDTH, backgroundColor: background },
     sceneStyle: { backgroundColor: background },
+    // The veil beside the open menu closes it: named in the member's language.
+    overlayAccessibilityLabel: t('MainScreen.closeMenu'),
   };
 }
 

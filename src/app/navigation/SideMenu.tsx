@@ -2,7 +2,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Image } from 'expo-image';
 
 import { logout } from '@/account/operations';
 import { showBanner } from '@/ui/banner';
@@ -12,8 +11,8 @@ import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type E
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
-import { TypographyText } from '@/ui';
-import { colors } from '@/ui/colors';
+import { IconButton, TypographyText } from '@/ui';
+import { colors, readableText } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
 import {
   AppLogoRound,
@@ -39,8 +38,12 @@ import {
   WalletIcon,
 } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
+import { Picture } from '@/ui/components/Picture';
 
-const MENU_GREY = '#999CAD';
+// The menu's grey, dark enough to read on white.
+const MENU_GREY = readableText.grey;
+// Each language is named in its own script, as language choosers do.
+const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', ar: 'العربية' };
 
 type Navigate = (route: string, params?: object) => void;
 export type MenuEntry = {
@@ -120,6 +123,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   useLanguage();
   const tint = isDark ? colors.white : MENU_GREY;
   const nameColor = isDark ? colors.white : colors.darkBlue;
+  const chosen = isDark ? colors.green : readableText.green;
   const row = getFlexDirection();
 
   const go: Navigate = (route, params) => {
@@ -131,16 +135,16 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={[styles.fill, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]} testID="side-menu">
       <View style={[styles.head, row]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="drawer-close" hitSlop={10} onPress={() => navigation.closeDrawer()}>
+        <IconButton label={t('MainScreen.closeMenu')} testID="drawer-close" onPress={() => navigation.closeDrawer()}>
           <CloseIcon width={24} height={24} color={nameColor} />
-        </Pressable>
+        </IconButton>
         <AppLogoRound width={34} height={34} />
       </View>
 
       <Pressable style={[styles.profile, row]} onPress={() => go('Profile')} testID="drawer-profile" accessibilityRole="button">
         <View>
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.avatar} contentFit="cover" testID="drawer-photo" />
+            <Picture source={{ uri: photo }} style={styles.avatar} contentFit="cover" testID="drawer-photo" />
           ) : (
             <DefaultAvatar width={44} height={44} />
           )}
@@ -177,12 +181,15 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
                       <Pressable
                         key={code}
                         accessibilityRole="button"
+                        accessibilityLabel={t('MainScreen.chooseLanguage', { name: LANGUAGE_NAMES[code] })}
                         accessibilityState={{ selected: on }}
                         testID={`drawer-lang-${code}`}
                         onPress={() => void switchLanguage(code)}
-                        style={[styles.chip, { borderColor: on ? colors.green : tint }]}
+                        style={styles.chipTarget}
                       >
-                        <TypographyText title={code.toUpperCase()} size={12} font={BALOO_SEMIBOLD} textColor={on ? colors.green : tint} style={styles.chipText} />
+                        <View style={[styles.chip, { borderColor: on ? chosen : tint }]}>
+                          <TypographyText title={code.toUpperCase()} size={12} font={BALOO_SEMIBOLD} textColor={on ? chosen : tint} style={styles.chipText} />
+                        </View>
                       </Pressable>
                     );
                   })}
@@ -243,6 +250,7 @@ const styles = StyleSheet.create({
   languageTitle: { flexGrow: 0, flexShrink: 0, flexBasis: '70%' },
   entryText: { flexShrink: 1 },
   chips: { gap: 6, flex: 1, justifyContent: 'flex-end' },
+  chipTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { textAlign: 'center' },
   logout: { marginHorizontal: 12 },

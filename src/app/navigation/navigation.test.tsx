@@ -1,5 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import * as bannerBus from '@/ui/banner';
 import { changeLanguage } from '@/i18n';
@@ -48,6 +52,33 @@ describe('tab bar highlight', () => {
     expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(screen.getByTestId('tab-b1g1'));
     expect(navigation.navigate).toHaveBeenCalledWith('TabsBar', { screen: 'B1G1', params: { isB1G1: true } });
+  });
+
+  it('a tab pressed again after leaving it opens it again', () => {
+    const Tabs = createBottomTabNavigator();
+    const Stack = createNativeStackNavigator();
+    const Named = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>;
+    const MainStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {['Main', 'B1G1', 'card', 'OnlineStores'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
+      </Stack.Navigator>
+    );
+    renderWithProviders(
+      <CurrentRouteProvider>
+        <NavigationContainer>
+          <Tabs.Navigator tabBar={(props) => <ButtonTabBar {...props} />} screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="TabsBar" component={MainStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </CurrentRouteProvider>,
+    );
+    const focused = () => ['Main', 'B1G1', 'card', 'OnlineStores'].filter((name) => screen.queryByTestId(`at-${name}`)).pop();
+    for (const [tab, route] of [['b1g1', 'B1G1'], ['home', 'Main'], ['b1g1', 'B1G1'], ['card', 'card'], ['home', 'Main'], ['home', 'Main'], ['online', 'OnlineStores']]) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      expect(focused()).toBe(route);
+    }
   });
 
   it('middle button only warns', () => {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/store';
 import { colors } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
+import { Picture } from '@/ui/components/Picture';
 
 export type BannerCarouselProps = {
   data: BackendRecord[];
@@ -31,7 +31,7 @@ export const BannerCarousel = memo(function BannerCarousel({ data, onBannerPress
       testID="banner-carousel"
       renderItem={(banner) => (
         <Pressable onPress={() => onBannerPress(banner)} accessibilityRole="button" accessibilityLabel={t('MainScreen.advert')} style={styles.page}>
-          <Image source={{ uri: banner.banner_image }} style={styles.image} contentFit="cover" />
+          <Picture source={{ uri: banner.banner_image }} style={styles.image} contentFit="cover" />
         </Pressable>
       )}
     />

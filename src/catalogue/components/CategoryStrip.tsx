@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/store';
+import { useAppDispatch, type BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
+import { ensureParentCategories } from '../operations/categories';
 import { captionOf } from '../tiles';
 import { AllCategoryPicture } from './pictures';
 
@@ -35,6 +36,18 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
   const listRef = useRef<FlatList<BackendRecord>>(null);
   // Only the first value counts: the strip opens on the selected category's children once.
   const [subCategories, setSubCategories] = useState<BackendRecord[] | null>(() => childrenOf(findTop(data, selectedCategory)));
+  const dispatch = useAppDispatch();
+  const waiting = !data;
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    // Settles after the load, whatever its outcome; with data the strip draws it instead.
+    void dispatch(ensureParentCategories()).then(() => setFailed(true));
+  }, [dispatch]);
+  // Opened while the tree is missing (its last load failed): ask for it, once for all strips.
+  useEffect(() => {
+    if (waiting) load();
+  }, [load, waiting]);
   const [startedWithData] = useState(!!data);
   const [pendingStart, setPendingStart] = useState(!startedWithData && selectedCategory != null);
   if (pendingStart && data) {
@@ -66,6 +79,17 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
 
   const tiles = useMemo<BackendRecord[]>(() => (subCategories ? subCategories : [ALL_TILE, ...(data ?? [])]), [data, subCategories]);
   const isArabic = language === 'ar';
+
+  if (!data && failed) {
+    return (
+      <View style={[styles.loading, style]} testID="category-strip-error">
+        <TypographyText title={t('MainScreen.categoriesNotLoaded')} size={15} textColor={theme.text} style={styles.errorText} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('MainScreen.tryAgain')} onPress={load} style={styles.retry} testID="category-strip-retry">
+          <TypographyText title={t('MainScreen.tryAgain')} size={15} font={BALOO_SEMIBOLD} textColor={colors.green} />
+        </Pressable>
+      </View>
+    );
+  }
 
   if (!data) {
     return (
@@ -113,7 +137,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
                 {isAll ? (
                   <AllCategoryPicture width={TILE} height={TILE} />
                 ) : uri ? (
-                  <Image source={{ uri }} style={styles.image} contentFit="cover" />
+                  <Picture source={{ uri }} style={styles.image} contentFit="cover" />
                 ) : null}
               </View>
               <TypographyText title={caption} numberOfLines={index === 0 ? 2 : 1} textColor={theme.text} size={13} style={styles.caption} />
@@ -127,6 +151,8 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 50, alignItems: 'center' },
+  errorText: { textAlign: 'center' },
+  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
   titleRow: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, minHeight: 32 },
   back: { alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 4 },
   list: { gap: 10 },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
 import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
+import { Picture } from '@/ui/components/Picture';
 
 import type { CardOffer } from '../cardRules';
 
@@ -60,7 +60,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
   return (
     <View style={[styles.card, { backgroundColor: theme.surface }]} testID={testID}>
       <Pressable onPress={parentProps.onPress} accessibilityRole="button" accessibilityLabel={parentProps.name} style={[styles.row, getFlexDirection()]}>
-        <View style={styles.logoBox}>{parentProps.uri ? <Image source={{ uri: parentProps.uri }} style={styles.logo} contentFit="contain" /> : null}</View>
+        <View style={styles.logoBox}>{parentProps.uri ? <Picture source={{ uri: parentProps.uri }} style={styles.logo} contentFit="contain" /> : null}</View>
         <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} />
         <KitIcon name="chevron" size={20} color={theme.muted} style={styles.forward} />
       </Pressable>
@@ -98,7 +98,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
                     style={[styles.offer, getFlexDirection(), { borderColor: theme.border }]}
                     testID={testID ? `${testID}-offer-${offer.id ?? i}` : undefined}
                   >
-                    <View style={styles.logoBox}>{offer.uri ? <Image source={{ uri: String(offer.uri) }} style={styles.logo} contentFit="cover" /> : null}</View>
+                    <View style={styles.logoBox}>{offer.uri ? <Picture source={{ uri: String(offer.uri) }} style={styles.logo} contentFit="cover" /> : null}</View>
                     <View style={styles.flex}>
                       <View style={[getFlexDirection(), styles.nameLine]}>
                         <TypographyText title={String(offer.name ?? '')} numberOfLines={2} textColor={theme.text} style={styles.flex} />
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   // The kit's chevron points to the start of the line; turned, it points forward.
   forward: { transform: [{ rotate: '180deg' }] },
-  toggle: { alignItems: 'center', gap: 4, marginTop: 8, minHeight: 36 },
+  toggle: { alignItems: 'center', gap: 4, marginTop: 8, minHeight: 44, minWidth: 44 },
   up: { transform: [{ rotate: '180deg' }] },
   spinner: { paddingVertical: 16 },
   noData: { textAlign: 'center', paddingVertical: 12 },

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, PillButton, TypographyText, useThemeColors } from '@/ui';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
 import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
+import { Picture } from '@/ui/components/Picture';
 
 import { saveOffer } from '../operations/offers';
 import { selectFavoriteOffers, selectMerchantDetails } from '../selectors';
@@ -61,27 +61,27 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
       <View ref={cardRef} collapsable={false} style={{ backgroundColor: theme.surface }}>
         <View style={[styles.top, getFlexDirection()]}>
           <View style={styles.logoWrap}>
-            <View style={styles.logo}>{merchant.merchant_logo ? <Image source={{ uri: merchant.merchant_logo }} style={styles.logo} contentFit="cover" /> : null}</View>
+            <View style={styles.logo}>{merchant.merchant_logo ? <Picture source={{ uri: merchant.merchant_logo }} style={styles.logo} contentFit="cover" /> : null}</View>
             <View style={[styles.logoBadge, isRTL() ? styles.badgeStart : styles.badgeEnd]}>
               <VerifiedBadge size={16} />
             </View>
           </View>
           <TypographyText title={merchant.merchant_name ?? ''} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
         </View>
-        <Pressable onPress={() => product.image_url && setZoomed(true)} accessibilityRole="imagebutton" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
-          {product.image_url ? <Image source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
+        <Pressable onPress={() => product.image_url && setZoomed(true)} accessibilityRole="button" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
+          {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
           {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} size={16} textColor={colors.lightGreen} style={styles.price} testID="offer-price" /> : null}
           <View style={styles.badges}>
             {badges.points ? (
               <View style={[styles.badge, { backgroundColor: colors.green }]} testID="offer-points">
-                <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.white} style={styles.center} />
-                <TypographyText title={t('Product.points')} size={10} textColor={colors.white} style={styles.center} />
+                <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
+                <TypographyText title={t('Product.points')} size={10} textColor={colors.darkBlue} style={styles.center} />
               </View>
             ) : null}
             {badges.discount ? (
               <View style={[styles.badge, { backgroundColor: colors.orange }]} testID="offer-discount">
-                <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} size={14} textColor={colors.white} style={styles.center} />
-                <TypographyText title={t('Product.discount')} size={10} textColor={colors.white} style={styles.center} />
+                <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
+                <TypographyText title={t('Product.discount')} size={10} textColor={colors.darkBlue} style={styles.center} />
               </View>
             ) : null}
           </View>
@@ -92,8 +92,8 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
       <View style={[styles.buttons, getFlexDirection()]}>
         <PillButton
           label={t('Product.save')}
-          icon={saved ? <HeartFilledIcon width={16} height={16} color={colors.white} /> : <HeartIcon width={16} height={16} color={theme.muted} />}
-          color={saved ? colors.white : undefined}
+          icon={saved ? <HeartFilledIcon width={16} height={16} color={colors.darkBlue} /> : <HeartIcon width={16} height={16} color={theme.muted} />}
+          color={saved ? colors.darkBlue : undefined}
           onPress={saving ? undefined : save}
           style={[saved && styles.saved, saving && styles.busy]}
           testID={`offer-save-${product.id}`}
@@ -101,7 +101,7 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
         <PillButton label={t('Product.share')} onPress={sharing ? undefined : share} style={sharing ? styles.busy : undefined} testID={`offer-share-${product.id}`} />
         <PillButton label={t('Product.view')} onPress={view} testID={`offer-view-${product.id}`} />
       </View>
-      {zoomed ? <ZoomViewer visible images={[String(product.image_url)]} onClose={() => setZoomed(false)} closeLabel={t('General.close')} /> : null}
+      {zoomed ? <ZoomViewer visible images={[String(product.image_url)]} onClose={() => setZoomed(false)} closeLabel={t('MainScreen.closeWindow')} /> : null}
     </View>
   );
 });

@@ -35,7 +35,7 @@ export function PartnerLoginModal({ visible, setModalVisible, config }: PartnerL
   };
   const masked = '•'.repeat(Math.max(config.password.length, 6));
   return (
-    <Modal transparent visible={visible && allowed} animationType="fade" onRequestClose={close}>
+    <Modal accessibilityLabel={config.title} transparent visible={visible && allowed} animationType="fade" onRequestClose={close}>
       <View style={styles.dim}>
         <View style={[styles.box, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID="partner-modal">
           <TypographyText title={t('MainScreen.ktsLoginInfo')} size={16} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.center} />

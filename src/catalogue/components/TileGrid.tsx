@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, ty
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, KitIcon, PillButton, TypographyText, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { captionOf, type Tile } from '../tiles';
 
@@ -71,10 +71,10 @@ export const TileGrid = memo(function TileGrid({
               style={[styles.tile, { width: size, height: size, backgroundColor: theme.surface }]}
               testID={`tile-${String(tile.id)}`}
             >
-              {tile.image_icon ? <Image source={{ uri: tile.image_icon }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+              {tile.image_icon ? <Picture source={{ uri: tile.image_icon }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
               {renderIcon?.(tile, size)}
               <LinearGradient colors={['transparent', 'rgba(8,0,59,0.78)']} style={styles.band}>
-                <TypographyText title={caption} numberOfLines={2} size={12} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.caption} />
+                <TypographyText title={caption} numberOfLines={2} maxFontSizeMultiplier={1.3} size={12} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.caption} />
               </LinearGradient>
               {renderAdditionalItem?.(tile)}
             </Pressable>

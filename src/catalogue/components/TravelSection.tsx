@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, KitIcon, TypographyText, useThemeColors } from '@/ui';
 import { TreeList } from '@/ui/components/TreeList';
 import type { TreeNode } from '@/ui/components/treeList';
+import { Picture } from '@/ui/components/Picture';
 
 export type TravelSectionProps = {
   title: string;
@@ -24,9 +24,9 @@ export const TravelSection = memo(function TravelSection({ title, data, imageUrl
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.block} testID={`travel-${item.id}`}>
-      <Pressable onPress={() => onItemPress(item)} accessibilityRole="imagebutton" accessibilityLabel={title}>
+      <Pressable onPress={() => onItemPress(item)} accessibilityRole="button" accessibilityLabel={title}>
         <View style={[styles.picture, { backgroundColor: theme.surface }]}>
-          {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" /> : null}
+          {imageUrl ? <Picture source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" /> : null}
         </View>
       </Pressable>
       <Pressable

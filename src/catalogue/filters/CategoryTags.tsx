@@ -26,6 +26,7 @@ export function CategoryTags({ name, title, data }: CategoryTagsProps) {
               onPress={() => field.onChange(on ? list.filter((v) => v !== option.value) : [...list, option.value])}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={option.label}
               style={[styles.chip, on ? styles.on : { borderColor: theme.muted }]}
               testID={`tag-${option.value}`}
@@ -42,6 +43,6 @@ export function CategoryTags({ name, title, data }: CategoryTagsProps) {
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   wrap: { flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, minHeight: 36, justifyContent: 'center' },
+  chip: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, minHeight: 44, justifyContent: 'center' },
   on: { backgroundColor: colors.navyBlue, borderColor: colors.navyBlue },
 });

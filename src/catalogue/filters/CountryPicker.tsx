@@ -76,13 +76,13 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
           </View>
         )}
       </Pressable>
-      <AppModal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal accessibilityLabel={label ?? t('MainScreen.chooseCountry')} visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[styles.chooser, { backgroundColor: theme.screen }]} testID={`${testID}-chooser`}>
           <View style={[styles.chooserHead, getFlexDirection()]}>
             <View style={styles.flex}>
               <FormInput value={filter} onChangeText={(text) => setFilter(searchText(text))} maxLength={MAX_LENGTH.search} placeholder={t('MainScreen.filterCountries')} accessibilityLabel={t('MainScreen.filterCountries')} testID={`${testID}-filter`} />
             </View>
-            <IconButton label={t('General.close')} onPress={() => setOpen(false)}>
+            <IconButton label={t('MainScreen.closeWindow')} onPress={() => setOpen(false)}>
               <KitIcon name="close" size={24} color={theme.text} />
             </IconButton>
           </View>

@@ -58,7 +58,7 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
   return (
     <View>
       {label ? (
-        <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label}>
+        <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label} style={styles.labelTarget}>
           <TypographyText title={label} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.label} />
         </Pressable>
       ) : null}
@@ -87,7 +87,7 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
           </View>
         )}
       </Pressable>
-      <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
+      <AppModal accessibilityLabel={label ?? placeholder} transparent visible={open} animationType="fade" onRequestClose={dismiss}>
         <View style={styles.dim}>
           <View style={[styles.sheet, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID={`${testID}-popup`}>
             <View style={[styles.titleRow, getFlexDirection()]}>
@@ -135,6 +135,7 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
 }
 
 const styles = StyleSheet.create({
+  labelTarget: { minHeight: 44, justifyContent: 'center' },
   label: { marginBottom: 6 },
   box: { alignItems: 'center', minHeight: 52, borderRadius: 12, paddingHorizontal: 14 },
   flex: { flex: 1 },

@@ -56,6 +56,21 @@ export const getParentCategories = (): Operation => async (dispatch) => {
   }
 };
 
+let treeLoad: Promise<void> | null = null;
+
+/**
+ * Loads the category tree unless it is in the store or already on its way, so that a strip left waiting
+ * by a failed load asks again when a screen that shows it opens, without asking twice.
+ */
+export const ensureParentCategories = (): Operation => (dispatch, getState) => {
+  if (treeLoad) return treeLoad;
+  if (getState().merchantReducer.parentCategories) return Promise.resolve();
+  treeLoad = dispatch(getParentCategories()).finally(() => {
+    treeLoad = null;
+  });
+  return treeLoad;
+};
+
 type TravelNode = BackendRecord & { title?: string; id?: unknown; items: TravelNode[] };
 
 // No depth limit, but a category met again on the walk is not walked again: a tree that

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { listWindow } from '@/platform/listWindow';
 import type { BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
 import { FamilyIcon } from '@/ui/pictures';
+import { Picture } from '@/ui/components/Picture';
 
 import { captionOf } from '../tiles';
 import { useEndReached } from '../useEndReached';
@@ -103,10 +103,10 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
             return (
               <Pressable onPress={() => onPress(item.id)} accessibilityRole="button" accessibilityLabel={caption} style={styles.tile} testID={`member-${item.id}`}>
                 <View style={[styles.picture, { backgroundColor: theme.surface }]}>
-                  {item.image_url ? <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" /> : null}
+                  {item.image_url ? <Picture source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" /> : null}
                   {item.create_date && checkIsNew(String(item.create_date)) ? (
                     <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
-                      <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.white} />
+                      <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
                     </View>
                   ) : null}
                 </View>

@@ -37,7 +37,7 @@ export const NewOffersSection = memo(function NewOffersSection() {
     (tile: Tile) =>
       isAllOffersTile(tile) ? null : (
         <View style={[styles.badge, isRTL() ? styles.left : styles.right]}>
-          <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.white} />
+          <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
         </View>
       ),
     [t],

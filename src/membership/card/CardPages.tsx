@@ -39,7 +39,7 @@ export function TransactionsPage() {
   const theme = useThemeColors();
   const transactions = useAppSelector((s) => s.transactionsReducer.transactions);
   return (
-    <ScrollView contentContainerStyle={styles.listEnd} testID="card-transactions">
+    <ScrollView contentContainerStyle={styles.listEnd} focusable testID="card-transactions">
       <View style={styles.padded}>
         <TypographyText title={t('CardPage.transactions')} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" />
         <TypographyText title={t('CardPage.today')} size={13} textColor={theme.muted} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { PointsCoin } from './pictures';
 
@@ -25,9 +25,9 @@ export function EntryRow({ picture, icon, title, subtitle, sign, coin = false, f
   return (
     <View style={[styles.row, getFlexDirection()]} testID={testID} accessible accessibilityLabel={label}>
       <View style={[styles.picture, { backgroundColor: theme.border }]}>
-        {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" /> : null}
+        {picture ? <Picture source={{ uri: picture }} style={styles.fill} contentFit="cover" /> : null}
       </View>
-      <View style={styles.icon}>{icon ? <Image source={{ uri: icon }} style={styles.fill} contentFit="contain" /> : null}</View>
+      <View style={styles.icon}>{icon ? <Picture source={{ uri: icon }} style={styles.fill} contentFit="contain" /> : null}</View>
       <View style={styles.texts}>
         {title ? <TypographyText title={title} size={14} font={BALOO_SEMIBOLD} textColor={theme.text} numberOfLines={1} /> : null}
         <TypographyText title={subtitle ?? ''} size={12} textColor={theme.muted} numberOfLines={1} />

@@ -100,8 +100,7 @@ export function PageDots({ count, index, labelOf, onSelect, testID = 'page-dots'
           accessibilityLabel={labelOf(i)}
           accessibilityState={{ selected: i === index }}
           testID={`${testID}-${i}`}
-          hitSlop={{ top: 14, bottom: 14, left: 4, right: 4 }}
-          style={[styles.touch, count > 12 && styles.narrow]}
+          style={styles.touch}
         >
           <View style={[styles.dot, { backgroundColor: i === index ? colors.green : idle }, i === index && styles.current]} />
         </Pressable>
@@ -111,9 +110,9 @@ export function PageDots({ count, index, labelOf, onSelect, testID = 'page-dots'
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-  touch: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  narrow: { width: 19 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  // Each dot is a full touch target; long rows wrap rather than shrink them.
+  touch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   current: { width: 18 },
 });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
   useThemeColors,
 } from '@/ui';
 import { getColor } from '@/ui/categoryColors';
+import { Picture } from '@/ui/components/Picture';
 
 import { RingChart } from './RingChart';
 import { getCurrentMonthAndYear } from './ringChart';
@@ -82,7 +82,7 @@ export function DashboardScreen() {
                 testID={`dashboard-row-${index}`}
                 style={({ pressed }) => [styles.rowMain, getFlexDirection(), pressed && styles.pressed]}
               >
-                <View style={styles.rowIcon}>{icon ? <Image source={{ uri: icon }} style={styles.fill} contentFit="contain" /> : null}</View>
+                <View style={styles.rowIcon}>{icon ? <Picture source={{ uri: icon }} style={styles.fill} contentFit="contain" /> : null}</View>
                 <TypographyText title={listName(category)} size={15} font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
               </Pressable>
               <Pressable
@@ -198,12 +198,12 @@ const styles = StyleSheet.create({
   summary: { alignItems: 'center', paddingVertical: 16, gap: 2 },
   inline: { alignItems: 'center', gap: 6 },
   centre: { textAlign: 'center' },
-  row: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
-  rowMain: { flex: 1, alignItems: 'center', gap: 12 },
+  row: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6, minHeight: 44 },
+  rowMain: { flex: 1, alignItems: 'center', gap: 12, minHeight: 44 },
   rowIcon: { width: 36, height: 36 },
   fill: { width: '100%', height: '100%' },
   flex: { flex: 1 },
-  saving: { paddingHorizontal: 8, paddingVertical: 6 },
+  saving: { paddingHorizontal: 8, paddingVertical: 6, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   bubble: {
     marginHorizontal: 20,
     marginBottom: 8,

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '@/ui';
 import { colors } from '@/ui/colors';
+import { Picture } from '@/ui/components/Picture';
 
 import { CIRCUMFERENCE, RING_RADIUS, ringArcs } from './ringChart';
 
@@ -41,7 +41,7 @@ export function RingChart({ size, count, highlighted, highlightColor, icon, test
       </Svg>
       {icon ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" />
+          <Picture source={{ uri: icon }} style={styles.icon} contentFit="contain" />
         </View>
       ) : null}
     </View>

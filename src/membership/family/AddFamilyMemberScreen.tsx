@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -13,6 +12,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
 import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD, schemaResolver } from '@/ui/forms';
+import { Picture } from '@/ui/components/Picture';
 
 import { memberSchema, memberToSend, needsPhoneCheck, relationExists, relationLabels, type MemberForm } from './memberForm';
 import { PhotoPlaceholder } from '../components/pictures';
@@ -102,7 +102,7 @@ export function AddFamilyMemberScreen() {
             testID="member-photo"
             style={({ pressed }) => [styles.picture, { backgroundColor: theme.border }, pressed && styles.pressed]}
           >
-            {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" testID="member-photo-image" /> : <PhotoPlaceholder />}
+            {picture ? <Picture source={{ uri: picture }} style={styles.fill} contentFit="cover" testID="member-photo-image" /> : <PhotoPlaceholder />}
           </Pressable>
         </>
       }

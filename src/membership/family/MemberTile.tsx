@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/store/types';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
 import { DefaultAvatar } from '@/ui/pictures';
+import { Picture } from '@/ui/components/Picture';
 
 import { PlusDrawing } from '../components/pictures';
 
@@ -59,7 +59,7 @@ export function MemberTile({ member, selected, onPress, onLongPress, testID }: M
     >
       <View style={[styles.ring, { borderColor: selected ? colors.green : colors.transparent }]}>
         <View style={[styles.circle, { backgroundColor: theme.border }]}>
-          {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" /> : <DefaultAvatar width={SIZE} height={SIZE} />}
+          {picture ? <Picture source={{ uri: picture }} style={styles.fill} contentFit="cover" /> : <DefaultAvatar width={SIZE} height={SIZE} />}
         </View>
       </View>
       <TypographyText

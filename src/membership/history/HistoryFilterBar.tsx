@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { setTransactionsHistoryFilters, useAppDispatch, useAppSelector } from '@/store';
 import { colors, FormInput, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 import { MAX_LENGTH, searchText } from '@/ui/forms';
 
 import { findCategoryById, type SalesHistory } from '../history';
@@ -33,7 +33,7 @@ export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Pro
     <View style={[styles.row, getFlexDirection()]} testID="history-filter-bar">
       <IconButton label={t('CardPage.transactions')} onPress={() => onView('transactions')} testID="history-view-merchants">
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" testID="history-selected-logo" />
+          <Picture source={{ uri: logo }} style={styles.logo} contentFit="contain" testID="history-selected-logo" />
         ) : (
           <ListDrawing color={view === 'transactions' ? theme.text : colors.grey} />
         )}
@@ -58,7 +58,7 @@ export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Pro
             testID="history-search"
           />
           <IconButton
-            label={t('General.close')}
+            label={t('MainScreen.closeWindow')}
             onPress={() => {
               dispatch(setTransactionsHistoryFilters({ search: '' }));
               onSearchOpen(false);

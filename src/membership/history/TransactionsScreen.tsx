@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
   useThemeColors,
 } from '@/ui';
 import { DefaultAvatar } from '@/ui/pictures';
+import { Picture } from '@/ui/components/Picture';
 
 import { HistoryFilterBar, type HistoryView } from './HistoryFilterBar';
 import { EntryRow, inlinePng } from '../components/EntryRow';
@@ -56,7 +56,7 @@ function Header({ unit, onUnit }: { unit: 0 | 1; onUnit: (unit: 0 | 1) => void }
         </IconButton>
         <TypographyText title={t('Transactions.transaction')} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" style={styles.title} />
         <Pressable onPress={() => navigation.navigate('Profile')} accessibilityRole="button" accessibilityLabel={t('Profile.myProfile')} testID="history-photo" style={styles.photo}>
-          {photo ? <Image source={{ uri: photo }} style={styles.fill} contentFit="cover" /> : <DefaultAvatar width={40} height={40} />}
+          {photo ? <Picture source={{ uri: photo }} style={styles.fill} contentFit="cover" /> : <DefaultAvatar width={40} height={40} />}
         </Pressable>
       </View>
       <TypographyText title={t('CardPage.availablePoint')} size={13} textColor={theme.muted} style={styles.centre} />
@@ -136,7 +136,7 @@ export function TransactionsScreen() {
         style={({ pressed }) => [styles.categoryRow, getFlexDirection(), pressed && styles.pressed]}
       >
         <View style={[styles.categoryLogo, { backgroundColor: theme.border }]}>
-          {logo ? <Image source={{ uri: logo }} style={styles.fill} contentFit="cover" /> : null}
+          {logo ? <Picture source={{ uri: logo }} style={styles.fill} contentFit="cover" /> : null}
         </View>
         <TypographyText title={String(item.category ?? '')} size={15} font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
         {chosen ? <TickDrawing /> : <TypographyText title={`QAR ${item.sales ?? 0}`} size={15} font={BALOO_MEDIUM} textColor={theme.text} />}
@@ -150,7 +150,7 @@ export function TransactionsScreen() {
     body = merchants.length === 0 ? (
       <EmptyListText text={t('Transactions.noData')} />
     ) : (
-      <FlatList data={merchants} renderItem={renderMerchant} keyExtractor={(m, i) => `${m.merchant_name}-${i}`} contentContainerStyle={styles.listEnd} testID="history-merchants" />
+      <FlatList data={merchants} renderItem={renderMerchant} keyExtractor={(m, i) => `${m.merchant_name}-${i}`} contentContainerStyle={styles.listEnd} focusable testID="history-merchants" />
     );
   else
     body = (
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 12 },
   topRow: { alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   title: { flex: 1, textAlign: 'center' },
-  photo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginHorizontal: 4 },
+  photo: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginHorizontal: 4 },
   fill: { width: '100%', height: '100%' },
   centre: { textAlign: 'center' },
   tiles: { gap: 12, paddingHorizontal: 20, marginTop: 8 },

@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_REGULAR, BALOO_SEMIBOLD, PillButton, TypographyText, colors, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 /** The round merchant logo with its small badge at the top corner. */
 export function BadgedLogo({ uri, size, label }: { uri?: string; size: number; label: string }) {
   return (
     <View style={{ width: size, height: size }} accessibilityLabel={label} accessible>
-      <Image source={uri ? { uri } : null} style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]} contentFit="cover" />
+      <Picture source={uri ? { uri } : null} style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]} contentFit="cover" />
       <View style={styles.badge}>
         <Ionicons name="checkmark-circle" size={14} color={colors.green} />
       </View>

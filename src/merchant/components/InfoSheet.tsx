@@ -18,7 +18,7 @@ export function InfoSheet({ record, visible, onClose, onBookNow }: Props) {
   const limited = record.isB1G1 === true || record.isOnlineStore === true;
   const name = merchantNameOf(record);
   return (
-    <BottomSheet visible={visible} onClose={onClose} closeLabel={t('General.close')} testID="info-sheet">
+    <BottomSheet visible={visible} onClose={onClose} closeLabel={t('MainScreen.closeWindow')} title={t('Merchants.info')} testID="info-sheet">
       <RatingLine rating={record.rating} />
       <Description record={record} />
       {limited ? (

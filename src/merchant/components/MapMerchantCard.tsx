@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import type { BackendRecord } from '@/lib/types';
 import { BALOO_SEMIBOLD, TypographyText, colors, mainStyles, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { Ribbon } from './MerchantParts';
 import { Stars } from './Stars';
@@ -34,11 +34,11 @@ export const MapMerchantCard = memo(
     return (
       <View style={[styles.card, { width, backgroundColor: c.surface }, Platform.OS === 'android' ? null : mainStyles.shadow]} testID="map-card">
         <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(merchant)} testID="map-card-banner">
-          {banner ? <Image source={{ uri: banner }} style={styles.banner} contentFit="cover" /> : <View style={[styles.banner, styles.noBanner]} />}
+          {banner ? <Picture source={{ uri: banner }} style={styles.banner} contentFit="cover" /> : <View style={[styles.banner, styles.noBanner]} />}
         </Pressable>
         {text(merchant.ribbon_text) ? <Ribbon text={text(merchant.ribbon_text)} color={text(merchant.ribbon_color)} /> : null}
         <View style={[styles.info, getFlexDirection()]}>
-          <Image source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
+          <Picture source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
           <View style={styles.texts}>
             <TypographyText title={name} size={16} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={1} style={getTextAlign()} testID="map-card-name" />
             <View style={[styles.ratingRow, getFlexDirection()]}>

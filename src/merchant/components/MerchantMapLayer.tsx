@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { forwardRef, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/lib/types';
 import { MapArea, type MapViewHandle } from '@/platform/map';
 import { BALOO_SEMIBOLD, TypographyText, colors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { merchantLinks } from '../merchantLinks';
 import { DOHA, hasPosition } from '../merchantRules';
@@ -19,11 +19,11 @@ function Bubble({ merchant }: { merchant: BackendRecord }) {
   return (
     <View style={styles.bubble} testID="map-bubble">
       <View style={styles.bubbleBox}>
-        <Image source={text(merchant.merchant_logo) ? { uri: merchant.merchant_logo } : null} style={styles.bubbleLogo} />
+        <Picture source={text(merchant.merchant_logo) ? { uri: merchant.merchant_logo } : null} style={styles.bubbleLogo} />
         <TypographyText title={cardName(merchant)} size={13} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} numberOfLines={2} style={styles.centre} />
         <Stars rating={rating} size={11} label={`${rating}/5`} />
         <View style={styles.categoryRow}>
-          {text(merchant.category_logo) ? <Image source={{ uri: merchant.category_logo }} style={styles.categoryLogo} /> : null}
+          {text(merchant.category_logo) ? <Picture source={{ uri: merchant.category_logo }} style={styles.categoryLogo} /> : null}
           <TypographyText title={text(merchant.category)} size={11} textColor={colors.grey} numberOfLines={1} />
         </View>
       </View>
@@ -60,6 +60,7 @@ export const MerchantMapLayer = memo(
         showsUserLocation
         userPosition={userPosition}
         accessibilityLabel={t('MapPage.nearMe')}
+        zoomLabels={{ zoomIn: t('MainScreen.zoomIn'), zoomOut: t('MainScreen.zoomOut') }}
         style={StyleSheet.absoluteFill}
         testID="merchant-map"
       />

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/lib/types';
 import { MapArea } from '@/platform/map';
 import { BALOO_SEMIBOLD, TypographyText, colors, useThemeColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { DOHA, onlineStoreLabel, priceLabel } from '../merchantRules';
 
@@ -57,7 +57,7 @@ export function OnlineStoreButton({ record, onPress }: { record: BackendRecord; 
       testID="merchant-online-store"
       style={({ pressed }) => [styles.store, pressed && styles.pressed]}
     >
-      <TypographyText title={label} size={16} font={BALOO_SEMIBOLD} textColor={colors.white} numberOfLines={1} />
+      <TypographyText title={label} size={16} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} numberOfLines={1} />
     </Pressable>
   );
 }
@@ -77,7 +77,7 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
       testID={`product-row-${product.id}`}
       style={({ pressed }) => [styles.row, getFlexDirection(), { backgroundColor: c.surface }, pressed && styles.pressed]}
     >
-      <Image source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
+      <Picture source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
       <View style={[styles.rowText, !price && styles.centred]}>
         <TypographyText title={name} size={15} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={getTextAlign()} />
         {price ? <TypographyText title={price} size={14} textColor={colors.red} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}
@@ -137,16 +137,16 @@ const styles = StyleSheet.create({
   ribbonBox: { position: 'absolute', top: 0, right: 0, width: 120, height: 120, overflow: 'hidden', zIndex: 2 },
   ribbon: { position: 'absolute', top: 26, right: -44, width: 170, paddingVertical: 4, transform: [{ rotate: '45deg' }] },
   ribbonText: { textAlign: 'center', paddingHorizontal: 24 },
-  chip: { alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, height: 36 },
+  chip: { alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, minHeight: 44 },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.6 },
-  store: { backgroundColor: STORE_BLUE, borderRadius: 10, height: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 12 },
+  store: { backgroundColor: STORE_BLUE, borderRadius: 10, minHeight: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 12 },
   row: { alignItems: 'center', gap: 12, padding: 10, borderRadius: 14, marginHorizontal: 16, marginBottom: 10 },
   rowPicture: { width: 66, height: 66, borderRadius: 10, backgroundColor: colors.lightGrey },
   rowText: { flex: 1, gap: 2 },
   centred: { justifyContent: 'center' },
-  heart: { padding: 6 },
-  contact: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+  heart: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  contact: { alignItems: 'center', gap: 10, paddingVertical: 8, minHeight: 44 },
   flex: { flex: 1 },
   smallMap: { height: 100, borderRadius: 12, overflow: 'hidden', marginVertical: 12 },
 });

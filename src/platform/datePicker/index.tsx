@@ -7,7 +7,7 @@ import type { DatePickerProps } from './types';
 // Browsers have no native date wheel for react-native-web: a dialog with the browser's date input stands in.
 export function DatePicker(props: DatePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal accessibilityLabel={props.title} visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {props.visible ? <DateDialog {...props} /> : null}
     </Modal>
   );

@@ -1,7 +1,7 @@
 import L from 'leaflet';
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 
 import { MAP_TILE_URL } from '@/lib/mapTiles';
 
@@ -9,7 +9,8 @@ import type { MapPin, MapViewHandle, MapViewProps, Region } from './types';
 import { zoomFor } from './zoom';
 
 function pinIcon(pin: MapPin) {
-  const options = { iconSize: [25, 25] as [number, number], iconAnchor: [12, 12] as [number, number], popupAnchor: [0, -12] as [number, number] };
+  // 44 square: a pin is a button, and a thumb must hit it.
+  const options = { iconSize: [44, 44] as [number, number], iconAnchor: [22, 22] as [number, number], popupAnchor: [0, -22] as [number, number] };
   return pin.image
     ? L.icon({ ...options, iconUrl: pin.image, className: 'map-pin' })
     : L.divIcon({ ...options, className: 'map-pin map-pin-dot' });
@@ -30,9 +31,27 @@ function Pin({ pin }: { pin: MapPin }) {
   );
 }
 
+/** Leaflet's zoom buttons, named in the member's language and enlarged from 30 square to full touch targets. */
+function TouchZoomControl({ labels }: { labels?: MapViewProps['zoomLabels'] }) {
+  const m = useMap();
+  const zoomIn = labels?.zoomIn;
+  const zoomOut = labels?.zoomOut;
+  useEffect(() => {
+    const control = L.control.zoom({ ...(zoomIn ? { zoomInTitle: zoomIn } : null), ...(zoomOut ? { zoomOutTitle: zoomOut } : null) }).addTo(m);
+    control
+      .getContainer()
+      ?.querySelectorAll<HTMLElement>('a')
+      .forEach((button) => Object.assign(button.style, { width: '44px', height: '44px', lineHeight: '44px' }));
+    return () => {
+      control.remove();
+    };
+  }, [m, zoomIn, zoomOut]);
+  return null;
+}
+
 // Leaflet draws the map over tiles from the configured tile service.
 export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function LeafletMap(
-  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, style, testID },
+  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, zoomLabels, style, testID },
   ref,
 ) {
   const map = useRef<L.Map | null>(null);
@@ -62,7 +81,7 @@ export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function Leafl
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoomFor(initialRegion.latitudeDelta)}
         style={{ width: '100%', height: '100%' }}
-        zoomControl={!still}
+        zoomControl={false}
         dragging={!still}
         scrollWheelZoom={!still}
         doubleClickZoom={!still}
@@ -71,6 +90,7 @@ export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function Leafl
         attributionControl={false}
       >
         <TileLayer url={MAP_TILE_URL} />
+        {still ? null : <TouchZoomControl labels={zoomLabels} />}
         {pins.map((pin) => (
           <Pin key={pin.key} pin={pin} />
         ))}

@@ -11,6 +11,8 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** Read out on the grab line and the backdrop, which both close the sheet. */
   closeLabel: string;
+  /** Names the sheet for assistive technology. */
+  title?: string;
   children?: ReactNode;
   /** Share of the screen height the sheet may take. */
   maxHeightRatio?: number;
@@ -25,6 +27,7 @@ export function BottomSheet({
   visible,
   onClose,
   closeLabel,
+  title,
   children,
   maxHeightRatio = 0.7,
   durationMs = 1000,
@@ -42,7 +45,7 @@ export function BottomSheet({
   const close = () => slide(height, onClose);
 
   return (
-    <AppModal visible={visible} transparent animationType="none" onShow={() => slide(0)} onRequestClose={close}>
+    <AppModal accessibilityLabel={title} visible={visible} transparent animationType="none" onShow={() => slide(0)} onRequestClose={close}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={closeLabel} testID={testID && `${testID}-backdrop`} />
         <Animated.View
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(8, 0, 59, 0.45)' },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 24, overflow: 'hidden', shadowColor: colors.black },
-  grabArea: { alignItems: 'center', paddingVertical: 12 },
+  grabArea: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   grab: { width: 56, height: 5, borderRadius: 3 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
 });

@@ -84,6 +84,8 @@ export function Carousel<T>({
   return (
     <View style={[{ width }, style]} testID={testID}>
       <FlatList
+        // Keyboard users reach the pages by focusing the pager and scrolling it.
+        focusable
         ref={listRef}
         data={data as T[]}
         horizontal
@@ -98,7 +100,15 @@ export function Carousel<T>({
         windowSize={3}
       />
       {showDots && count > 1 ? (
-        <View style={styles.dots} testID="carousel-dots" accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: index + 1 }}>
+        // The dots only show where the pages are: read out as a picture of the page count, not a control.
+        <View
+          style={styles.dots}
+          testID="carousel-dots"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${index + 1} / ${count}`}
+          accessibilityValue={{ min: 1, max: count, now: index + 1 }}
+        >
           {data.map((item, i) => (
             <View
               key={keyExtractor(item, i)}

@@ -57,6 +57,7 @@ export function ConfirmDialog({
 
   return (
     <Modal
+      accessibilityLabel={title}
       visible={visible && modalsAllowed}
       transparent
       animationType="fade"
@@ -78,7 +79,7 @@ export function ConfirmDialog({
             />
           ) : null}
           {description ? (
-            <TypographyText title={description} size={14} style={[styles.center, styles.description]} />
+            <TypographyText title={description} size={14} textColor={colors.grey} style={[styles.center, styles.description]} />
           ) : null}
           <View style={styles.divider} />
           {isSuccess ? (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage, t } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
 
-import { colors } from '../colors';
+import { colors, readableText } from '../colors';
 import { DialogWindow } from './DialogWindow';
 
 const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -26,7 +26,8 @@ describe('DialogWindow', () => {
         ]}
       />,
     );
-    expect(labelColor('Delete member')).toBe(colors.red);
+    // Red text on the light sheet takes the readable tone.
+    expect(labelColor('Delete member')).toBe(readableText.red);
     expect(labelColor('Edit member')).toBe(colors.blue);
     fireEvent.press(screen.getByRole('button', { name: 'Delete member' }));
     expect(remove).toHaveBeenCalledTimes(1);

@@ -116,7 +116,7 @@ describe('FormInput look', () => {
     const { label, box, placeholder: placeholderColor } = look();
     expect(label).toMatchObject({ color: labelColor, fontSize: 14, fontFamily: 'Baloo-Medium' });
     expect(box).toMatchObject({
-      height: 54,
+      minHeight: 54,
       borderRadius: 8,
       fontFamily: 'Baloo-Regular',
       fontSize: 18,

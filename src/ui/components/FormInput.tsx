@@ -14,6 +14,7 @@ import {
 import { useTheme } from '@/ui/theme';
 import { getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { textSize } from '@/platform/textSize';
 
 import { colors, errorBackground, errorRed } from '../colors';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../fontNames';
@@ -24,6 +25,8 @@ import { PhoneInput } from './PhoneInput';
 import { TypographyText } from './TypographyText';
 
 const BOX_HEIGHT = 54;
+// Phones group a pressable's content themselves; the web needs the inner input taken out of the tree.
+const CHOICE_ONLY = Platform.OS === 'web' ? { 'aria-hidden': true } : null;
 const ICON_SPACE = 45;
 const EYE_SPACE = 48;
 
@@ -136,7 +139,7 @@ export function FormInput({
           boxLook,
           style as StyleProp<ViewStyle>,
         ]}
-        textStyle={[styles.text, { color: textColor }, styles.webOutline]}
+        textStyle={[textSize.scalable(styles.text), { color: textColor }, styles.webOutline]}
       />
     );
   } else {
@@ -155,6 +158,8 @@ export function FormInput({
           keyboardType={keyboardType}
           secureTextEntry={masked}
           editable={editable ?? (onPress ? false : undefined)}
+          // A field that opens a chooser is pressed as a whole: its input takes no focus of its own.
+          focusable={onPress ? false : undefined}
           multiline={multiline}
           // No field grows without end: a free note is long, any other line shorter. A locked
           // field takes no typing and shows whatever it is given, however long.
@@ -162,12 +167,12 @@ export function FormInput({
           placeholderTextColor={placeholderColor}
           style={[
             styles.box,
-            styles.text,
+            textSize.scalable(styles.text),
             !hasError && !isDark && mainStyles.lightShadow,
             boxLook,
             { color: textColor },
             getTextAlign(),
-            multiline && { height, paddingTop: 14, textAlignVertical: 'top' },
+            multiline && { height, minHeight: height, paddingTop: 14, textAlignVertical: 'top' },
             icon ? { paddingLeft: ICON_SPACE } : null,
             showEye ? (rtl ? { paddingLeft: EYE_SPACE } : { paddingRight: EYE_SPACE }) : null,
             styles.webOutline,
@@ -183,7 +188,7 @@ export function FormInput({
           <Pressable
             onPress={() => setMasked((current) => !current)}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            accessibilityLabel={masked ? t('MainScreen.showPassword') : t('MainScreen.hidePassword')}
             testID={`${testID ?? 'form-input'}-eye`}
             hitSlop={6}
             style={({ pressed }) => [styles.eye, rtl ? { left: 0 } : { right: 0 }, pressed && styles.pressed]}
@@ -200,7 +205,14 @@ export function FormInput({
       {label ? (
         <TypographyText title={label} size={14} font={BALOO_MEDIUM} textColor={labelColor} style={styles.label} />
       ) : null}
-      {onPress ? <View style={styles.noTouch}>{field}</View> : field}
+      {/* A chooser field is one button: in the browser the input inside only shows the choice, so screen readers skip it. */}
+      {onPress ? (
+        <View style={styles.noTouch} {...CHOICE_ONLY}>
+          {field}
+        </View>
+      ) : (
+        field
+      )}
       {hasError ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} testID={testID ? `${testID}-error` : undefined} /> : null}
     </>
   );
@@ -210,7 +222,7 @@ export function FormInput({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={inputProps.value ? `${label ?? ''}, ${inputProps.value}` : label}
         style={({ pressed }) => [styles.wrapper, wrapperStyle, pressed && styles.pressed]}
       >
         {content}
@@ -224,7 +236,8 @@ const styles = StyleSheet.create({
   wrapper: { width: '100%', marginBottom: 16 },
   label: { marginBottom: 6 },
   box: {
-    height: BOX_HEIGHT,
+    // A floor, not a fixed height: larger system text makes the field taller instead of cutting it.
+    minHeight: BOX_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
     paddingHorizontal: 16,

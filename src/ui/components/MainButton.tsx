@@ -26,7 +26,7 @@ export function MainButton({
   label,
   isError = false,
   icon,
-  textColor = colors.white,
+  textColor,
   style,
   accessibilityLabel,
   busy = false,
@@ -39,6 +39,8 @@ export function MainButton({
   const styleFill = flat?.backgroundColor;
   const fill = isError ? colors.grey : (styleFill ?? (isDark ? undefined : colors.darkBlue));
   const gradient = fill === undefined;
+  // White is unreadable on the light end of the green gradient; dark blue reads on all of it.
+  const labelColor = textColor ?? (gradient ? colors.darkBlue : colors.white);
 
   return (
     <Pressable
@@ -66,13 +68,12 @@ export function MainButton({
         />
       ) : null}
       <View style={styles.content}>
-        {busy ? <ActivityIndicator testID="main-button-busy" color={textColor} /> : icon}
+        {busy ? <ActivityIndicator testID="main-button-busy" color={labelColor} /> : icon}
         <TypographyText
           title={label}
           size={18}
           font={BALOO_SEMIBOLD}
-          textColor={textColor}
-          numberOfLines={1}
+          textColor={labelColor}
           style={styles.label}
         />
       </View>
@@ -83,7 +84,9 @@ export function MainButton({
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    height: 60,
+    // A floor: with larger system text the label wraps and the button grows.
+    minHeight: 60,
+    paddingVertical: 6,
     borderRadius: 8,
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
@@ -24,6 +24,9 @@ export function PillButton({ label, icon, color, onPress, style, testID }: PillB
   const { isDark } = useTheme();
   useLanguage();
   const tint = color ?? (isDark ? colors.green : colors.grey);
+  // The caller's fill and outline dress the pill; its placement applies to the touch area.
+  const { backgroundColor, borderColor, borderWidth, borderRadius, ...placement } = StyleSheet.flatten(style) ?? {};
+  const look = { backgroundColor, borderColor: borderColor ?? tint, borderWidth, borderRadius };
 
   return (
     <Pressable
@@ -31,17 +34,24 @@ export function PillButton({ label, icon, color, onPress, style, testID }: PillB
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [styles.pill, getFlexDirection(), { borderColor: tint }, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, placement, pressed && styles.pressed]}
     >
-      {icon}
-      <TypographyText title={label} size={12} font={BALOO_SEMIBOLD} textColor={tint} numberOfLines={1} />
+      <View style={[styles.pill, getFlexDirection(), dropUnset(look)]}>
+        {icon}
+        <TypographyText title={label} size={12} font={BALOO_SEMIBOLD} textColor={tint} />
+      </View>
     </Pressable>
   );
 }
 
+function dropUnset<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 const styles = StyleSheet.create({
+  // The touch area is 44 high; the outline inside keeps the small look.
+  target: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
   pill: {
-    alignSelf: 'flex-start',
     alignItems: 'center',
     gap: 6,
     minHeight: 30,

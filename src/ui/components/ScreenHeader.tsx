@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 import { useTheme } from '@/ui/theme';
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { textSize } from '@/platform/textSize';
 
 import { colors } from '../colors';
 import { BALOO_REGULAR, BALOO_SEMIBOLD } from '../fontNames';
@@ -85,8 +86,7 @@ export function ScreenHeader({
                 accessibilityRole="button"
                 accessibilityLabel={t('General.back')}
                 testID="header-search-reset"
-                hitSlop={8}
-                style={({ pressed }) => [styles.searchIcon, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.searchIcon, styles.searchReset, pressed && styles.pressed]}
               >
                 <KitIcon name="chevron" size={16} color={colors.grey} />
               </Pressable>
@@ -109,7 +109,7 @@ export function ScreenHeader({
               testID="header-search"
               returnKeyType="search"
               autoCorrect={false}
-              style={[styles.searchInput, { color: textColor }, getTextAlign()]}
+              style={[textSize.scalable(styles.searchInput), { color: textColor }, getTextAlign()]}
             />
           </View>
         ) : (
@@ -129,7 +129,7 @@ export function ScreenHeader({
         <Pressable
           onPress={onScanPress}
           accessibilityRole="button"
-          accessibilityLabel="Scan"
+          accessibilityLabel={t('MainScreen.scan')}
           testID="header-scan"
           hitSlop={6}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', alignSelf: 'stretch' },
   searchBox: {
     width: '80%',
-    height: 32,
+    // Tall enough for a thumb and for larger system text.
+    minHeight: 44,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.grey,
@@ -160,9 +161,11 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   searchIcon: { width: 18, alignItems: 'center', justifyContent: 'center' },
+  searchReset: { width: 44, height: 44, marginHorizontal: -13 },
   searchInput: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    minHeight: 44,
     padding: 0,
     fontFamily: BALOO_REGULAR,
     fontSize: 14,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
 
-import { colors } from '../colors';
+import { colors, readableText } from '../colors';
 import { TwoOptionSwitch } from './TwoOptionSwitch';
 
 function Choice(props: { isLight?: boolean; isWhite?: boolean }) {
@@ -35,9 +35,9 @@ describe('TwoOptionSwitch', () => {
 
   it.each`
     case                  | dark     | isLight  | isWhite  | fill               | selectedText       | otherText
-    ${'light'}            | ${false} | ${false} | ${false} | ${colors.darkBlue} | ${colors.white}    | ${colors.grey}
-    ${'light, isWhite'}   | ${false} | ${false} | ${true}  | ${colors.white}    | ${colors.darkBlue} | ${colors.grey}
-    ${'light, isLight'}   | ${false} | ${true}  | ${false} | ${colors.darkBlue} | ${colors.white}    | ${colors.grey}
+    ${'light'}            | ${false} | ${false} | ${false} | ${colors.darkBlue} | ${colors.white}    | ${readableText.grey}
+    ${'light, isWhite'}   | ${false} | ${false} | ${true}  | ${colors.white}    | ${colors.darkBlue} | ${readableText.grey}
+    ${'light, isLight'}   | ${false} | ${true}  | ${false} | ${colors.darkBlue} | ${colors.white}    | ${readableText.grey}
     ${'dark'}             | ${true}  | ${false} | ${false} | ${GRADIENT}        | ${colors.white}    | ${colors.grey}
     ${'dark, isLight'}    | ${true}  | ${true}  | ${false} | ${colors.darkBlue} | ${colors.white}    | ${colors.white}
     ${'dark, isWhite'}    | ${true}  | ${false} | ${true}  | ${GRADIENT}        | ${colors.white}    | ${colors.grey}

@@ -83,7 +83,7 @@ export function ZoomViewerSheet({ visible, images, initialIndex = 0, onClose, cl
   const [index, setIndex] = useState(0);
   const pages = useMemo(() => images.slice(initialIndex).concat(images.slice(0, initialIndex)), [images, initialIndex]);
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
+    <AppModal accessibilityLabel={pictureLabel} visible={visible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.backdrop} testID="zoom-viewer">
           <Carousel

@@ -4,8 +4,9 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View
 
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
+import { textSize } from '@/platform/textSize';
 
-import { colors } from '../../colors';
+import { colors, readableText } from '../../colors';
 import { useModalsAllowed } from '../../modalLayer';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../../fontNames';
 import { MAX_LENGTH, searchText } from '../../forms/textRules';
@@ -38,11 +39,11 @@ const CountryRow = memo(function CountryRow({ country, selected, isDark, onSelec
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.rowFlag}>{country.flag}</Text>
-      <Text style={[styles.rowName, { color: textColor }]} numberOfLines={1}>
+      <Text style={textSize.scalable(styles.rowFlag)}>{country.flag}</Text>
+      <Text style={[textSize.scalable(styles.rowName), { color: textColor }]} numberOfLines={1}>
         {country.name}
       </Text>
-      <Text style={styles.rowCode}>+{country.callingCode}</Text>
+      <Text style={[textSize.scalable(styles.rowCode), { color: isDark ? colors.grey : readableText.grey }]}>+{country.callingCode}</Text>
     </Pressable>
   );
 });
@@ -75,6 +76,7 @@ export function CountryChooser({ visible, selected, onSelect, onClose }: Country
 
   return (
     <Modal
+      accessibilityLabel={t('MainScreen.chooseCountry')}
       visible={visible && modalsAllowed}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
@@ -95,13 +97,13 @@ export function CountryChooser({ visible, selected, onSelect, onClose }: Country
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
-              style={[styles.filterInput, { color: textColor }]}
+              style={[textSize.scalable(styles.filterInput), { color: textColor }]}
             />
           </View>
           <Pressable
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={t('General.close')}
+            accessibilityLabel={t('MainScreen.closeWindow')}
             testID="country-chooser-close"
             hitSlop={8}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10, gap: 8 },
   filterBox: {
     flex: 1,
-    height: 42,
+    minHeight: 44,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,7 +141,8 @@ const styles = StyleSheet.create({
   },
   filterInput: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    minHeight: 44,
     fontFamily: BALOO_REGULAR,
     fontSize: 16,
     textAlign: 'left',

@@ -17,14 +17,14 @@ describe('PhoneInput', () => {
     renderWithProviders(<PhoneInput testID="phone" initialValue="+974" onChangePhoneNumber={onChangePhoneNumber} />);
     expect(field().props.value).toBe('+974');
     expect(within(flag()).getByText(flagOf('QA'))).toBeTruthy();
-    expect(flag().props.accessibilityLabel).toBe('Qatar');
+    expect(flag().props.accessibilityLabel).toBe('Country: Qatar');
 
     fireEvent.changeText(field(), '+4');
     // An unfinished prefix keeps the last flag.
     expect(within(flag()).getByText(flagOf('QA'))).toBeTruthy();
 
     fireEvent.changeText(field(), '+44');
-    expect(flag().props.accessibilityLabel).toBe('United Kingdom');
+    expect(flag().props.accessibilityLabel).toBe('Country: United Kingdom');
     fireEvent.changeText(field(), '+44 20 7123-4567');
     expect(within(flag()).getByText(flagOf('GB'))).toBeTruthy();
     expect(field().props.value).toBe('+442071234567');
@@ -34,7 +34,7 @@ describe('PhoneInput', () => {
   it('starts on the United States without a start value', () => {
     renderWithProviders(<PhoneInput testID="phone" />);
     expect(field().props.value).toBe('');
-    expect(flag().props.accessibilityLabel).toBe('United States of America');
+    expect(flag().props.accessibilityLabel).toBe('Country: United States of America');
   });
 
   it('sets the prefix of the country chosen in the chooser, keeping the digits after the old prefix', () => {
@@ -59,7 +59,7 @@ describe('PhoneInput', () => {
     fireEvent.changeText(screen.getByTestId('country-filter'), 'canada');
     fireEvent.press(screen.getByTestId('country-CA'));
     expect(field().props.value).toBe('+1');
-    expect(flag().props.accessibilityLabel).toBe('Canada');
+    expect(flag().props.accessibilityLabel).toBe('Country: Canada');
   });
 
   it('closes the chooser without a change', () => {
@@ -83,7 +83,7 @@ describe('PhoneInput', () => {
     fireEvent.changeText(field(), '+97455551234');
     rerender(<PhoneInput testID="phone" value="+442071234567" />);
     expect(field().props.value).toBe('+442071234567');
-    expect(flag().props.accessibilityLabel).toBe('United Kingdom');
+    expect(flag().props.accessibilityLabel).toBe('Country: United Kingdom');
   });
 });
 

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
+import { useLanguage } from '@/i18n/useLanguage';
+import { textSize } from '@/platform/textSize';
 
 import { colors } from '../../colors';
 import { BALOO_REGULAR } from '../../fontNames';
@@ -99,18 +101,19 @@ export function PhoneInput({
   };
 
   const countryName = findCountry(country)?.name ?? country;
+  const { t } = useLanguage();
 
   return (
     <View style={[styles.row, style]}>
       <Pressable
         onPress={() => setChooserOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={countryName}
+        accessibilityLabel={t('MainScreen.countryOf', { name: countryName })}
         testID={`${testID}-flag`}
         hitSlop={6}
         style={({ pressed }) => [styles.flagButton, pressed && styles.pressed]}
       >
-        <Text style={styles.flag}>{flagOf(country)}</Text>
+        <Text style={textSize.scalable(styles.flag)}>{flagOf(country)}</Text>
         <KitIcon name="chevronDown" size={12} color={colors.grey} />
       </Pressable>
       <TextInput
@@ -126,7 +129,7 @@ export function PhoneInput({
         selection={selection}
         placeholderTextColor={placeholderTextColor}
         style={[
-          styles.input,
+          textSize.scalable(styles.input),
           { color: isDark ? colors.white : colors.darkBlue, textAlign: rtl ? 'right' : 'left' },
           textStyle,
           styles.ltr,
@@ -145,7 +148,8 @@ export function PhoneInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flagButton: {
-    height: '100%',
+    alignSelf: 'stretch',
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -1,0 +1,235 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, DEMO, control } from './support';
+
+export type Lang = 'en' | 'ar';
+
+/** Smallest edge of a touch target, in points (CSS pixels at this viewport). */
+export const MIN_TARGET = 44;
+
+const CONTROLS = [
+  '[role=button]',
+  '[role=link]',
+  '[role=checkbox]',
+  '[role=switch]',
+  '[role=tab]',
+  '[role=radio]',
+  '[role=menuitem]',
+  '[role=option]',
+  '[role=slider]',
+  '[role=combobox]',
+  'a[href]',
+  'button',
+  'input:not([type=hidden])',
+  'textarea',
+  'select',
+].join(',');
+
+export type Finding = { screen: string; lang: Lang; kind: string; what: string };
+
+/** Everything one walk found, grouped for the report and the assertions. */
+export class Findings {
+  readonly all: Finding[] = [];
+  add(f: Finding) {
+    if (!this.all.some((o) => o.kind === f.kind && o.what === f.what && o.lang === f.lang)) this.all.push(f);
+  }
+  of(kind: string) {
+    return this.all.filter((f) => f.kind.startsWith(kind));
+  }
+  /** Counts by kind (axe rule, "target", "name", "clip"), for the log. */
+  summary(): string {
+    const counts = new Map<string, number>();
+    for (const f of this.all) counts.set(f.kind, (counts.get(f.kind) ?? 0) + 1);
+    return [...counts].map(([k, n]) => `${k}: ${n}`).join(', ');
+  }
+}
+
+/** A member who signed in on an earlier visit: a valid token and the language in the browser's storage. */
+export async function storedSession(page: Page, request: APIRequestContext, lang: Lang) {
+  await control(request, 'reset');
+  const res = await request.post(`${API}/go/api/user/get_token/meridane`, {
+    data: { params: { login: DEMO.email, password: DEMO.password, device_type: 'web' } },
+  });
+  const { token } = (await res.json()).result;
+  await page.goto('/');
+  await page.evaluate(
+    ([t, l]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('token', t);
+      window.localStorage.setItem('isUserLoggedOut', 'false');
+      window.localStorage.setItem('lang', l);
+    },
+    [token, lang],
+  );
+  await page.reload();
+}
+
+export async function signedOut(page: Page, request: APIRequestContext, lang: Lang) {
+  await control(request, 'reset');
+  await page.goto('/');
+  await page.evaluate((l) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('lang', l);
+  }, lang);
+  await page.reload();
+}
+
+/** The browser's text size setting at the given share of the default (rem follows the root font size). */
+export async function setTextSize(page: Page, percent: number) {
+  await page.evaluate((p) => {
+    document.documentElement.style.fontSize = p === 100 ? '' : `${(16 * p) / 100}px`;
+  }, percent);
+}
+
+/** Findings on elements a library draws and the app cannot change: the rule, how to know the element, and why. */
+const LIBRARY_ELEMENTS = [
+  {
+    rule: 'color-contrast',
+    html: 'autocomplete="one-time-code"',
+    why: 'the code field library types into an input it keeps nearly transparent; the cells beside it show the digits',
+  },
+];
+
+/** Findings still open, listed so the journey guards everything else; each is in the report to the team. */
+const KNOWN_OPEN = [
+  {
+    rule: 'nested-interactive',
+    html: 'data-testid="product-row-',
+    why: "a merchant's offer row is a button holding the heart button",
+  },
+  {
+    rule: 'nested-interactive',
+    html: 'aria-label="صلة القرابة"',
+    why: 'the relation chooser in Arabic, as below',
+  },
+  {
+    rule: 'nested-interactive',
+    html: 'aria-label="Relation Type"',
+    why: 'a chooser field keeps its read-only input inside the button (hidden and out of the tab order, axe still counts it)',
+  },
+];
+
+const BRANDS = ['Facebook', 'Instagram', 'LinkedIn', 'Twitter', 'WhatsApp', 'YouTube'];
+const ARABIC = /[\u0600-\u06FF]/;
+const LATIN = /[A-Za-z]/;
+
+/**
+ * Checks the screen in front: axe (serious and critical only), the size of every control,
+ * and that icon-only controls carry a name in the member's language.
+ */
+export async function audit(page: Page, findings: Findings, screen: string, lang: Lang) {
+  // Let entry animations settle: axe reads colours and sizes as drawn.
+  await page.waitForTimeout(200);
+  // Only violations are read: leaving out the passes keeps each run short.
+  const axe = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+  for (const v of axe.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      if ([...LIBRARY_ELEMENTS, ...KNOWN_OPEN].some((known) => known.rule === v.id && node.html.includes(known.html))) continue;
+      const colours = node.any.find((check) => check.data?.fgColor)?.data;
+      const detail = colours ? ` ${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio})` : '';
+      findings.add({ screen, lang, kind: `axe:${v.id}`, what: `${node.target.join(' ')}${detail} ${node.html.slice(0, 140)}` });
+    }
+  }
+
+  const controls = await page.evaluate(
+    (selector) => {
+      const out: { testId: string; role: string; name: string; text: string; context: string; w: number; h: number }[] = [];
+      const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter((d) =>
+        d.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions),
+      );
+      const dialog = dialogs[dialogs.length - 1];
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+        if (el.closest('[aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        // Only what is on the page in front: inside the topmost dialog when one is open, and on screen.
+        if (dialog && !dialog.contains(el)) continue;
+        if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) continue;
+        const testId = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        out.push({
+          testId,
+          role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+          name: el.getAttribute('aria-label') ?? '',
+          text: (el.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 300),
+          // The row around the control: a switch or a picture is often named by the text beside it.
+          context: (el.parentElement?.parentElement?.innerText ?? '').replace(/[\s,]+/g, ' ').trim(),
+          w: Math.round(r.width),
+          h: Math.round(r.height),
+        });
+      }
+      return out;
+    },
+    CONTROLS,
+  );
+  for (const c of controls) {
+    const label = `${c.role} ${c.testId || '?'} "${c.name || c.text}"`;
+    if (c.w < MIN_TARGET - 0.5 || c.h < MIN_TARGET - 0.5) findings.add({ screen, lang, kind: 'target', what: `${label} ${c.w}×${c.h}` });
+    // Names shown on the control itself (merchant names, messages) are data; brands keep their Latin names.
+    if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && !c.text.includes(c.name) && !c.context.includes(c.name.replace(/[\s,]+/g, ' ').trim()) && !BRANDS.includes(c.name)) {
+      findings.add({ screen, lang, kind: 'name', what: `${label} is not Arabic` });
+    }
+  }
+}
+
+/**
+ * Looks for labels cut off at the current text size: a control or heading whose text is taller
+ * than its box, an input whose line is taller than the field, or a text whose lines are hidden.
+ */
+export async function findClipped(page: Page, findings: Findings, screen: string, lang: Lang) {
+  await page.waitForTimeout(150);
+  const clipped = await page.evaluate((selector) => {
+    const out: string[] = [];
+    const ancestorsUpTo = (node: Element, root: Element) => {
+      const list: Element[] = [];
+      for (let n = node.parentElement; n && n !== root; n = n.parentElement) list.push(n);
+      return list;
+    };
+    const roots = Array.from(document.querySelectorAll<HTMLElement>(`${selector},[role=heading],[role=tablist] *`));
+    const seen = new Set<Element>();
+    for (const el of roots) {
+      if (seen.has(el) || !el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) continue;
+      seen.add(el);
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.tagName;
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+        const cs = getComputedStyle(el);
+        const line = parseFloat(cs.fontSize) * 1.15;
+        const inner = el.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
+        if (el instanceof HTMLInputElement && line > inner + 1) out.push(`clip|${id}: input line ${Math.round(line)} in ${Math.round(inner)}`);
+        continue;
+      }
+      const texts = [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))].filter((t) =>
+        Array.from(t.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''),
+      );
+      for (const t of texts) {
+        const tb = t.getBoundingClientRect();
+        const cs = getComputedStyle(t);
+        const hidesOverflow = cs.overflow !== 'visible' || cs.overflowY !== 'visible';
+        const word = (t.textContent ?? '').trim().slice(0, 30);
+        // A text held to a number of lines ends in an ellipsis: shortened, like a one-line name.
+        const clamped = (cs as unknown as { webkitLineClamp?: string }).webkitLineClamp;
+        if (hidesOverflow && t.scrollHeight > t.clientHeight + 2 && clamped && clamped !== 'none') out.push(`ellipsis|${id}: "${word}" (${t.scrollHeight} in ${t.clientHeight})`);
+        else if (hidesOverflow && t.scrollHeight > t.clientHeight + 2) out.push(`clip|${id}: "${word}" cut (${t.scrollHeight} in ${t.clientHeight})`);
+        // A one-line name that ends in an ellipsis is shortened, not lost: listed, not failed.
+        else if (hidesOverflow && t.scrollWidth > t.clientWidth + 2) out.push(`ellipsis|${id}: "${word}" (${t.scrollWidth} in ${t.clientWidth})`);
+        // Badges sit over a corner on purpose.
+        const placed = [t, ...ancestorsUpTo(t, el)].some((n) => getComputedStyle(n).position === 'absolute');
+        if (t !== el && !placed && (tb.top < box.top - 2 || tb.bottom > box.bottom + 2)) out.push(`clip|${id}: "${word}" out of its box (${Math.round(tb.height)} in ${Math.round(box.height)})`);
+      }
+    }
+    return out;
+  }, CONTROLS);
+  for (const entry of clipped) {
+    const [kind, what] = entry.split(/\|(.*)/s);
+    findings.add({ screen, lang, kind, what });
+  }
+}
+
+/** Fails with the list of what was found, so one run shows every offender at once. */
+export function expectNone(findings: Findings, kind: string) {
+  const found = findings.of(kind).map((f) => `[${f.lang}] ${f.screen}: ${f.kind} ${f.what}`);
+  expect(found, `${kind} findings`).toEqual([]);
+}
