@@ -34,17 +34,42 @@ const BASELINE_FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-/** Gzipped bytes of the JavaScript an export wrote (level 9, as a static host would send it). */
-export function gzippedJs(outDir: string): { raw: number; gzip: number } {
+type Weight = { raw: number; gzip: number };
+
+/**
+ * Gzipped bytes of the JavaScript an export wrote (level 9, as a static host would send it): the
+ * scripts index.html loads at start, and every chunk, those fetched on first use included.
+ */
+export function gzippedJs(outDir: string): { start: Weight; all: Weight } {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => path.basename(m[1])));
+  const start = { raw: 0, gzip: 0 };
+  const all = { raw: 0, gzip: 0 };
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const bytes = readFileSync(path.join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    all.raw += bytes.length;
+    all.gzip += gzip;
+    if (atStart.has(name)) {
+      start.raw += bytes.length;
+      start.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  if (start.raw === 0) throw new Error(`no start script of index.html found in ${dir}`);
+  return { start, all };
+}
+
+/** The export settings of `npm run web:build` (its leading NAME=value words), so both builds here match the one served. */
+export function webBuildEnv(): Record<string, string> {
+  const script: string = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts['web:build'];
+  const env: Record<string, string> = {};
+  for (const word of script.trim().split(/\s+/)) {
+    const setting = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(word);
+    if (!setting) break;
+    env[setting[1]] = setting[2];
+  }
+  return env;
 }
 
 function exportWeb(projectDir: string, outDir: string, work: string): void {
@@ -52,11 +77,12 @@ function exportWeb(projectDir: string, outDir: string, work: string): void {
     cwd: projectDir,
     stdio: 'ignore',
     // Same settings for both builds: the project's own .env is copied into the baseline too.
-    env: { ...process.env, TMPDIR: path.join(work, 'tmp'), CI: '1' },
+    env: { ...process.env, ...webBuildEnv(), TMPDIR: path.join(work, 'tmp'), CI: '1' },
   });
 }
 
-export function measureBundle(): { app: number; baseline: number } {
+/** Gzipped bytes: the app's start scripts, all of the app's chunks, and the empty app. */
+export function measureBundle(): { app: number; appAll: number; baseline: number } {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-bundle-'));
   mkdirSync(path.join(work, 'tmp'));
   try {
@@ -69,7 +95,8 @@ export function measureBundle(): { app: number; baseline: number } {
 
     exportWeb(baseline, path.join(work, 'baseline-out'), work);
     exportWeb(ROOT, path.join(work, 'app-out'), work);
-    return { baseline: gzippedJs(path.join(work, 'baseline-out')).gzip, app: gzippedJs(path.join(work, 'app-out')).gzip };
+    const app = gzippedJs(path.join(work, 'app-out'));
+    return { baseline: gzippedJs(path.join(work, 'baseline-out')).all.gzip, app: app.start.gzip, appAll: app.all.gzip };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -124,6 +124,8 @@ async function main() {
 
   const bundle = measureBundle();
   report({ name: `bundle: app ÷ empty app, gzipped (${Math.round(bundle.app / 1024)} KB ÷ ${Math.round(bundle.baseline / 1024)} KB)`, value: bundle.app / bundle.baseline, unit: '×', goal: { max: 2.5 } });
+  // What index.html loads is the goal; the chunks fetched on first use are shown beside it.
+  report({ name: `bundle: all chunks ÷ empty app (${Math.round(bundle.appAll / 1024)} KB)`, value: bundle.appAll / bundle.baseline, unit: '×' });
 
   const goals = figures.filter((f) => f.goal);
   const met = goals.filter((f) => f.value <= (f.goal as { max: number }).max).length;

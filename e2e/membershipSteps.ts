@@ -47,7 +47,10 @@ export async function requestMark(request: APIRequestContext): Promise<number> {
 
 /** Reads the drawn card barcode from the page's SVG bars, as a till scanner would. */
 export async function decodeBarcode(page: Page, index: number): Promise<string> {
-  const symbol = await page.getByTestId(`card-face-${index}`).getByTestId('card-barcode').evaluate((box) => {
+  const box = page.getByTestId(`card-face-${index}`).getByTestId('card-barcode');
+  // The encoder may still be on its way: wait for the drawn symbol.
+  await box.locator('rect').first().waitFor();
+  const symbol = await box.evaluate((box) => {
     const svg = box.querySelector('svg');
     const width = Number(svg?.getAttribute('viewBox')?.split(' ')[2]);
     const bars = Array.from(box.querySelectorAll('rect')).map((r) => [Number(r.getAttribute('x')), Number(r.getAttribute('width'))]);

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { MainButton, ScreenHeader } from '@/ui';
-import { FormField, useFieldErrorSetter } from '@/ui/forms';
+import { FormField, useFieldErrorSetter, schemaResolver } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 import { PASSWORD_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 
@@ -25,7 +24,7 @@ export function ChangePasswordScreen() {
   const { control, handleSubmit, setError, formState } = useForm<ChangePasswordForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(changePasswordSchema),
+    resolver: schemaResolver(changePasswordSchema),
     defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },
   });
   const setFieldError = useFieldErrorSetter(setError);

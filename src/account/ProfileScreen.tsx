@@ -1,5 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -18,7 +17,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_REGULAR, ConfirmDialog, IconButton, MainButton, ScreenFrame, ScreenHeader, TypographyText, colors } from '@/ui';
 import { DialogWindow } from '@/ui/components/DialogWindow';
-import { FormField } from '@/ui/forms';
+import { FormField, schemaResolver } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 import { EMAIL_FIELD, NAME_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 import { Picture } from '@/ui/components/Picture';
@@ -47,7 +46,7 @@ export function ProfileScreen() {
   const { control, handleSubmit, getValues, formState } = useForm<ProfileForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(profileSchema),
+    resolver: schemaResolver(profileSchema),
     // Later profile reloads do not reset what the member is typing.
     defaultValues: profileValues(user),
   });

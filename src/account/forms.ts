@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '@/ui/forms/schema';
 import type { EnglishKey } from '@/i18n';
 import { MAX_LENGTH } from '@/ui/forms/textRules';
 import {
@@ -39,14 +38,16 @@ export { PHONE_START } from '@/lib/phone';
 export type LoginMode = 'email' | 'phone';
 
 export const loginSchema = z
-  .object({ mode: z.enum(['email', 'phone']), email: z.string().trim(), phone: z.string(), password: ruled(...passwordRules) })
-  .superRefine((values, ctx) => {
-    // Only the field of the chosen mode is checked; the e-mail's form is left to the backend.
-    const [field, rules]: [LoginMode, Rule[]] =
-      values.mode === 'email' ? ['email', [filled, atMost(MAX_LENGTH.email)]] : ['phone', [filled, phoneShaped]];
-    const message = firstFailing(values[field], rules);
-    if (message) ctx.addIssue({ code: 'custom', path: [field], message });
-  });
+  .object({ mode: z.enum(['email', 'phone']), email: z.string().check(z.trim()), phone: z.string(), password: ruled(...passwordRules) })
+  .check(
+    z.superRefine((values, ctx) => {
+      // Only the field of the chosen mode is checked; the e-mail's form is left to the backend.
+      const [field, rules]: [LoginMode, Rule[]] =
+        values.mode === 'email' ? ['email', [filled, atMost(MAX_LENGTH.email)]] : ['phone', [filled, phoneShaped]];
+      const message = firstFailing(values[field], rules);
+      if (message) ctx.addIssue({ code: 'custom', path: [field], message });
+    }),
+  );
 export type LoginForm = z.infer<typeof loginSchema>;
 
 /** The sign-in identifier: the phone once it holds more than its prefix, else the e-mail. */
@@ -68,11 +69,13 @@ export type RegisterForm = z.infer<typeof registerSchema>;
 
 export const createPasswordSchema = z
   .object({ password: ruled(...newPasswordRules), repeatPassword: z.string() })
-  .superRefine((values, ctx) => {
-    if (values.repeatPassword !== values.password) {
-      ctx.addIssue({ code: 'custom', path: ['repeatPassword'], message: PASSWORDS_MUST_MATCH });
-    }
-  });
+  .check(
+    z.superRefine((values, ctx) => {
+      if (values.repeatPassword !== values.password) {
+        ctx.addIssue({ code: 'custom', path: ['repeatPassword'], message: PASSWORDS_MUST_MATCH });
+      }
+    }),
+  );
 export type CreatePasswordForm = z.infer<typeof createPasswordSchema>;
 
 export const CODE_LENGTH = 4;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '@/ui/forms/schema';
 import { ENTER_VALID_EMAIL, atMost, emailShaped, filled, phoneRules, ruled, trimmedRuled } from '@/ui/forms/rules';
 import { MAX_LENGTH } from '@/ui/forms/textRules';
 
@@ -31,9 +30,11 @@ export const changePasswordSchema = z
     newPassword: ruled(...newPasswordRules),
     confirmNewPassword: ruled(filled),
   })
-  .superRefine((values, ctx) => {
-    if (values.confirmNewPassword !== '' && values.newPassword !== '' && values.confirmNewPassword !== values.newPassword) {
-      ctx.addIssue({ code: 'custom', path: ['confirmNewPassword'], message: 'Profile.passwordNotEqual' });
-    }
-  });
+  .check(
+    z.superRefine((values, ctx) => {
+      if (values.confirmNewPassword !== '' && values.newPassword !== '' && values.confirmNewPassword !== values.newPassword) {
+        ctx.addIssue({ code: 'custom', path: ['confirmNewPassword'], message: 'Profile.passwordNotEqual' });
+      }
+    }),
+  );
 export type ChangePasswordForm = z.infer<typeof changePasswordSchema>;

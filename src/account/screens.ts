@@ -1,7 +1,9 @@
 import type { ScreenMap } from '@/app/navigation/routes';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ProfileScreen } from './ProfileScreen';
+// Loaded on first visit, so the web's start bundle stays small.
+const ChangePasswordScreen = lazyScreen(() => import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
+const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((m) => m.ProfileScreen));
 
 // Signed-in routes this area draws.
 export const accountScreens: ScreenMap = {

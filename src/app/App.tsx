@@ -1,12 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/ui/theme';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
 import { appFonts } from '@/ui/fonts';
 
@@ -19,9 +19,9 @@ export function App() {
   // Fonts load in the background; texts draw with the fallback face until then.
   useFonts(appFonts);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <Provider store={store}>
             <QueryClientProvider client={queryClient}>
               <ThemeProvider>
@@ -29,9 +29,9 @@ export function App() {
               </ThemeProvider>
             </QueryClientProvider>
           </Provider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,14 +1,17 @@
 import type { ScreenMap } from '@/app/navigation/routes';
-// The in-app web page lives with the info screens; this area registers it for its partner cards.
-// eslint-disable-next-line import/no-restricted-paths
-import { WebsiteScreen } from '@/screens/info/WebsiteScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { AllOffersScreen } from './AllOffersScreen';
 import { FavoritesScreen } from './FavoritesScreen';
 import { MainScreen } from './MainScreen';
 import { MerchantCardsScreen } from './MerchantCardsScreen';
-import { MerchantFiltersScreen } from './MerchantFiltersScreen';
-import { MerchantsListScreen } from './MerchantsListScreen';
+
+// Loaded on first visit, so the web's start bundle stays small; the offer lists stay with home.
+// The in-app web page lives with the info screens; this area registers it for its partner cards.
+// eslint-disable-next-line import/no-restricted-paths
+const WebsiteScreen = lazyScreen(() => import('@/screens/info/WebsiteScreen').then((m) => m.WebsiteScreen));
+const MerchantFiltersScreen = lazyScreen(() => import('./MerchantFiltersScreen').then((m) => m.MerchantFiltersScreen));
+const MerchantsListScreen = lazyScreen(() => import('./MerchantsListScreen').then((m) => m.MerchantsListScreen));
 
 // Signed-in routes this area draws.
 export const catalogueScreens: ScreenMap = {

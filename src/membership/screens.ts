@@ -1,11 +1,13 @@
 import type { ScreenMap } from '@/app/navigation/routes';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
-import { CardMainScreen } from './card/CardMainScreen';
-import { PasscardScreen } from './card/PasscardScreen';
-import { DashboardScreen } from './dashboard/DashboardScreen';
-import { AddFamilyMemberScreen } from './family/AddFamilyMemberScreen';
-import { FamilyScreen } from './family/FamilyScreen';
-import { TransactionsScreen } from './history/TransactionsScreen';
+// Loaded on first visit, so the web's start bundle stays small.
+const CardMainScreen = lazyScreen(() => import('./card/CardMainScreen').then((m) => m.CardMainScreen));
+const PasscardScreen = lazyScreen(() => import('./card/PasscardScreen').then((m) => m.PasscardScreen));
+const DashboardScreen = lazyScreen(() => import('./dashboard/DashboardScreen').then((m) => m.DashboardScreen));
+const AddFamilyMemberScreen = lazyScreen(() => import('./family/AddFamilyMemberScreen').then((m) => m.AddFamilyMemberScreen));
+const FamilyScreen = lazyScreen(() => import('./family/FamilyScreen').then((m) => m.FamilyScreen));
+const TransactionsScreen = lazyScreen(() => import('./history/TransactionsScreen').then((m) => m.TransactionsScreen));
 
 // Signed-in routes this area draws.
 export const membershipScreens: ScreenMap = {

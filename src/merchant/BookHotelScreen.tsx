@@ -1,19 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
-import { zodResolver } from '@hookform/resolvers/zod';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { bookNow } from '@/catalogue/operations';
 import { useLanguage } from '@/i18n/useLanguage';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
-import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage } from '@/ui/forms';
+import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage, schemaResolver } from '@/ui/forms';
 
 import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
 
@@ -66,7 +65,7 @@ export function BookHotelScreen() {
   const { control, handleSubmit, setError, setValue, getValues, formState } = useForm<HotelForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(hotelSchema),
+    resolver: schemaResolver(hotelSchema),
     defaultValues: { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
   });
 
@@ -101,7 +100,7 @@ export function BookHotelScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
       <ScreenHeader label={t('Profile.bookNow')} />
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={24}>
+        <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={24}>
           <FormField
             control={control}
             name="name"
@@ -213,7 +212,7 @@ export function BookHotelScreen() {
             onPress={() => void send()}
           />
           <View style={styles.end} />
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
       </Pressable>
       <AppDatePicker
         visible={picker !== null}

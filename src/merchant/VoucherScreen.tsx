@@ -1,6 +1,6 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,13 @@ import { shortName } from './merchantRules';
 import { CAPTURE_SIZE, captureVoucher } from './voucherCapture';
 
 const NAVY = colors.navyBlue;
+
+// The only icon of its family in the app: its glyph table is fetched with this screen, not at start.
+const DeliveryIcon = lazy(() =>
+  import('@expo/vector-icons/MaterialCommunityIcons').then(({ default: Icons }) => ({
+    default: ({ color }: { color: string }) => <Icons name="truck-delivery-outline" size={20} color={color} />,
+  })),
+);
 const COPIED = '#8286B1';
 
 function BorderedButton({ label, onPress, testID, color }: { label: string; onPress: () => void; testID: string; color: string }) {
@@ -86,7 +93,9 @@ export function VoucherScreen() {
           <TypographyText title={name} size={24} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
           <TypographyText title={t('PremiumPartner.getDiscount', { discount: name })} size={15} textColor={c.muted} style={styles.center} />
           <View style={[styles.deliveryRow, getFlexDirection()]}>
-            <MaterialCommunityIcons name="truck-delivery-outline" size={20} color={c.accent} />
+            <Suspense fallback={<View style={styles.iconSpace} />}>
+              <DeliveryIcon color={c.accent} />
+            </Suspense>
             <TypographyText title={t('PremiumPartner.delivery')} size={14} textColor={c.text} />
           </View>
 
@@ -147,6 +156,7 @@ export function VoucherScreen() {
 }
 
 const styles = StyleSheet.create({
+  iconSpace: { width: 20, height: 20 },
   screen: { flex: 1 },
   scroll: { padding: 16, paddingBottom: 48 },
   card: { minHeight: WINDOW_HEIGHT * 0.72, borderRadius: 20, padding: 20, gap: 12 },

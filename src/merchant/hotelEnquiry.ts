@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '@/ui/forms/schema';
 import { ENTER_VALID_PHONE, atMost, filled, ruled, trimmedRuled } from '@/ui/forms/rules';
 import { MAX_LENGTH, digitsOnly } from '@/ui/forms/textRules';
 
@@ -15,8 +14,8 @@ export const hotelSchema = z.object({
   email: trimmedRuled(atMost(MAX_LENGTH.email)),
   country: place,
   city: place,
-  departure_date: z.string().min(1, REQUIRED),
-  return_date: z.string().min(1, REQUIRED),
+  departure_date: z.string().check(z.minLength(1, REQUIRED)),
+  return_date: z.string().check(z.minLength(1, REQUIRED)),
   no_adult: z.string(),
   no_children: z.string(),
   note: trimmedRuled(atMost(MAX_LENGTH.note)),

@@ -1,7 +1,9 @@
 import type { ScreenMap } from '@/app/navigation/routes';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
-import { NotificationsScreen } from './NotificationsScreen';
+// Loaded on first visit, so the web's start bundle stays small.
+const NotificationSettingsScreen = lazyScreen(() => import('./NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen));
+const NotificationsScreen = lazyScreen(() => import('./NotificationsScreen').then((m) => m.NotificationsScreen));
 
 // Signed-in routes this area draws.
 export const notificationsScreens: ScreenMap = {

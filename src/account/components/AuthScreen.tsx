@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/ui/theme';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { KitIcon, colors } from '@/ui';
 import { LoginDecoration } from '@/ui/pictures';
 
@@ -34,7 +34,7 @@ export function AuthScreen({ children, onBack, backTestID, picture, testID }: Au
 
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: isDark ? colors.darkBlue : colors.bg }]}>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         style={styles.fill}
         contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"
@@ -60,7 +60,7 @@ export function AuthScreen({ children, onBack, backTestID, picture, testID }: Au
           {picture ? <View style={styles.picture}>{picture}</View> : null}
           {children}
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { AppModal } from '@/ui/components/AppModal';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, FormInput, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
-import { getCountryList } from '@/ui/components/PhoneInput';
+import type { Country } from '@/ui/components/PhoneInput/countries';
 import { MAX_LENGTH, searchText } from '@/ui/forms';
 import { GlobeIcon } from '@/ui/pictures';
 
@@ -15,9 +15,12 @@ export type CountryEntry = { cca2?: string; name: string; flag?: string; isAll?:
 export type CountryPickerProps = { name: string; label?: string; placeholder?: string; testID?: string };
 
 /** Countries with the "All" entry first; the filter matches names as typed (letter case counts). */
-export function countryEntries(allLabel: string): CountryEntry[] {
-  return [{ name: allLabel, isAll: true }, ...getCountryList().map((c) => ({ cca2: c.code, name: c.name, flag: c.flag }))];
+export function countryEntries(allLabel: string, countries: Country[]): CountryEntry[] {
+  return [{ name: allLabel, isAll: true }, ...countries.map((c) => ({ cca2: c.code, name: c.name, flag: c.flag }))];
 }
+
+// The country names come with the phone field's code, fetched on first use.
+const loadCountries = () => import('@/ui/components/PhoneInput/PhoneInput').then((m) => m.getCountryList());
 
 export function filterCountryEntries(entries: CountryEntry[], text: string): CountryEntry[] {
   const wanted = text.trim();
@@ -31,7 +34,15 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
   const theme = useThemeColors();
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
-  const entries = useMemo(() => countryEntries(t('Merchants.all')), [t]);
+  const [countries, setCountries] = useState<Country[]>([]);
+  useEffect(() => {
+    let live = true;
+    void loadCountries().then((list) => live && setCountries(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const entries = useMemo(() => countryEntries(t('Merchants.all'), countries), [t, countries]);
   const shown = useMemo(() => filterCountryEntries(entries, filter), [entries, filter]);
   const value = field.value as CountryEntry | null | undefined;
 

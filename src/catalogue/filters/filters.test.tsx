@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { getCountryList } from '@/ui/components/PhoneInput/countries';
 
 import { filterCountryEntries, countryEntries } from './CountryPicker';
 import { CategoryTags } from './CategoryTags';
@@ -107,7 +108,7 @@ describe('MultiSelect', () => {
 
 describe('country choices', () => {
   it('start with "All" and filter names as typed, letter case counting', () => {
-    const entries = countryEntries('All');
+    const entries = countryEntries('All', getCountryList());
     expect(entries[0]).toEqual({ name: 'All', isAll: true });
     expect(filterCountryEntries(entries, 'Qat').map((e) => e.cca2)).toEqual(['QA']);
     expect(filterCountryEntries(entries, 'qat')).toEqual([]);

@@ -1,5 +1,5 @@
 import { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -36,13 +36,16 @@ function decodeDrawn(): string {
 }
 
 describe('CardBarcode', () => {
-  it.each([['7011200045778'], ['7011200045792'], [7011200046010], ['KAV-00412']])('draws %j so that a scanner reads it back', (value) => {
+  it.each([['7011200045778'], ['7011200045792'], [7011200046010], ['KAV-00412']])('draws %j so that a scanner reads it back', async (value) => {
     renderWithProviders(<CardBarcode value={value} label="card" />);
-    expect(decodeDrawn()).toBe(String(value));
+    await waitFor(() => expect(decodeDrawn()).toBe(String(value)), { timeout: 10000 });
   });
 
-  it.each([[undefined], [false], ['']])('draws the empty white box for %j', (value) => {
+  it.each([[undefined], [false], ['']])('draws the empty white box for %j', async (value) => {
     renderWithProviders(<CardBarcode value={value} label="card" />);
+    // Let the encoder arrive first, so the box is the answer and not the wait.
+    await waitFor(() => expect(screen.getByTestId('card-barcode')).toBeTruthy());
+    await new Promise((r) => setTimeout(r, 0));
     const box = screen.getByTestId('card-barcode');
     expect(box.props.style).toMatchObject({ width: BARCODE_WIDTH, height: 36, backgroundColor: '#ffffff' });
     expect(findAll(screen.toJSON() as unknown as Node, 'RNSVGRect')).toHaveLength(0);

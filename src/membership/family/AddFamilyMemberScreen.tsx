@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
@@ -12,7 +11,7 @@ import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
-import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD } from '@/ui/forms';
+import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD, schemaResolver } from '@/ui/forms';
 import { Picture } from '@/ui/components/Picture';
 
 import { memberSchema, memberToSend, needsPhoneCheck, relationExists, relationLabels, type MemberForm } from './memberForm';
@@ -43,7 +42,7 @@ export function AddFamilyMemberScreen() {
   const { control, handleSubmit, setError, setValue, clearErrors } = useForm<MemberForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(memberSchema),
+    resolver: schemaResolver(memberSchema),
     defaultValues: {
       fullName: typeof edited?.name === 'string' ? edited.name : '',
       email: typeof edited?.email === 'string' ? edited.email.toLowerCase() : '',

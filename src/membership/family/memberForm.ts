@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '@/ui/forms/schema';
 import { t } from '@/i18n';
 import type { BackendRecord } from '@/store/types';
 import { ENTER_VALID_EMAIL, atMost, emailShaped, filled, phoneRules, ruled, trimmedRuled, visible } from '@/ui/forms/rules';

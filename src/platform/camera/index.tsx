@@ -1,4 +1,4 @@
-import { prepareZXingModule, BarcodeDetector } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,7 +15,9 @@ export type { QrReaderProps } from './types';
 const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 let prepared = false;
 
-function detector(): BarcodeDetector {
+// The decoder's code is fetched when a scan first starts, not with the app's start.
+async function detector(): Promise<BarcodeDetector> {
+  const { prepareZXingModule, BarcodeDetector } = await import('barcode-detector/ponyfill');
   if (!prepared) {
     prepared = true;
     const wasmUrl = Asset.fromModule(READER_WASM).uri;
@@ -68,13 +70,13 @@ export function QrReader({ reading, onRead, unavailableText, style, testID }: Qr
     if (!reading || unavailable) return;
     gate.reset();
     let busy = false;
+    let stopped = false;
     let scanner: BarcodeDetector | null = null;
-    try {
-      scanner = detector();
-    } catch (error) {
-      debugLog.error('QR decoder not ready', error);
-      return;
-    }
+    detector()
+      .then((d) => {
+        if (!stopped) scanner = d;
+      })
+      .catch((error) => debugLog.error('QR decoder not ready', error));
     const timer = setInterval(() => {
       const video = videoRef.current;
       if (busy || !scanner || !video || video.readyState < 2) return;
@@ -92,7 +94,10 @@ export function QrReader({ reading, onRead, unavailableText, style, testID }: Qr
           busy = false;
         });
     }, SCAN_EVERY_MS);
-    return () => clearInterval(timer);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
   }, [reading, unavailable, gate]);
 
   if (unavailable) {

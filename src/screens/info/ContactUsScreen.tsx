@@ -1,5 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -10,7 +9,7 @@ import { EMAIL_FIELD, NOTE_FIELD } from '@/ui/forms/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText, showBanner } from '@/ui';
-import { FormField } from '@/ui/forms';
+import { FormField, schemaResolver } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 
 import { contactFields, contactSchema, type ContactForm } from './contactForm';
@@ -28,7 +27,7 @@ export function ContactUsScreen() {
   const { control, handleSubmit, formState } = useForm<ContactForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(contactSchema),
+    resolver: schemaResolver(contactSchema),
     defaultValues: { email: '', phone: '', note: '' },
   });
 

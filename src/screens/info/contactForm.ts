@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '@/ui/forms/schema';
 import { ENTER_VALID_EMAIL, atMost, emailShaped, filled, phoneRules, ruled, trimmedRuled } from '@/ui/forms/rules';
 import { MAX_LENGTH } from '@/ui/forms/textRules';
 

@@ -1,11 +1,13 @@
 import type { ScreenMap } from '@/app/navigation/routes';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
-import { ContactUsScreen } from './ContactUsScreen';
-import { DeliveryScreen } from './DeliveryScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { QrCodeScannerScreen } from './QrCodeScannerScreen';
-import { SettingsScreen } from './SettingsScreen';
-import { SocialMediaScreen } from './SocialMediaScreen';
+// Loaded on first visit, so the web's start bundle stays small.
+const ContactUsScreen = lazyScreen(() => import('./ContactUsScreen').then((m) => m.ContactUsScreen));
+const DeliveryScreen = lazyScreen(() => import('./DeliveryScreen').then((m) => m.DeliveryScreen));
+const PrivacyPolicyScreen = lazyScreen(() => import('./PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen));
+const QrCodeScannerScreen = lazyScreen(() => import('./QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen));
+const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
+const SocialMediaScreen = lazyScreen(() => import('./SocialMediaScreen').then((m) => m.SocialMediaScreen));
 
 // Signed-in routes this area draws.
 export const infoScreens: ScreenMap = {

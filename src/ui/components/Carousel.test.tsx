@@ -38,10 +38,11 @@ describe('Carousel', () => {
 });
 
 describe('ZoomViewer', () => {
-  it('shows the position among several pictures and closes from its button', () => {
+  it('shows the position among several pictures and closes from its button', async () => {
     const onClose = jest.fn();
     renderWithProviders(<ZoomViewer visible images={['1.png', '2.png', '3.png']} initialIndex={1} onClose={onClose} closeLabel="Close" />);
-    expect(screen.getByTestId('zoom-position')).toHaveTextContent('2/3');
+    // The viewer's module is required on first open; a cold transform on a busy machine takes a while.
+    expect(await screen.findByTestId('zoom-position', {}, { timeout: 10000 })).toHaveTextContent('2/3');
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
@@ -45,7 +45,7 @@ export function ScreenFrame({
             {children}
           </View>
         ) : (
-          <KeyboardAwareScrollView
+          <KeyboardAwareScroll
             testID="screen-frame-scroll"
             style={styles.fill}
             contentContainerStyle={contentStyle}
@@ -55,7 +55,7 @@ export function ScreenFrame({
           >
             {children}
             <View testID="screen-frame-end" style={styles.endSpace} />
-          </KeyboardAwareScrollView>
+          </KeyboardAwareScroll>
         )}
       </View>
     </View>

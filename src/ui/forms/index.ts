@@ -3,3 +3,4 @@ export { fieldMessage, useFieldErrorSetter, type SetFieldError } from './fieldEr
 export { MAX_LENGTH, clip, digitsOnly, hasInvisible, oneLine, searchText, stripInvisible, stripInvisibleKeepingLines, toLatinDigits, visibleLength } from './textRules';
 export { useAppForm } from './useAppForm';
 export { EMAIL_FIELD, EMAIL_KEYBOARD, LINE_FIELD, NAME_FIELD, NOTE_FIELD, PASSWORD_FIELD, phoneField, type FieldHandle } from './fieldKinds';
+export { schemaResolver } from './schema';

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { EnglishKey } from '@/i18n';
 import { phoneRegExp } from '@/lib/phone';
 
+import * as z from './schema';
 import { MAX_LENGTH, hasInvisible, visibleLength } from './textRules';
 
 // Messages are translation keys; the screens translate them when drawing, so a
@@ -36,15 +35,16 @@ export function firstFailing(value: string, rules: Rule[]): EnglishKey | null {
   return null;
 }
 
-function withRules<S extends z.ZodString>(schema: S, rules: Rule[]) {
-  return schema.superRefine((value, ctx) => {
+function withRules(trim: boolean, rules: Rule[]) {
+  const check = z.superRefine<string>((value, ctx) => {
     const message = firstFailing(value, rules);
     if (message) ctx.addIssue({ code: 'custom', message });
   });
+  return trim ? z.string().check(z.trim(), check) : z.string().check(check);
 }
 
 /** A text checked as typed (passwords, codes). */
-export const ruled = (...rules: Rule[]) => withRules(z.string(), rules);
+export const ruled = (...rules: Rule[]) => withRules(false, rules);
 
 /** A text checked, and handed on, without its surrounding blanks. */
-export const trimmedRuled = (...rules: Rule[]) => withRules(z.string().trim(), rules);
+export const trimmedRuled = (...rules: Rule[]) => withRules(true, rules);

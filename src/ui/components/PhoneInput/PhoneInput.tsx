@@ -22,6 +22,11 @@ import { MAX_LENGTH } from '../../forms/textRules';
 import { KitIcon } from '../KitIcon';
 import { CountryChooser } from './CountryChooser';
 import { cleanPhoneNumber, countryOfNumber, findCountry, flagOf, withCountryPrefix } from './countries';
+import { getPhoneInputSelection } from './selection';
+
+export { getPhoneInputSelection } from './selection';
+// The directory's country filter takes its list from here, so both share the field's chunk.
+export { getCountryList } from './countries';
 
 // The chooser's own country before any prefix is known.
 const DEFAULT_COUNTRY: CountryCode = 'US';
@@ -41,12 +46,6 @@ export type PhoneInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'o
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
-
-/** Cursor position after a start value in right-to-left mode; none otherwise. */
-export function getPhoneInputSelection(rtl: boolean, length: number): { start: number; end: number } | undefined {
-  if (!rtl || length <= 0) return undefined;
-  return { start: length, end: length };
-}
 
 /** International phone number field: the flag follows the typed prefix, pressing it opens the country chooser. */
 export function PhoneInput({

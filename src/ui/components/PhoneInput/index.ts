@@ -1,3 +1,4 @@
-export { PhoneInput, getPhoneInputSelection, type PhoneInputProps } from './PhoneInput';
-export { CountryChooser, type CountryChooserProps } from './CountryChooser';
-export { flagOf, getCountryList, type Country } from './countries';
+// The field loads its numbering plans on first use; take the country list from './countries' directly.
+export { PhoneInput, preloadPhoneInput } from './LazyPhoneInput';
+export type { PhoneInputProps } from './PhoneInput';
+export { getPhoneInputSelection } from './selection';

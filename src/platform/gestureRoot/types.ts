@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The view at the app's root under which touch gestures are recognised. */
+export type GestureRootProps = { style?: StyleProp<ViewStyle>; children: ReactNode };

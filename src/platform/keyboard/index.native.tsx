@@ -1,0 +1,11 @@
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+
+import type { KeyboardAwareScrollProps } from './types';
+
+export type { KeyboardAwareScrollProps } from './types';
+
+export const KeyboardRoot = KeyboardProvider;
+
+export function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
+  return <KeyboardAwareScrollView {...props} />;
+}

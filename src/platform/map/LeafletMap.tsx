@@ -1,0 +1,107 @@
+import L from 'leaflet';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+
+import { MAP_TILE_URL } from '@/lib/mapTiles';
+
+import type { MapPin, MapViewHandle, MapViewProps, Region } from './types';
+import { zoomFor } from './zoom';
+
+function pinIcon(pin: MapPin) {
+  // 44 square: a pin is a button, and a thumb must hit it.
+  const options = { iconSize: [44, 44] as [number, number], iconAnchor: [22, 22] as [number, number], popupAnchor: [0, -22] as [number, number] };
+  return pin.image
+    ? L.icon({ ...options, iconUrl: pin.image, className: 'map-pin' })
+    : L.divIcon({ ...options, className: 'map-pin map-pin-dot' });
+}
+
+function Pin({ pin }: { pin: MapPin }) {
+  const icon = useMemo(() => pinIcon(pin), [pin]);
+  return (
+    <Marker position={[pin.latitude, pin.longitude]} icon={icon} alt={pin.label} title={pin.label} keyboard>
+      {pin.bubble ? (
+        <Popup closeButton={false} className="map-bubble">
+          <div role="button" tabIndex={0} aria-label={pin.label} onClick={pin.onBubblePress} onKeyDown={(e) => e.key === 'Enter' && pin.onBubblePress?.()}>
+            {pin.bubble}
+          </div>
+        </Popup>
+      ) : null}
+    </Marker>
+  );
+}
+
+/** Leaflet's zoom buttons, named in the member's language and enlarged from 30 square to full touch targets. */
+function TouchZoomControl({ labels }: { labels?: MapViewProps['zoomLabels'] }) {
+  const m = useMap();
+  const zoomIn = labels?.zoomIn;
+  const zoomOut = labels?.zoomOut;
+  useEffect(() => {
+    const control = L.control.zoom({ ...(zoomIn ? { zoomInTitle: zoomIn } : null), ...(zoomOut ? { zoomOutTitle: zoomOut } : null) }).addTo(m);
+    control
+      .getContainer()
+      ?.querySelectorAll<HTMLElement>('a')
+      .forEach((button) => Object.assign(button.style, { width: '44px', height: '44px', lineHeight: '44px' }));
+    return () => {
+      control.remove();
+    };
+  }, [m, zoomIn, zoomOut]);
+  return null;
+}
+
+// Leaflet draws the map over tiles from the configured tile service.
+export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function LeafletMap(
+  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, zoomLabels, style, testID },
+  ref,
+) {
+  const map = useRef<L.Map | null>(null);
+  // Leaflet's map exists only after the container mounted: a move asked for earlier waits for it.
+  const pending = useRef<{ region: Region; durationMs: number } | null>(null);
+  const fly = (m: L.Map, region: Region, durationMs: number) =>
+    m.flyTo([region.latitude, region.longitude], zoomFor(region.latitudeDelta), { duration: durationMs / 1000 });
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, durationMs = 1000) => {
+      if (map.current) fly(map.current, region, durationMs);
+      else pending.current = { region, durationMs };
+    },
+  }));
+  const attach = (m: L.Map | null) => {
+    map.current = m;
+    if (m && pending.current) {
+      const { region, durationMs } = pending.current;
+      pending.current = null;
+      fly(m, region, durationMs);
+    }
+  };
+
+  return (
+    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="region">
+      <MapContainer
+        ref={attach}
+        center={[initialRegion.latitude, initialRegion.longitude]}
+        zoom={zoomFor(initialRegion.latitudeDelta)}
+        style={{ width: '100%', height: '100%' }}
+        zoomControl={false}
+        dragging={!still}
+        scrollWheelZoom={!still}
+        doubleClickZoom={!still}
+        touchZoom={!still}
+        keyboard={!still}
+        attributionControl={false}
+      >
+        <TileLayer url={MAP_TILE_URL} />
+        {still ? null : <TouchZoomControl labels={zoomLabels} />}
+        {pins.map((pin) => (
+          <Pin key={pin.key} pin={pin} />
+        ))}
+        {showsUserLocation && userPosition ? (
+          <CircleMarker
+            center={[userPosition.latitude, userPosition.longitude]}
+            radius={7}
+            pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4FA7F8', fillOpacity: 1 }}
+          />
+        ) : null}
+      </MapContainer>
+    </View>
+  );
+});
