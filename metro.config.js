@@ -14,9 +14,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && inside('react-native-gesture-handler', from)) {
     return { type: 'empty' };
   }
-  // zod re-exports its error texts in some forty languages as one namespace, which tree shaking
-  // cannot trim; every rule of ours carries its own message, so none of them is ever used.
-  if (moduleName === '../locales/index.js' && inside('zod', from)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

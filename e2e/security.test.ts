@@ -22,9 +22,8 @@ test('the app runs under its security policy, which refuses foreign scripts and 
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectSignedIn(page);
-  // zod probes once whether it may compile validators (`new Function("")`) and falls back when refused.
   const refused = () => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
-  expect((await refused()).filter((v) => v !== 'script-src eval')).toEqual([]);
+  expect(await refused()).toEqual([]);
 
   // A script from elsewhere is refused.
   await page.evaluate(() => {
