@@ -9,25 +9,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import type { FastifyInstance } from 'fastify';
 
 import { readConfig, type Config } from '../dev-backend/src/config';
+import { chromiumPath } from '../e2e/chromium';
 import { startBackend, type Running } from '../dev-backend/src/listen';
 import { buildWebServer } from '../dev-backend/src/serve-web';
 
 const ROOT = path.resolve(__dirname, '..');
 export const DEMO = { login: 'member@meridane.qa', password: 'Meridane#2026' };
-
-/** Debian's Chromium, found the way the journeys find it. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 export interface Bench {
   config: Config;

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, DEMO, control } from './support';
+import { control, storedSession as storeSession } from './support';
 
 export type Lang = 'en' | 'ar';
 
@@ -45,23 +45,9 @@ export class Findings {
   }
 }
 
-/** A member who signed in on an earlier visit: a valid token and the language in the browser's storage. */
+/** A member who signed in on an earlier visit, the app loaded again with it. */
 export async function storedSession(page: Page, request: APIRequestContext, lang: Lang) {
-  await control(request, 'reset');
-  const res = await request.post(`${API}/go/api/user/get_token/meridane`, {
-    data: { params: { login: DEMO.email, password: DEMO.password, device_type: 'web' } },
-  });
-  const { token } = (await res.json()).result;
-  await page.goto('/');
-  await page.evaluate(
-    ([t, l]) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('token', t);
-      window.localStorage.setItem('isUserLoggedOut', 'false');
-      window.localStorage.setItem('lang', l);
-    },
-    [token, lang],
-  );
+  await storeSession(page, request, lang);
   await page.reload();
 }
 

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { API, DEMO, control, freshStart, skipOnboarding, typeInto } from './support';
+import { DEMO, control, freshStart, skipOnboarding, storedSession, typeInto } from './support';
 
 // The app's request time limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s unless the build says otherwise).
 const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000;
@@ -9,25 +9,6 @@ test.afterEach(async ({ request }) => {
   // Clearing the faults also lets the held requests go.
   await control(request, 'reset');
 });
-
-/** A member who signed in on an earlier run: a valid token in the browser's storage. */
-async function storedSession(page: Page, request: APIRequestContext, lang: 'en' | 'ar') {
-  await control(request, 'reset');
-  const res = await request.post(`${API}/go/api/user/get_token/meridane`, {
-    data: { params: { login: DEMO.email, password: DEMO.password, device_type: 'web' } },
-  });
-  const { token } = (await res.json()).result;
-  await page.goto('/');
-  await page.evaluate(
-    ([t, l]) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('token', t);
-      window.localStorage.setItem('isUserLoggedOut', 'false');
-      window.localStorage.setItem('lang', l);
-    },
-    [token, lang],
-  );
-}
 
 for (const [lang, skip] of [
   ['en', 'Skip'],

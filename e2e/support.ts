@@ -67,3 +67,22 @@ export async function openDrawer(page: Page) {
   await page.getByTestId('open-drawer').click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
 }
+
+/** A member who signed in on an earlier visit: a valid token and the language in the browser's storage (takes effect on the next load). */
+export async function storedSession(page: Page, request: APIRequestContext, lang: 'en' | 'ar') {
+  await control(request, 'reset');
+  const res = await request.post(`${API}/go/api/user/get_token/meridane`, {
+    data: { params: { login: DEMO.email, password: DEMO.password, device_type: 'web' } },
+  });
+  const { token } = (await res.json()).result;
+  await page.goto('/');
+  await page.evaluate(
+    ([t, l]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('token', t);
+      window.localStorage.setItem('isUserLoggedOut', 'false');
+      window.localStorage.setItem('lang', l);
+    },
+    [token, lang],
+  );
+}
