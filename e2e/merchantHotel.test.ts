@@ -8,7 +8,8 @@ test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 const TRAVEL = 60;
 
 async function pickDate(page: Page, label: string, date: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  // The field's name carries its chosen date after the label once one is picked.
+  await page.getByRole('button', { name: new RegExp(`^${label}(, .*)?$`) }).click();
   await page.getByTestId('hotel-date-picker-input').fill(date);
   await page.getByTestId('hotel-date-picker-confirm').click();
   await expect(page.getByTestId('hotel-date-picker')).toHaveCount(0);
