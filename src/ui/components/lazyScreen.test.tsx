@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -23,5 +23,20 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByText('Offers', {}, { timeout: 10000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(failures + 1);
+  });
+
+  it('ends a load that keeps failing in an error whose retry loads the screen again', async () => {
+    let down = true;
+    const load = jest.fn(async () => {
+      if (down) throw new Error('chunk fetch failed');
+      return Loaded;
+    });
+    const Screen = lazyScreen(load);
+    renderWithProviders(<Screen title="Offers" />);
+    expect(await screen.findByTestId('screen-failed', {}, { timeout: 10000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    down = false;
+    fireEvent.press(screen.getByTestId('screen-retry'));
+    expect(await screen.findByText('Offers', {}, { timeout: 10000 })).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { useTheme, useThemeColors } from '@/ui/theme';
 
 import { colors } from '../colors';
+import { TypographyText } from './TypographyText';
 
 const ATTEMPTS = 3;
 const RETRY_AFTER_MS = 500;
@@ -35,8 +37,31 @@ function ScreenLoading() {
  * what the first screens draw. Phones have everything in their one bundle and load it at once.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => withRetries(load).then((component) => ({ default: component })));
+  // A fetch that keeps failing ends in an error with a retry, not an endless spinner or a crash;
+  // the retry starts a fresh load, since a lazy component keeps the outcome of its first one.
+  const shown = new Set<() => void>();
+  const retry = () => {
+    holder.Screen = loadScreen();
+    for (const redraw of shown) redraw();
+  };
+  const loadScreen = () =>
+    lazy(() =>
+      withRetries(load).then(
+        (component) => ({ default: component }),
+        () => ({ default: (() => <ScreenFailed onRetry={retry} />) as ComponentType<P> }),
+      ),
+    );
+  const holder = { Screen: loadScreen() };
   function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    useEffect(() => {
+      const redraw = () => setAttempt((n) => n + 1);
+      shown.add(redraw);
+      return () => {
+        shown.delete(redraw);
+      };
+    }, []);
+    const Screen = holder.Screen;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
@@ -46,6 +71,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
+function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  const c = useThemeColors();
+  return (
+    <View style={[styles.fill, { backgroundColor: c.screen }]} testID="screen-failed">
+      <TypographyText title={t('Login.somethingWrong')} size={16} textColor={c.text} />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('MainScreen.tryAgain')} onPress={onRetry} style={styles.retry} testID="screen-retry">
+        <TypographyText title={t('MainScreen.tryAgain')} size={16} textColor={colors.darkBlue} />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
 });
