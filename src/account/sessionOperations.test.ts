@@ -115,6 +115,13 @@ describe('login', () => {
     expect(stored).toEqual({ userId: '8', token: 'tok-8', isUserLoggedOut: 'false' });
     expect(store.getState().authReducer.isAuthorized).toBe(true);
   });
+
+  it('keeps no record or list members as text, and sets no such id in the store', async () => {
+    http.result(LOGIN, { id: {}, family_head_id: [3], tracking_partner_id: Number.NaN, paused_notification: false, token: 'tok-9' });
+    await store.dispatch(login(CREDENTIALS));
+    expect(fakeStorage.snapshot()).toEqual({ paused_notification: 'false', token: 'tok-9', isUserLoggedOut: 'false' });
+    expect(store.getState().authReducer).toMatchObject({ isAuthorized: true, userId: null });
+  });
 });
 
 describe('logout', () => {

@@ -7,10 +7,19 @@ import { setIsLoginError, settings, type Operation, type SettingKey } from '@/st
 import { beginSession, endSession, startUserData } from './session';
 import { BACK_TO_EXISTING, type LoginCredentials, type NavigationHandle, type Translate } from './types';
 
-/** Writes a member of the sign-in answer as text; a missing member removes the key so no earlier member's value lingers. */
+/** A member of the sign-in answer that can be kept as text; records, lists and NaN cannot. */
+function plainMember(value: unknown): string | number | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'boolean') return String(value);
+  return null;
+}
+
+/** Writes a member of the sign-in answer as text; a missing or unusable member removes the key so no earlier value lingers. */
 async function persistMember(key: SettingKey, value: unknown): Promise<void> {
-  if (value === undefined || value === null) await settings.remove(key);
-  else await settings.set(key, String(value));
+  const plain = plainMember(value);
+  if (plain === null) await settings.remove(key);
+  else await settings.set(key, String(plain));
 }
 
 export const login =
@@ -36,7 +45,7 @@ export const login =
       await settings.set('token', token);
       await settings.set('isUserLoggedOut', 'false');
 
-      dispatch(beginSession(token, result.id ?? null));
+      dispatch(beginSession(token, plainMember(result.id)));
     } catch (error) {
       debugLog.error('Sign-in failed', error);
       showBanner(t('Login.connectionFailed'), 'danger');

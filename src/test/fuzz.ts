@@ -68,6 +68,12 @@ export function checkInvariants(before: RootState, after: RootState): void {
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS) || 300;
 
 /**
+ * `npm test` draws the same answers on every run, so a landing never hangs on a lucky draw;
+ * `npm run fuzz` (or FUZZ_SEED) explores new ones. A failure prints its seed to replay.
+ */
+const FUZZ_SEED = process.env.FUZZ_SEED ? Number(process.env.FUZZ_SEED) : process.env.FUZZ_RUNS ? undefined : 20261223;
+
+/**
  * Runs `operation` against `runs` generated answers (every request gets one of them) and checks
  * the invariants. A rejection is allowed only as the app's own error shape, never a TypeError
  * from walking a record that was not there.
@@ -95,6 +101,6 @@ export async function fuzzOperation(
       await new Promise((resolve) => setTimeout(resolve, 0));
       checkInvariants(before, getState());
     }),
-    { numRuns: runs },
+    { numRuns: runs, seed: FUZZ_SEED },
   );
 }
