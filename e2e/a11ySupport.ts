@@ -78,23 +78,7 @@ const LIBRARY_ELEMENTS = [
 ];
 
 /** Findings still open, listed so the journey guards everything else; each is in the report to the team. */
-const KNOWN_OPEN = [
-  {
-    rule: 'nested-interactive',
-    html: 'data-testid="product-row-',
-    why: "a merchant's offer row is a button holding the heart button",
-  },
-  {
-    rule: 'nested-interactive',
-    html: 'aria-label="صلة القرابة"',
-    why: 'the relation chooser in Arabic, as below',
-  },
-  {
-    rule: 'nested-interactive',
-    html: 'aria-label="Relation Type"',
-    why: 'a chooser field keeps its read-only input inside the button (hidden and out of the tab order, axe still counts it)',
-  },
-];
+const KNOWN_OPEN: { rule: string; html: string; why: string }[] = [];
 
 const BRANDS = ['Facebook', 'Instagram', 'LinkedIn', 'Twitter', 'WhatsApp', 'YouTube'];
 const ARABIC = /[\u0600-\u06FF]/;

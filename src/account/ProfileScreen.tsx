@@ -197,6 +197,7 @@ export function ProfileScreen() {
       </View>
       <DialogWindow
         testID="profile-photo-sheet"
+        title={t('Profile.editPhoto')}
         visible={sheetOpen}
         hideContent={picking}
         onCancel={() => setSheetOpen(false)}

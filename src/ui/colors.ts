@@ -21,6 +21,7 @@ export const readableText = {
   green: '#006C78',
   red: '#C0392B',
   orange: '#8A5A00',
+  blue: '#1A64B8',
 } as const;
 
 export const errorRed = '#FF406E';

@@ -34,6 +34,8 @@ export const themeColors = {
     border: colors.lightGrey,
     /** Text and icons drawn on the accent colour. */
     onAccent: colors.white,
+    /** Error text: the brand's error red is too faint for reading on either page colour. */
+    error: '#C8103F',
   },
   dark: {
     screen: colors.navyBlue,
@@ -43,6 +45,7 @@ export const themeColors = {
     accent: colors.lightGreen,
     border: colors.secBlue,
     onAccent: colors.darkBlue,
+    error: '#FF6B8E',
   },
 } as const;
 

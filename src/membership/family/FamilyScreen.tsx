@@ -14,7 +14,6 @@ import {
   colors,
   ConfirmDialog,
   DialogWindow,
-  errorRed,
   FormInput,
   MainButton,
   ScreenFrame,
@@ -161,7 +160,7 @@ export function FamilyScreen() {
         ))}
       </ScrollView>
       {errors.member ? (
-        <TypographyText title={message(errors.member)} size={14} textColor={errorRed} style={styles.padded} testID="family-member-error" />
+        <TypographyText title={message(errors.member)} size={14} textColor={theme.error} style={styles.padded} testID="family-member-error" />
       ) : null}
       <View style={styles.padded}>
         <FormInput
@@ -199,6 +198,7 @@ export function FamilyScreen() {
         visible={sheetOpen}
         onCancel={closeSheet}
         testID="family-sheet"
+        title={selected ? String(selected.name ?? '') || t('Profile.deleteMember') : t('Profile.deleteMember')}
         items={[
           {
             label: t('Profile.deleteMember'),

@@ -69,19 +69,22 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
   const c = useThemeColors();
   const price = priceLabel(product, t);
   const name = String(product.name ?? '');
+  // The heart sits beside the row's own button, not inside it: a button within a button reads as one control.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onOpen(product)}
-      testID={`product-row-${product.id}`}
-      style={({ pressed }) => [styles.row, getFlexDirection(), { backgroundColor: c.surface }, pressed && styles.pressed]}
-    >
-      <Picture source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
-      <View style={[styles.rowText, !price && styles.centred]}>
-        <TypographyText title={name} size={15} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={getTextAlign()} />
-        {price ? <TypographyText title={price} size={14} textColor={colors.red} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}
-      </View>
+    <View style={[styles.row, getFlexDirection(), { backgroundColor: c.surface }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onOpen(product)}
+        testID={`product-row-${product.id}`}
+        style={({ pressed }) => [styles.rowOpen, getFlexDirection(), pressed && styles.pressed]}
+      >
+        <Picture source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
+        <View style={[styles.rowText, !price && styles.centred]}>
+          <TypographyText title={name} size={15} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={getTextAlign()} />
+          {price ? <TypographyText title={price} size={14} textColor={colors.red} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Product.save')}
@@ -93,7 +96,7 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
       >
         <Ionicons name={saved ? 'heart' : 'heart-outline'} size={22} color={saved ? HEART_RED : colors.grey} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -142,6 +145,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   store: { backgroundColor: STORE_BLUE, borderRadius: 10, minHeight: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 12 },
   row: { alignItems: 'center', gap: 12, padding: 10, borderRadius: 14, marginHorizontal: 16, marginBottom: 10 },
+  rowOpen: { flex: 1, alignItems: 'center', gap: 12 },
   rowPicture: { width: 66, height: 66, borderRadius: 10, backgroundColor: colors.lightGrey },
   rowText: { flex: 1, gap: 2 },
   centred: { justifyContent: 'center' },

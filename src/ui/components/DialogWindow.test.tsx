@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { changeLanguage, t } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
@@ -18,6 +18,7 @@ describe('DialogWindow', () => {
     const onCancel = jest.fn();
     renderWithProviders(
       <DialogWindow
+        title="Sara"
         visible
         onCancel={onCancel}
         items={[
@@ -28,7 +29,9 @@ describe('DialogWindow', () => {
     );
     // Red text on the light sheet takes the readable tone.
     expect(labelColor('Delete member')).toBe(readableText.red);
-    expect(labelColor('Edit member')).toBe(colors.blue);
+    expect(labelColor('Edit member')).toBe(readableText.blue);
+    // The sheet is named for screen readers.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Sara');
     fireEvent.press(screen.getByRole('button', { name: 'Delete member' }));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(edit).not.toHaveBeenCalled();
@@ -39,10 +42,10 @@ describe('DialogWindow', () => {
   it('cancels with the translated "Cancel" button and hides its content on request', async () => {
     const onCancel = jest.fn();
     await act(() => changeLanguage('ar'));
-    const { rerender } = renderWithProviders(<DialogWindow visible onCancel={onCancel} items={[{ label: 'x', onPress: jest.fn() }]} />);
+    const { rerender } = renderWithProviders(<DialogWindow title="x" visible onCancel={onCancel} items={[{ label: 'x', onPress: jest.fn() }]} />);
     fireEvent.press(screen.getByRole('button', { name: t('Drawer.cancel') }));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    rerender(<DialogWindow visible hideContent onCancel={onCancel} items={[{ label: 'x', onPress: jest.fn() }]} />);
+    rerender(<DialogWindow title="x" visible hideContent onCancel={onCancel} items={[{ label: 'x', onPress: jest.fn() }]} />);
     expect(screen.queryByTestId('dialog-window')).toBeNull();
   });
 });

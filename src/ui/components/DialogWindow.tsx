@@ -26,11 +26,13 @@ export type DialogWindowProps = {
   onCancel: () => void;
   /** Keeps the sheet open with nothing drawn, for example while the camera is in front. */
   hideContent?: boolean;
+  /** What the sheet is about, read as its name by screen readers. */
+  title: string;
   testID?: string;
 };
 
 /** Bottom action sheet: a block of actions and a separate "Cancel" button. Items do not close it. */
-export function DialogWindow({ items, visible, onCancel, hideContent = false, testID = 'dialog-window' }: DialogWindowProps) {
+export function DialogWindow({ items, visible, onCancel, hideContent = false, title, testID = 'dialog-window' }: DialogWindowProps) {
   const { t } = useLanguage();
   const { isDark } = useTheme();
   const { width } = useWindowDimensions();
@@ -40,7 +42,7 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, te
   const divider = isDark ? colors.navyBlue : colors.lightGrey;
 
   return (
-    <Modal visible={visible && modalsAllowed} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal accessibilityLabel={title} visible={visible && modalsAllowed} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         {/* Tapping the free space above the sheet counts as cancel. */}
         <Pressable style={styles.fill} onPress={onCancel} accessible={false} testID={`${testID}-backdrop`} />

@@ -6,6 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { renderWithProviders } from '@/test/render';
 
 import { colors, errorBackground, errorRed } from '../colors';
+import { themeColors } from '../theme';
 import { FormInput, type FormInputProps } from './FormInput';
 
 // A form that relabels its field on a language switch, as the screens do.
@@ -109,8 +110,8 @@ describe('FormInput look', () => {
     case              | dark     | error         | labelColor         | background         | border               | text               | placeholder
     ${'light'}        | ${false} | ${undefined}  | ${colors.darkBlue} | ${colors.white}    | ${colors.white}      | ${colors.darkBlue} | ${colors.lightGrey}
     ${'dark'}         | ${true}  | ${undefined}  | ${colors.white}    | ${colors.secBlue}  | ${colors.secBlue}    | ${colors.white}    | ${colors.lightGrey}
-    ${'light, error'} | ${false} | ${'Required'} | ${errorRed}        | ${errorBackground} | ${errorRed}          | ${colors.darkBlue} | ${colors.white}
-    ${'dark, error'}  | ${true}  | ${'Required'} | ${errorRed}        | ${'transparent'}   | ${errorRed}          | ${colors.white}    | ${colors.white}
+    ${'light, error'} | ${false} | ${'Required'} | ${themeColors.light.error} | ${errorBackground} | ${errorRed}          | ${colors.darkBlue} | ${colors.white}
+    ${'dark, error'}  | ${true}  | ${'Required'} | ${themeColors.dark.error} | ${'transparent'}   | ${errorRed}          | ${colors.white}    | ${colors.white}
   `('follows the theme and the error: $case', ({ dark, error, labelColor, background, border, text, placeholder }) => {
     renderWithProviders(<FormInput label="Name" testID="name" error={error} />, { isDark: dark });
     const { label, box, placeholder: placeholderColor } = look();
@@ -126,7 +127,7 @@ describe('FormInput look', () => {
     });
     expect(placeholderColor).toBe(placeholder);
     if (error) {
-      expect(StyleSheet.flatten(screen.getByText(error).props.style)).toMatchObject({ color: errorRed, fontSize: 14 });
+      expect(StyleSheet.flatten(screen.getByText(error).props.style)).toMatchObject({ color: labelColor, fontSize: 14 });
     }
   });
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/ui/theme';
+import { themeColors, useTheme } from '@/ui/theme';
 import { getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { textSize } from '@/platform/textSize';
@@ -27,6 +27,8 @@ import { TypographyText } from './TypographyText';
 const BOX_HEIGHT = 54;
 // Phones group a pressable's content themselves; the web needs the inner input taken out of the tree.
 const CHOICE_ONLY = Platform.OS === 'web' ? { 'aria-hidden': true } : null;
+// In the browser a chooser's input is disabled outright, so the button holds no focusable control.
+const CHOICE_INPUT = Platform.OS === 'web' ? { 'aria-disabled': true } : null;
 const ICON_SPACE = 45;
 const EYE_SPACE = 48;
 
@@ -97,7 +99,7 @@ export function FormInput({
 
   const isPhone = isPhoneVariant(variant, label, t('ContactUs.mobileNumber'));
 
-  const labelColor = hasError ? errorRed : isDark ? colors.white : colors.darkBlue;
+  const labelColor = hasError ? themeColors[isDark ? 'dark' : 'light'].error : isDark ? colors.white : colors.darkBlue;
   const textColor = isDark ? colors.white : colors.darkBlue;
   const placeholderColor = hasError ? colors.white : colors.lightGrey;
 
@@ -160,6 +162,7 @@ export function FormInput({
           editable={editable ?? (onPress ? false : undefined)}
           // A field that opens a chooser is pressed as a whole: its input takes no focus of its own.
           focusable={onPress ? false : undefined}
+          {...(onPress ? CHOICE_INPUT : null)}
           multiline={multiline}
           // No field grows without end: a free note is long, any other line shorter. A locked
           // field takes no typing and shows whatever it is given, however long.
@@ -213,7 +216,7 @@ export function FormInput({
       ) : (
         field
       )}
-      {hasError ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} testID={testID ? `${testID}-error` : undefined} /> : null}
+      {hasError ? <TypographyText title={error} size={14} textColor={themeColors[isDark ? 'dark' : 'light'].error} style={styles.error} testID={testID ? `${testID}-error` : undefined} /> : null}
     </>
   );
 

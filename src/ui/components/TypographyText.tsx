@@ -17,6 +17,7 @@ const LIGHT_THEME_TEXT: Record<string, string> = {
   [colors.green]: readableText.green,
   [colors.red]: readableText.red,
   [colors.orange]: readableText.orange,
+  [colors.blue]: readableText.blue,
 };
 
 export type TypographyTextProps = Omit<TextProps, 'style'> & {
