@@ -3,10 +3,16 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit, expectNone, findClipped, Findings, setTextSize, signedOut, storedSession, type Lang } from './a11ySupport';
-import { DOHA_FIX } from './merchantSupport';
+import { longPress } from './membershipSteps';
+import { DOHA_FIX, dragKnob, firstMerchantOf, openHotelMerchant, openMerchantFromMap } from './merchantSupport';
+import { cameraWith, qrVideo } from './qrCamera';
 import { DEMO, dismissMessagePopup, lastOtp, typeInto } from './support';
 
-test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX, actionTimeout: 10_000 });
+// The scanner reads from Chromium's fake camera; the other screens do not mind it.
+const camera = cameraWith(qrVideo('a11y-code', 'https://meridane.qa/scan/offer-7'));
+test.use({ launchOptions: camera.launchOptions, permissions: ['geolocation', 'camera'], geolocation: DOHA_FIX, actionTimeout: 10_000 });
+
+const RESTAURANTS = 19;
 
 const front = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -229,5 +235,125 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(front(page, 'open-drawer')).toBeVisible();
 
     await report(findings, `signed in, further (${lang})`);
+  });
+  test(`offer screens, passes and sheets are usable by everyone (${lang})`, async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const findings = new Findings();
+    await storedSession(page, request, lang);
+    await dismissMessagePopup(page, 8000);
+    const home = async () => {
+      await page.reload();
+      await dismissMessagePopup(page, 8000);
+      await expect(front(page, 'open-drawer')).toBeVisible();
+    };
+    const fromMenu = async (key: string) => {
+      await openSideMenu(page);
+      await page.getByTestId(`drawer-${key}`).click();
+    };
+    const { offers } = await firstMerchantOf(page, request, RESTAURANTS);
+    const promo = offers.find((o) => typeof o.x_offer_type_promo_code === 'string' && o.x_offer_type_promo_code);
+    const b1g1 = offers.find((o) => o.x_offer_type === 'b1g1');
+
+    // Each walk starts from home; a step that fails leaves the rest of its walk unreached.
+    type Step = [name: string, go: () => Promise<void>, largeText?: boolean];
+    const walks: Step[][] = [
+      [
+        ['website', async () => {
+          await front(page, 'partner-golden-globe-button').scrollIntoViewIfNeeded();
+          await front(page, 'partner-golden-globe-button').click();
+          await expect(front(page, 'website-screen')).toBeVisible();
+          await page.waitForTimeout(600);
+        }, true],
+      ],
+      [
+        ['menu-pdf', async () => {
+          await openMerchantFromMap(page, `category-${RESTAURANTS}`);
+          await front(page, 'chip-menu').click();
+          await expect(front(page, 'menu-pdf')).toBeVisible();
+          await page.waitForTimeout(500);
+        }],
+        ['voucher', async () => {
+          await goBack(page);
+          await page.getByTestId(`product-row-${promo.id}`).click();
+          await front(page, 'product-promocode').click();
+          await expect(front(page, 'voucher-swipe')).toBeVisible();
+        }, true],
+        ['voucher-revealed', async () => {
+          await dragKnob(page, 'voucher-swipe', 400);
+          await expect(front(page, 'voucher-code')).toBeVisible();
+        }, true],
+        ['promocode', async () => {
+          await goBack(page);
+          await goBack(page);
+          await page.getByTestId(`product-row-${b1g1.id}`).click();
+          await front(page, 'product-b1g1').click();
+          await expect(front(page, 'promocode-pin')).toBeVisible();
+        }, true],
+      ],
+      [
+        ['book-hotel', async () => {
+          await openHotelMerchant(page, request);
+          await front(page, 'chip-info').click();
+          await expect(page.getByTestId('info-book-now')).toBeVisible();
+          await page.waitForTimeout(1100);
+          await page.getByTestId('info-book-now').click();
+          await expect(front(page, 'hotel-name')).toBeVisible();
+        }, true],
+        ['hotel-date-picker', async () => {
+          // The date field opens its picker when pressed; its name starts with its label.
+          await page.getByRole('button', { name: new RegExp(`^${lang === 'en' ? 'Departure Date' : 'تاريخ المغادرة'}`) }).click();
+          await expect(page.getByTestId('hotel-date-picker-input')).toBeVisible();
+        }],
+      ],
+      [
+        ['passcard', async () => {
+          await page.getByTestId('tab-card').click();
+          await front(page, 'card-open-pass').click();
+          await expect(page.locator('iframe[data-testid="passcard-page"]')).toBeVisible();
+          await page.waitForTimeout(600);
+        }, true],
+        ['qr-scanner', async () => {
+          await goBack(page);
+          await front(page, 'header-scan').click();
+          await expect(front(page, 'qr-scanner-screen')).toBeVisible();
+        }],
+        ['qr-result', async () => {
+          await expect(front(page, 'qr-open')).toBeVisible({ timeout: 20_000 });
+        }, true],
+      ],
+      [
+        ['family-sheet', async () => {
+          await fromMenu('family');
+          await expect(front(page, 'family-points')).toBeVisible();
+          await longPress(page, 'Noora Al-Kuwari');
+          await expect(page.getByTestId('family-sheet')).toBeVisible();
+          await page.waitForTimeout(400);
+        }, true],
+      ],
+      [
+        ['profile-photo-sheet', async () => {
+          await fromMenu('profile');
+          await front(page, 'profile-photo-edit').click();
+          await expect(page.getByTestId('profile-photo-sheet')).toBeVisible();
+          await page.waitForTimeout(400);
+        }, true],
+      ],
+    ];
+    for (const [index, walk] of walks.entries()) {
+      if (index > 0) await home();
+      for (const [name, go, large] of walk) {
+        try {
+          await go();
+          await check(page, findings, name, lang, large);
+        } catch (e) {
+          const rest = walk.slice(walk.findIndex(([n]) => n === name) + 1).map(([n]) => n);
+          findings.add({ screen: name, lang, kind: 'walk', what: `${String(e).slice(0, 300)}${rest.length ? ` (not reached: ${rest.join(', ')})` : ''}` });
+          if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
+          break;
+        }
+      }
+    }
+
+    await report(findings, `signed in, offers and sheets (${lang})`);
   });
 }

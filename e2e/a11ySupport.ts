@@ -105,7 +105,25 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
 
   const controls = await page.evaluate(
     (selector) => {
-      const out: { testId: string; role: string; name: string; text: string; context: string; w: number; h: number }[] = [];
+      const out: { testId: string; role: string; name: string; text: string; context: string; w: number; h: number; cut: boolean }[] = [];
+      // Part of the control hidden by a container that clips without scrolling: out of reach of a tap.
+      const cutOff = (el: HTMLElement, r: DOMRect) => {
+        // A map draws its markers past its edges; panning brings them in.
+        if (el.closest('.leaflet-container')) return false;
+        let x = true;
+        let y = true;
+        for (let n = el.parentElement; n && (x || y); n = n.parentElement) {
+          const cs = getComputedStyle(n);
+          const b = n.getBoundingClientRect();
+          const clips = (v: string) => v === 'hidden' || v === 'clip';
+          if (x && clips(cs.overflowX) && (r.left < b.left - 2 || r.right > b.right + 2)) return true;
+          if (y && clips(cs.overflowY) && (r.top < b.top - 2 || r.bottom > b.bottom + 2)) return true;
+          // What a scroller hides can be scrolled to.
+          if (cs.overflowX === 'auto' || cs.overflowX === 'scroll') x = false;
+          if (cs.overflowY === 'auto' || cs.overflowY === 'scroll') y = false;
+        }
+        return false;
+      };
       const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter((d) =>
         d.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions),
       );
@@ -127,6 +145,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
           context: (el.parentElement?.parentElement?.innerText ?? '').replace(/[\s,]+/g, ' ').trim(),
           w: Math.round(r.width),
           h: Math.round(r.height),
+          cut: cutOff(el, r),
         });
       }
       return out;
@@ -136,6 +155,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
   for (const c of controls) {
     const label = `${c.role} ${c.testId || '?'} "${c.name || c.text}"`;
     if (c.w < MIN_TARGET - 0.5 || c.h < MIN_TARGET - 0.5) findings.add({ screen, lang, kind: 'target', what: `${label} ${c.w}×${c.h}` });
+    if (c.cut) findings.add({ screen, lang, kind: 'clip', what: `${label} is cut off by its container` });
     // Names shown on the control itself (merchant names, messages) are data; brands keep their Latin names.
     if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && !c.text.includes(c.name) && !c.context.includes(c.name.replace(/[\s,]+/g, ' ').trim()) && !BRANDS.includes(c.name)) {
       findings.add({ screen, lang, kind: 'name', what: `${label} is not Arabic` });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { fromDrawer, leftOf, requestMark, requestsSince, shoot, signedIn, type Lang } from './membershipSteps';
+import { fromDrawer, leftOf, longPress, requestMark, requestsSince, shoot, signedIn, type Lang } from './membershipSteps';
 import { typeInto } from './support';
 
 // A 1×1 PNG for the photo picker.
@@ -10,16 +10,6 @@ const TEXT = {
   en: { notEnough: 'Not enough funds to write off', daughter: 'Daughter', relation: 'Relation Type', edit: 'Edit member', remove: 'Delete member', sent: 'Points Sent Successfully!' },
   ar: { notEnough: 'الرصيد غير كافٍ لإتمام الخصم', daughter: 'ابنة', relation: 'صلة القرابة', edit: 'تعديل العضو', remove: 'حذف العضو', sent: 'تم إرسال النقاط بنجاح!' },
 };
-
-async function longPress(page: Page, name: string) {
-  const tile = page.getByRole('button', { name, exact: true });
-  await tile.scrollIntoViewIfNeeded();
-  const box = (await tile.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   test(`family: send points once, refuse too many, add / edit / remove a member (${lang})`, async ({ page, request }) => {

@@ -40,6 +40,17 @@ export async function requestsSince(request: APIRequestContext, since: number, p
   return (body.requests as { path: string; body: any }[]).filter((r) => r.path.endsWith(path));
 }
 
+/** Holds a button (found by its name) down long enough to count as a long press. */
+export async function longPress(page: Page, name: string) {
+  const tile = page.getByRole('button', { name, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  const box = (await tile.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 export async function requestMark(request: APIRequestContext): Promise<number> {
   const res = await request.get(`${API}/__control/requests?since=0`);
   return (await res.json()).last as number;

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DOHA_FIX, SHOTS, chooseMapCategory, apiCall, openMap, records, signedIn, token } from './merchantSupport';
+import { DOHA_FIX, SHOTS, openHotelMerchant, records, signedIn } from './merchantSupport';
 import { typeInto } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
-
-const TRAVEL = 60;
 
 async function pickDate(page: Page, label: string, date: string) {
   // The field's name carries its chosen date after the label once one is picked.
@@ -18,19 +16,7 @@ async function pickDate(page: Page, label: string, date: string) {
 for (const language of ['en', 'ar'] as const) {
   test(`hotel enquiry from the Info sheet, with the date rule (${language})`, async ({ page, request }) => {
     await signedIn(page, request, language);
-    const list: any[] = await apiCall(request, await token(page), '/user/merchant/lists', { category_id: TRAVEL });
-    const index = list.findIndex((m) => m.is_business_hotel);
-    const hotel = list[index];
-
-    await openMap(page);
-    await chooseMapCategory(page, `category-${TRAVEL}`);
-    await expect(page.getByTestId('map-card').first()).toBeVisible();
-    await page.getByTestId('map-cards').locator('div[class]').evaluateAll((nodes, i) => {
-      const scroller = nodes.find((n) => (n as HTMLElement).scrollWidth > (n as HTMLElement).clientWidth + 10) as HTMLElement;
-      scroller.scrollLeft = i * 390;
-    }, index);
-    await page.getByTestId('map-cards').getByRole('button', { name: hotel.merchant_name, exact: true }).click();
-    await expect(page.getByTestId('merchant-name')).toHaveText(hotel.merchant_name);
+    const hotel = await openHotelMerchant(page, request);
 
     await page.getByTestId('chip-info').click();
     await expect(page.getByTestId('info-book-now')).toBeVisible();

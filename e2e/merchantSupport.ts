@@ -59,6 +59,25 @@ export async function openMerchantFromMap(page: Page, category = 'category-all')
   await expect(page.getByTestId('merchant-name')).toBeVisible();
 }
 
+const TRAVEL = 60;
+
+/** Opens, from the map's travel category, the page of the first merchant that takes hotel enquiries. */
+export async function openHotelMerchant(page: Page, request: APIRequestContext) {
+  const list: any[] = await apiCall(request, await token(page), '/user/merchant/lists', { category_id: TRAVEL });
+  const index = list.findIndex((m) => m.is_business_hotel);
+  const hotel = list[index];
+  await openMap(page);
+  await chooseMapCategory(page, `category-${TRAVEL}`);
+  await expect(page.getByTestId('map-card').first()).toBeVisible();
+  await page.getByTestId('map-cards').locator('div[class]').evaluateAll((nodes, i) => {
+    const scroller = nodes.find((n) => (n as HTMLElement).scrollWidth > (n as HTMLElement).clientWidth + 10) as HTMLElement;
+    scroller.scrollLeft = i * 390;
+  }, index);
+  await page.getByTestId('map-cards').getByRole('button', { name: hotel.merchant_name, exact: true }).click();
+  await expect(page.getByTestId('merchant-name')).toHaveText(hotel.merchant_name);
+  return hotel;
+}
+
 export async function records(request: APIRequestContext, kind: string): Promise<any[]> {
   const res = await request.get(`${API}/__control/records?kind=${kind}`);
   expect(res.ok()).toBeTruthy();

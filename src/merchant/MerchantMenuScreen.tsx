@@ -29,7 +29,7 @@ export function MerchantMenuScreen() {
         <View style={styles.screen}>
           <PdfDocument
             url={url}
-            title="Menu"
+            title={t('Merchants.menu')}
             testID="menu-pdf"
             onLoad={() => setLoading(false)}
             onError={(error) => {

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   knob: { height: 60, width: 60, alignItems: 'center', justifyContent: 'center' },
   knobSpace: { height: 60, width: 1 },
   codeRow: { alignItems: 'center', gap: 12 },
-  copy: { alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 4 },
+  copy: { alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 6, minHeight: 44, minWidth: 44 },
   bordered: { borderWidth: 1.5, borderRadius: 10, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
 });

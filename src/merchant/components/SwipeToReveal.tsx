@@ -62,6 +62,8 @@ export function SwipeToReveal({
     };
   });
 
+  // Screen readers cannot drag: the bar is a slider that one "increment" moves to its end.
+  const active = !disableSliding;
   return (
     <View
       style={[styles.bar, containerStyle]}
@@ -73,7 +75,16 @@ export function SwipeToReveal({
       </View>
       <Animated.View
         {...responder.panHandlers}
-        accessibilityLabel={accessibilityLabel}
+        accessible={active}
+        accessibilityRole={active ? 'adjustable' : undefined}
+        accessibilityLabel={active ? accessibilityLabel : undefined}
+        aria-valuemin={active ? 0 : undefined}
+        aria-valuemax={active ? 1 : undefined}
+        aria-valuenow={active ? 0 : undefined}
+        accessibilityActions={active ? [{ name: 'increment' }] : undefined}
+        onAccessibilityAction={(event) => {
+          if (!latest.current.disableSliding && event.nativeEvent.actionName === 'increment') latest.current.onEndReached();
+        }}
         testID={testID && `${testID}-knob`}
         onLayout={(e) => tracker.setKnobWidth(e.nativeEvent.layout.width)}
         style={[styles.knob, { transform: [{ translateX: offset }] }]}

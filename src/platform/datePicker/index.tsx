@@ -27,7 +27,7 @@ function DateDialog({ value, onConfirm, onCancel, confirmLabel, cancelLabel, tit
             'aria-label': title,
             'data-testid': testID ? `${testID}-input` : undefined,
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' },
+            style: { fontSize: 18, padding: 8, minHeight: 44, width: '100%', boxSizing: 'border-box' },
           })}
           <View style={styles.buttons}>
             <Pressable

@@ -32,7 +32,13 @@ export function QrCodeScannerScreen() {
   };
 
   return (
-    <ScreenFrame headerHeight={HEADER} headerChildren={<ScreenHeader label={route.params?.title ?? ''} />} outsideScroll>
+    <ScreenFrame
+      headerHeight={HEADER}
+      headerChildren={<ScreenHeader label={route.params?.title ?? ''} />}
+      outsideScroll
+      // The panel's usual height would cut off the picture and the buttons above its lower edge.
+      panelStyle={{ height: height - HEADER, paddingBottom: 0 }}
+    >
       <View style={[styles.camera, { height: height - HEADER }]} testID="qr-scanner-screen">
         <QrReader reading={accepted === null} onRead={read} unavailableText={t('General.cameraUnavailable')} testID="qr-reader" />
         <View style={styles.frameBox} pointerEvents="none">

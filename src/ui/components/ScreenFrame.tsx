@@ -19,6 +19,8 @@ export type ScreenFrameProps = {
   /** The content scrolls by itself (a list): the panel places it directly. */
   outsideScroll?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Overrides the panel's size, for a screen whose content must reach further down (a camera picture). */
+  panelStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -29,6 +31,7 @@ export function ScreenFrame({
   headerHeight = 200,
   outsideScroll = false,
   contentStyle,
+  panelStyle,
   style,
 }: ScreenFrameProps) {
   const { isDark } = useTheme();
@@ -38,7 +41,7 @@ export function ScreenFrame({
       <View style={{ minHeight: headerHeight }}>{headerChildren}</View>
       <View
         testID="screen-frame-panel"
-        style={[styles.panel, isDark ? { backgroundColor: colors.darkBlue } : styles.lightPanel]}
+        style={[styles.panel, isDark ? { backgroundColor: colors.darkBlue } : styles.lightPanel, panelStyle]}
       >
         {outsideScroll ? (
           <View testID="screen-frame-content" style={[styles.fill, contentStyle]}>
