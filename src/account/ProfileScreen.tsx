@@ -58,7 +58,7 @@ export function ProfileScreen() {
         if (state === 'denied') {
           systemAlert.choose(
             t('Profile.permissionsNeeded'),
-            { label: t('General.cancel'), kind: 'cancel' },
+            { label: t('Drawer.cancel'), kind: 'cancel' },
             { label: t('Settings.settings'), onPress: () => void appSettings.openAppSettings() },
           );
         }

@@ -25,6 +25,7 @@ export const ar = {
     qrCodeWarning: 'لا يمكننا قراءة بيانات رمز QR هذا',
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     cameraUnavailable: 'الكاميرا غير متاحة. اسمح للتطبيق باستخدام الكاميرا لمسح الرموز.',
+    confirmChoice: 'تأكيد',
   },
   Login: {
     password: 'كلمة المرور',

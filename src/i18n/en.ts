@@ -30,6 +30,7 @@ export const en = {
     search: 'Search',
     sessionEnded: 'Your session has ended. Please sign in again.',
     cameraUnavailable: 'The camera is not available. Allow the camera for this app to scan codes.',
+    confirmChoice: 'Confirm',
   },
   Login: {
     password: 'Password',

@@ -218,8 +218,9 @@ export function BookHotelScreen() {
         visible={picker !== null}
         value={picker ? fromDateText(getValues(picker)) : null}
         title={picker === 'return_date' ? t('Profile.returnDate') : t('Profile.departureDate')}
-        confirmLabel={t('General.confirm')}
-        cancelLabel={t('General.cancel')}
+        // The English-only keys would leave these two in English for an Arabic reader.
+        confirmLabel={t('General.confirmChoice')}
+        cancelLabel={t('Drawer.cancel')}
         testID="hotel-date-picker"
         onCancel={() => setPicker(null)}
         onConfirm={(date) => {

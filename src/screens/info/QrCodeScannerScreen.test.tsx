@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n';
 import { fakeLinkOpener } from '@/test/fakes';
 import { scanQr } from '@/test/fakeCamera';
 import { renderWithProviders } from '@/test/render';
@@ -14,7 +15,10 @@ beforeEach(() => {
   stop = subscribeBanners((b) => banners.push(b));
   renderWithProviders(<QrCodeScannerScreen />, { navigation: { initialParams: { title: 'Scan card' } } });
 });
-afterEach(() => stop());
+afterEach(async () => {
+  stop();
+  await changeLanguage('en');
+});
 
 const scan = (text: string | null) => act(async () => void scanQr(text));
 
@@ -46,5 +50,12 @@ describe('QR code scanner', () => {
     await scan('http://127.0.0.1/b');
     await act(async () => fireEvent.press(screen.getByTestId('qr-open')));
     expect(fakeLinkOpener.openLink).toHaveBeenCalledWith('http://127.0.0.1/b');
+  });
+
+  it('names both buttons in Arabic for an Arabic reader', async () => {
+    await act(async () => void (await changeLanguage('ar')));
+    await scan('https://meridane.qa/offers');
+    expect(screen.getByRole('button', { name: 'إلغاء' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'فتح الرابط' })).toBeTruthy();
   });
 });

@@ -48,7 +48,8 @@ export function QrCodeScannerScreen() {
           <View style={[styles.buttons, getFlexDirection()]}>
             <MainButton
               testID="qr-cancel"
-              label={t('General.cancel')}
+              // The same "Cancel", with an Arabic entry ("General.cancel" has none).
+              label={t('Drawer.cancel')}
               onPress={() => setAccepted(null)}
               style={styles.button}
             />
