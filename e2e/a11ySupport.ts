@@ -1,6 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+
 import { control, storedSession as storeSession } from './support';
 
 export type Lang = 'en' | 'ar';
@@ -82,6 +85,16 @@ const KNOWN_OPEN: { rule: string; html: string; why: string }[] = [];
 
 const BRANDS = ['Facebook', 'Instagram', 'LinkedIn', 'Twitter', 'WhatsApp', 'YouTube'];
 const ARABIC = /[\u0600-\u06FF]/;
+
+/** The English table's texts that Arabic says otherwise (or not at all): as a control's name they mean an untranslated label. */
+const ENGLISH_ONLY_TEXTS = (() => {
+  const arabic = ar as unknown as Record<string, Record<string, string>>;
+  const out = new Set<string>();
+  for (const [ns, entries] of Object.entries(en as unknown as Record<string, Record<string, string>>)) {
+    for (const [key, text] of Object.entries(entries)) if (arabic[ns]?.[key] !== text && !text.includes('{{')) out.add(text);
+  }
+  return out;
+})();
 const LATIN = /[A-Za-z]/;
 
 /**
@@ -157,7 +170,8 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
     if (c.w < MIN_TARGET - 0.5 || c.h < MIN_TARGET - 0.5) findings.add({ screen, lang, kind: 'target', what: `${label} ${c.w}×${c.h}` });
     if (c.cut) findings.add({ screen, lang, kind: 'clip', what: `${label} is cut off by its container` });
     // Names shown on the control itself (merchant names, messages) are data; brands keep their Latin names.
-    if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && !c.text.includes(c.name) && !c.context.includes(c.name.replace(/[\s,]+/g, ' ').trim()) && !BRANDS.includes(c.name)) {
+    if (lang === 'ar' && ENGLISH_ONLY_TEXTS.has(c.name.trim()) && !BRANDS.includes(c.name)) findings.add({ screen, lang, kind: 'name', what: `${label} is the English text` });
+    else if (lang === 'ar' && c.name && LATIN.test(c.name) && !ARABIC.test(c.name) && !c.text.includes(c.name) && !c.context.includes(c.name.replace(/[\s,]+/g, ' ').trim()) && !BRANDS.includes(c.name)) {
       findings.add({ screen, lang, kind: 'name', what: `${label} is not Arabic` });
     }
   }

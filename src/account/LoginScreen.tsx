@@ -140,6 +140,7 @@ export function LoginScreen() {
         <TextLink
           testID="login-register"
           label="Register"
+          accessibilityLabel={t('Login.register')}
           color={isDark ? colors.green : colors.darkBlue}
           size={17}
           underline

@@ -97,7 +97,7 @@ export function AllOffersScreen() {
             </View>
           </View>
         }
-        ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="offers-loading" /> : null}
+        ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="offers-loading" /> : null}
         ListEmptyComponent={!loading ? <EmptyListText text={t('AllOffers.listNoData')} /> : null}
         renderItem={({ item }) => <OfferCard product={item} discount={Number(item.discount) || undefined} />}
       />

@@ -34,7 +34,7 @@ export function FavoritesScreen() {
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <CategoryStrip data={parentCategories} title={t('Favorites.categoryBySaved')} onPress={(id) => setCategory(id)} onBackPress={() => setCategory(null)} style={styles.strip} />
         {loading ? (
-          <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="favorites-loading" />
+          <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.spinner} testID="favorites-loading" />
         ) : favorites.length === 0 ? (
           <EmptyListText text={t('AllOffers.listNoData')} />
         ) : (

@@ -148,6 +148,7 @@ const HomeSections = memo(function HomeSections() {
 /** The signed-in home: savings, adverts and every catalogue section. */
 export function MainScreen() {
   const dispatch = useAppDispatch();
+  const { t } = useLanguage();
   const isFocused = useIsFocused();
   const clicked = useAppSelector(selectClickedNotification);
   const advert = useAppSelector(selectAdvert);
@@ -205,7 +206,7 @@ export function MainScreen() {
         </>
       ) : (
         <View style={styles.waiting} testID="home-waiting">
-          <ActivityIndicator size="large" color={colors.green} />
+          <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} />
         </View>
       )}
     </CatalogueFrame>

@@ -122,7 +122,7 @@ export function MerchantCardsScreen() {
         }
         // Nothing to show, or nothing came: say so rather than leave the screen blank.
         ListEmptyComponent={!loading ? <EmptyListText text={t(mode === 'online' ? 'Merchants.listNoData' : 'AllOffers.listNoData')} /> : null}
-        ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
+        ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
         renderItem={renderItem}
       />
     </CatalogueFrame>

@@ -155,7 +155,7 @@ export function MerchantsListScreen() {
             style={styles.strip}
           />
         }
-        ListFooterComponent={isLoading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
+        ListFooterComponent={isLoading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
         ListEmptyComponent={!isLoading ? <EmptyListText text={t('Merchants.listNoData')} /> : null}
         renderItem={renderItem}
       />

@@ -26,6 +26,8 @@ export const ar = {
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     cameraUnavailable: 'الكاميرا غير متاحة. اسمح للتطبيق باستخدام الكاميرا لمسح الرموز.',
     confirmChoice: 'تأكيد',
+    loading: 'جارٍ التحميل',
+    apply: 'تطبيق',
   },
   Login: {
     password: 'كلمة المرور',

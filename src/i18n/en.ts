@@ -31,6 +31,8 @@ export const en = {
     sessionEnded: 'Your session has ended. Please sign in again.',
     cameraUnavailable: 'The camera is not available. Allow the camera for this app to scan codes.',
     confirmChoice: 'Confirm',
+    loading: 'Loading',
+    apply: 'Apply',
   },
   Login: {
     password: 'Password',

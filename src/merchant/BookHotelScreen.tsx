@@ -208,7 +208,7 @@ export function BookHotelScreen() {
             label={t('ContactUs.send')}
             disabled={busy}
             accessibilityState={{ disabled: busy, busy }}
-            icon={busy ? <ActivityIndicator color={colors.white} /> : undefined}
+            icon={busy ? <ActivityIndicator accessibilityLabel={t('General.loading')} color={colors.white} /> : undefined}
             onPress={() => void send()}
           />
           <View style={styles.end} />

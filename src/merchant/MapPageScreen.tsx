@@ -152,7 +152,7 @@ export function MapPageScreen() {
           style={[styles.myLocation, { backgroundColor: c.surface }]}
         >
           {position === 'awaited' ? (
-            <ActivityIndicator size="small" color={c.accent} testID="map-location-waiting" />
+            <ActivityIndicator accessibilityLabel={t('General.loading')} size="small" color={c.accent} testID="map-location-waiting" />
           ) : (
             <>
               <Ionicons name="locate" size={22} color={c.accent} />
@@ -169,7 +169,7 @@ export function MapPageScreen() {
               </IconButton>
             </View>
           ) : null}
-          {loading ? <ActivityIndicator size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
+          {loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
           {selected === null && !loading ? <CategoryStrip data={parents} title={t('MainScreen.categoryMerchant')} onPress={(id) => choose(id)} /> : null}
           {selected !== null && !loading && fetched ? (
             fetched.length > 0 ? (

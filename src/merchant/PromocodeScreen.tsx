@@ -121,7 +121,7 @@ export function PromocodeScreen() {
           label={t('ProductPage.redeem')}
           disabled={!enabled}
           accessibilityState={{ disabled: !enabled, busy }}
-          icon={busy ? <ActivityIndicator color={colors.white} testID="promocode-busy" /> : undefined}
+          icon={busy ? <ActivityIndicator accessibilityLabel={t('General.loading')} color={colors.white} testID="promocode-busy" /> : undefined}
           onPress={() => void onRedeem()}
           style={[styles.redeem, !enabled && styles.dim]}
         />

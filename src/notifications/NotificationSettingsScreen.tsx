@@ -72,7 +72,7 @@ export function NotificationSettingsScreen() {
       <ScreenHeader label={t('Notifications.notificationSettings')} />
       <TypographyText title={t('Notifications.allMerchants')} size={18} font={BALOO_SEMIBOLD} textColor={palette.text} style={styles.heading} />
       {waiting ? (
-        <ActivityIndicator size="large" color={palette.accent} style={styles.spinner} testID="notification-settings-loading" />
+        <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={palette.accent} style={styles.spinner} testID="notification-settings-loading" />
       ) : (
         <FlatList
           data={merchants}

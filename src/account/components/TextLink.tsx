@@ -15,10 +15,12 @@ export type TextLinkProps = {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The name read out, when the shown text is fixed in one language. */
+  accessibilityLabel?: string;
 };
 
 /** A pressable line of text, with an optional drawing before it. */
-export function TextLink({ label, onPress, color, testID, size = 15, underline = false, icon, style, disabled = false }: TextLinkProps) {
+export function TextLink({ label, onPress, color, testID, size = 15, underline = false, icon, style, disabled = false, accessibilityLabel }: TextLinkProps) {
   useLanguage();
   return (
     <Pressable
@@ -26,7 +28,7 @@ export function TextLink({ label, onPress, color, testID, size = 15, underline =
       disabled={disabled}
       accessibilityState={{ disabled }}
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       style={({ pressed }) => [styles.row, getFlexDirection(), style, pressed && styles.pressed]}
     >

@@ -94,7 +94,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
   if (!data) {
     return (
       <View style={[styles.loading, style]} testID="category-strip-loading">
-        <ActivityIndicator size="large" color={colors.green} />
+        <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} />
       </View>
     );
   }

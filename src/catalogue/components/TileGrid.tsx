@@ -83,7 +83,7 @@ export const TileGrid = memo(function TileGrid({
       </View>
       {pagination ? (
         <>
-          {pagination.loading ? <ActivityIndicator style={styles.spinner} color={colors.green} /> : null}
+          {pagination.loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} style={styles.spinner} color={colors.green} /> : null}
           <View style={[styles.buttons, getFlexDirection()]}>
             {pagination.isShowLessVisible ? (
               <PillButton

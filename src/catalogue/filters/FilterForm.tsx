@@ -23,13 +23,15 @@ function Footer<V extends FieldValues>({ initialValues, onSubmit, onReset, onClo
   const values = useWatch() as Record<string, unknown>;
   const changed = showsResetAndApply(values, initialValues);
   void onSubmit;
-  // The three texts stay English in every language.
+  const { t } = useLanguage();
+  // The three texts stay English in every language; their names follow the member's language.
   return (
     <View style={[styles.footer, getFlexDirection()]} testID="filter-footer">
       {changed ? (
         <>
           <MainButton
             label="Reset"
+            accessibilityLabel={t('Transactions.reset')}
             onPress={() => {
               reset();
               onReset?.();
@@ -38,10 +40,10 @@ function Footer<V extends FieldValues>({ initialValues, onSubmit, onReset, onClo
             textColor={colors.darkBlue}
             testID="filter-reset"
           />
-          <MainButton label="Apply" onPress={submit} style={styles.button} testID="filter-apply" />
+          <MainButton label="Apply" accessibilityLabel={t('General.apply')} onPress={submit} style={styles.button} testID="filter-apply" />
         </>
       ) : (
-        <MainButton label="Close" onPress={onClose} style={styles.button} testID="filter-close" />
+        <MainButton label="Close" accessibilityLabel={t('MainScreen.closeWindow')} onPress={onClose} style={styles.button} testID="filter-close" />
       )}
     </View>
   );

@@ -82,7 +82,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
         <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} />
       </View>
       {members.length === 0 ? (
-        <ActivityIndicator size="large" color={colors.green} style={styles.empty} />
+        <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.empty} />
       ) : (
         <FlatList
           horizontal
@@ -97,7 +97,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           {...listWindow}
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.list}
-          ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
+          ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
           renderItem={({ item }) => {
             const caption = captionOf(item, isArabic);
             return (

@@ -32,7 +32,7 @@ export function WebsiteScreen() {
         )}
         {loading && !failed ? (
           <View style={styles.loading} pointerEvents="none" accessibilityLabel={t('MainScreen.pageLoading')}>
-            <ActivityIndicator size="large" color={colors.green} />
+            <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} />
           </View>
         ) : null}
       </View>

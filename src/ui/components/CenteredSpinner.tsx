@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '@/i18n/useLanguage';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
@@ -9,9 +10,10 @@ export type CenteredSpinnerProps = { style?: StyleProp<ViewStyle> };
 /** The platform's busy indicator, centred in the space it fills. */
 export function CenteredSpinner({ style }: CenteredSpinnerProps) {
   const { isDark } = useTheme();
+  const { t } = useLanguage();
   return (
     <View style={[styles.fill, style]} testID="centered-spinner">
-      <ActivityIndicator size="large" color={isDark ? colors.green : colors.darkBlue} />
+      <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={isDark ? colors.green : colors.darkBlue} />
     </View>
   );
 }

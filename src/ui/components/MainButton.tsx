@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '@/i18n/useLanguage';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
@@ -35,6 +36,7 @@ export function MainButton({
   ...pressProps
 }: MainButtonProps) {
   const { isDark } = useTheme();
+  const { t } = useLanguage();
   const flat = StyleSheet.flatten(style);
   const styleFill = flat?.backgroundColor;
   const fill = isError ? colors.grey : (styleFill ?? (isDark ? undefined : colors.darkBlue));
@@ -68,7 +70,7 @@ export function MainButton({
         />
       ) : null}
       <View style={styles.content}>
-        {busy ? <ActivityIndicator testID="main-button-busy" color={labelColor} /> : icon}
+        {busy ? <ActivityIndicator accessibilityLabel={t('General.loading')} testID="main-button-busy" color={labelColor} /> : icon}
         <TypographyText
           title={label}
           size={18}

@@ -3,6 +3,8 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useLanguage } from '@/i18n/useLanguage';
+
 import { AppModal } from './AppModal';
 import { colors } from '../colors';
 import { BALOO_SEMIBOLD } from '../fontNames';
@@ -55,6 +57,7 @@ function zoomGesture(scale: Animated.Value, drop: Animated.Value, onSwipeDown: (
 }
 
 function ZoomablePicture({ uri, width, height, onSwipeDown, label }: { uri: string; width: number; height: number; onSwipeDown: () => void; label?: string }) {
+  const { t } = useLanguage();
   const [loading, setLoading] = useState(true);
   const [scale] = useState(() => new Animated.Value(1));
   const [drop] = useState(() => new Animated.Value(0));
@@ -71,7 +74,7 @@ function ZoomablePicture({ uri, width, height, onSwipeDown, label }: { uri: stri
           onLoadEnd={() => setLoading(false)}
           accessibilityLabel={label}
         />
-        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colors.green} /> : null}
+        {loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} style={StyleSheet.absoluteFill} size="large" color={colors.green} /> : null}
       </Animated.View>
     </GestureDetector>
   );

@@ -27,7 +27,7 @@ function ScreenLoading() {
   const { isDark } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: c.screen }]} testID="screen-loading">
-      <ActivityIndicator size="large" color={isDark ? colors.green : colors.darkBlue} />
+      <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={isDark ? colors.green : colors.darkBlue} />
     </View>
   );
 }
