@@ -92,7 +92,7 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
           <View style={[styles.sheet, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID={`${testID}-popup`}>
             <View style={[styles.titleRow, getFlexDirection()]}>
               <TypographyText title={label} size={17} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.flex} />
-              <Pressable onPress={dismiss} accessibilityRole="button" accessibilityLabel={t('General.close')} style={styles.closeText} testID={`${testID}-close`}>
+              <Pressable onPress={dismiss} accessibilityRole="button" accessibilityLabel={t('MainScreen.closeWindow')} style={styles.closeText} testID={`${testID}-close`}>
                 <TypographyText title={t('General.close')} textColor={theme.accent} font={BALOO_SEMIBOLD} />
               </Pressable>
             </View>
@@ -124,8 +124,8 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
               />
             )}
             <View style={[styles.buttons, getFlexDirection()]}>
-              <MainButton label={t('General.cancel')} onPress={dismiss} style={[styles.flex, styles.cancel]} textColor={colors.darkBlue} testID={`${testID}-cancel`} />
-              <MainButton label={t('General.confirm')} onPress={confirm} style={styles.flex} testID={`${testID}-confirm`} />
+              <MainButton label={t('General.cancel')} accessibilityLabel={t('Drawer.cancel')} onPress={dismiss} style={[styles.flex, styles.cancel]} textColor={colors.darkBlue} testID={`${testID}-cancel`} />
+              <MainButton label={t('General.confirm')} accessibilityLabel={t('General.confirmChoice')} onPress={confirm} style={styles.flex} testID={`${testID}-confirm`} />
             </View>
           </View>
         </View>
