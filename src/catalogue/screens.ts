@@ -7,11 +7,12 @@ import { MainScreen } from './MainScreen';
 // The in-app web page lives with the info screens; this area registers it for its partner cards.
 // eslint-disable-next-line import/no-restricted-paths
 const WebsiteScreen = lazyScreen(() => import('@/screens/info/WebsiteScreen').then((m) => m.WebsiteScreen));
-const AllOffersScreen = lazyScreen(() => import('./AllOffersScreen').then((m) => m.AllOffersScreen));
-const FavoritesScreen = lazyScreen(() => import('./FavoritesScreen').then((m) => m.FavoritesScreen));
-const MerchantCardsScreen = lazyScreen(() => import('./MerchantCardsScreen').then((m) => m.MerchantCardsScreen));
+const lists = () => import('./listScreens');
+const AllOffersScreen = lazyScreen(() => lists().then((m) => m.AllOffersScreen));
+const FavoritesScreen = lazyScreen(() => lists().then((m) => m.FavoritesScreen));
+const MerchantCardsScreen = lazyScreen(() => lists().then((m) => m.MerchantCardsScreen));
 const MerchantFiltersScreen = lazyScreen(() => import('./MerchantFiltersScreen').then((m) => m.MerchantFiltersScreen));
-const MerchantsListScreen = lazyScreen(() => import('./MerchantsListScreen').then((m) => m.MerchantsListScreen));
+const MerchantsListScreen = lazyScreen(() => lists().then((m) => m.MerchantsListScreen));
 
 // Signed-in routes this area draws.
 export const catalogueScreens: ScreenMap = {
