@@ -1,17 +1,18 @@
 import type { ScreenMap } from '@/app/navigation/routes';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
-import { AllOffersScreen } from './AllOffersScreen';
-import { FavoritesScreen } from './FavoritesScreen';
 import { MainScreen } from './MainScreen';
-import { MerchantCardsScreen } from './MerchantCardsScreen';
 
-// Loaded on first visit, so the web's start bundle stays small; the offer lists stay with home.
+// Loaded on first visit, so the web's start bundle stays small.
 // The in-app web page lives with the info screens; this area registers it for its partner cards.
 // eslint-disable-next-line import/no-restricted-paths
 const WebsiteScreen = lazyScreen(() => import('@/screens/info/WebsiteScreen').then((m) => m.WebsiteScreen));
+const lists = () => import('./listScreens');
+const AllOffersScreen = lazyScreen(() => lists().then((m) => m.AllOffersScreen));
+const FavoritesScreen = lazyScreen(() => lists().then((m) => m.FavoritesScreen));
+const MerchantCardsScreen = lazyScreen(() => lists().then((m) => m.MerchantCardsScreen));
 const MerchantFiltersScreen = lazyScreen(() => import('./MerchantFiltersScreen').then((m) => m.MerchantFiltersScreen));
-const MerchantsListScreen = lazyScreen(() => import('./MerchantsListScreen').then((m) => m.MerchantsListScreen));
+const MerchantsListScreen = lazyScreen(() => lists().then((m) => m.MerchantsListScreen));
 
 // Signed-in routes this area draws.
 export const catalogueScreens: ScreenMap = {

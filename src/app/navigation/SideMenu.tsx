@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logout } from '@/account/operations';
 import { showBanner } from '@/ui/banner';
 import { useTheme } from '@/ui/theme';
 import { debugLog } from '@/lib/debugLog';
+import { TurningView } from '@/platform/turning';
 import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type EnglishKey, type Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -97,20 +98,11 @@ export const GLOBE_RING_SIZE = 32;
 
 /** The Near By globe in its round background; one turn from -90° to 270° every 2 s, for as long as the menu exists. */
 export function SpinningGlobe({ color, ring }: { color: string; ring: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Not an interaction: an endless one would hold back everything that waits for interactions to
-    // end, the lists' drawing of further rows among them.
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '270deg'] });
   return (
     <View style={[styles.globeRing, { backgroundColor: ring }]} testID="drawer-globe-ring">
-      <Animated.View style={{ transform: [{ rotate }] }} testID="drawer-globe">
+      <TurningView periodMs={2000} fromDeg={-90} testID="drawer-globe">
         <GlobeIcon width={20} height={20} color={color} />
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }
