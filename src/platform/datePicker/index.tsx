@@ -14,7 +14,7 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 // Mounted on every opening, so it starts from the value it is given.
-function DateDialog({ value, onConfirm, onCancel, confirmLabel, cancelLabel, title, testID }: DatePickerProps) {
+function DateDialog({ value, onConfirm, onCancel, confirmLabel, cancelLabel, title, rtl = false, testID }: DatePickerProps) {
   const [text, setText] = useState(() => toDateText(value ?? new Date()));
   const chosen = fromDateText(text);
 
@@ -29,7 +29,7 @@ function DateDialog({ value, onConfirm, onCancel, confirmLabel, cancelLabel, tit
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: { fontSize: 18, padding: 8, minHeight: 44, width: '100%', boxSizing: 'border-box' },
           })}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, rtl && styles.buttonsRtl]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={cancelLabel}
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(8, 0, 59, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: { backgroundColor: '#ffffff', borderRadius: 16, padding: 20, width: '100%', maxWidth: 360, gap: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
+  buttonsRtl: { flexDirection: 'row-reverse' },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DDDFE4' },
   confirm: { backgroundColor: '#0B177E' },
   dim: { opacity: 0.5 },

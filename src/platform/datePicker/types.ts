@@ -8,5 +8,7 @@ export type DatePickerProps = {
   confirmLabel: string;
   cancelLabel: string;
   title: string;
+  /** Lays the web dialog's buttons out right to left. */
+  rtl?: boolean;
   testID?: string;
 };

@@ -1,5 +1,6 @@
 import { Modal, type ModalProps } from 'react-native';
 
+import { isRTL } from '@/i18n';
 import { DatePicker } from '@/platform/datePicker';
 import type { DatePickerProps } from '@/platform/datePicker/types';
 
@@ -11,8 +12,8 @@ export function AppModal({ visible, ...props }: ModalProps) {
   return <Modal visible={Boolean(visible) && allowed} {...props} />;
 }
 
-/** The platform date picker, held closed under the update prompt like every other pop-up. */
+/** The platform date picker, held closed under the update prompt like every other pop-up and laid out for the member's language. */
 export function AppDatePicker({ visible, ...props }: DatePickerProps) {
   const allowed = useModalsAllowed();
-  return <DatePicker visible={visible && allowed} {...props} />;
+  return <DatePicker visible={visible && allowed} rtl={isRTL()} {...props} />;
 }
