@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFlexDirection } from '@/i18n';
@@ -7,7 +7,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { B1G1, DISCOUNT, PROMOCODE } from '@/lib/catalogueKinds';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, EmptyListText, PillButton, ScreenHeader, useThemeColors } from '@/ui';
+import { colors, EmptyListText, PillButton, ScreenHeader, useThemeColors, Spinner } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
 import { OfferCard } from './components/OfferCard';
@@ -97,7 +97,7 @@ export function AllOffersScreen() {
             </View>
           </View>
         }
-        ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="offers-loading" /> : null}
+        ListFooterComponent={loading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="offers-loading" /> : null}
         ListEmptyComponent={!loading ? <EmptyListText text={t('AllOffers.listNoData')} /> : null}
         renderItem={({ item }) => <OfferCard product={item} discount={Number(item.discount) || undefined} />}
       />

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, EmptyListText, ScreenHeader, useThemeColors } from '@/ui';
+import { colors, EmptyListText, ScreenHeader, useThemeColors, Spinner } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
 import { OfferCard } from './components/OfferCard';
@@ -34,7 +34,7 @@ export function FavoritesScreen() {
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <CategoryStrip data={parentCategories} title={t('Favorites.categoryBySaved')} onPress={(id) => setCategory(id)} onBackPress={() => setCategory(null)} style={styles.strip} />
         {loading ? (
-          <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.spinner} testID="favorites-loading" />
+          <Spinner size="large" color={colors.green} style={styles.spinner} testID="favorites-loading" />
         ) : favorites.length === 0 ? (
           <EmptyListText text={t('AllOffers.listNoData')} />
         ) : (

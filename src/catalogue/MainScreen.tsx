@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -9,7 +9,7 @@ import { getMessageNotifications } from '@/notifications/messageNotifications';
 import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
 import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors } from '@/ui';
+import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors, Spinner } from '@/ui';
 import { AppLogoRound } from '@/ui/pictures';
 
 import { onBannerPress } from './bannerPress';
@@ -148,7 +148,6 @@ const HomeSections = memo(function HomeSections() {
 /** The signed-in home: savings, adverts and every catalogue section. */
 export function MainScreen() {
   const dispatch = useAppDispatch();
-  const { t } = useLanguage();
   const isFocused = useIsFocused();
   const clicked = useAppSelector(selectClickedNotification);
   const advert = useAppSelector(selectAdvert);
@@ -206,7 +205,7 @@ export function MainScreen() {
         </>
       ) : (
         <View style={styles.waiting} testID="home-waiting">
-          <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} />
+          <Spinner size="large" color={colors.green} />
         </View>
       )}
     </CatalogueFrame>

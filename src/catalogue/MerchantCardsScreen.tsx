@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { colors, EmptyListText } from '@/ui';
+import { colors, EmptyListText, Spinner } from '@/ui';
 
 import { getOffersForNestedItemsCard } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
@@ -122,7 +122,7 @@ export function MerchantCardsScreen() {
         }
         // Nothing to show, or nothing came: say so rather than leave the screen blank.
         ListEmptyComponent={!loading ? <EmptyListText text={t(mode === 'online' ? 'Merchants.listNoData' : 'AllOffers.listNoData')} /> : null}
-        ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
+        ListFooterComponent={loading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
         renderItem={renderItem}
       />
     </CatalogueFrame>

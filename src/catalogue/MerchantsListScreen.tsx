@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { MerchantsParamList } from '@/app/navigation/routes';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { colors, EmptyListText } from '@/ui';
+import { colors, EmptyListText, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
@@ -155,7 +155,7 @@ export function MerchantsListScreen() {
             style={styles.strip}
           />
         }
-        ListFooterComponent={isLoading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
+        ListFooterComponent={isLoading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
         ListEmptyComponent={!isLoading ? <EmptyListText text={t('Merchants.listNoData')} /> : null}
         renderItem={renderItem}
       />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -11,7 +11,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors } from '@/ui';
+import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors, Spinner } from '@/ui';
 import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage, schemaResolver } from '@/ui/forms';
 
 import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
@@ -208,7 +208,7 @@ export function BookHotelScreen() {
             label={t('ContactUs.send')}
             disabled={busy}
             accessibilityState={{ disabled: busy, busy }}
-            icon={busy ? <ActivityIndicator accessibilityLabel={t('General.loading')} color={colors.white} /> : undefined}
+            icon={busy ? <Spinner color={colors.white} /> : undefined}
             onPress={() => void send()}
           />
           <View style={styles.end} />

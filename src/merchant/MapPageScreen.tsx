@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { appSettings } from '@/platform/appSettings';
 import { locationService, type Position } from '@/platform/location';
 import type { MapViewHandle } from '@/platform/map';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { IconButton, KitIcon, ScreenHeader, TypographyText, colors, useThemeColors } from '@/ui';
+import { IconButton, KitIcon, ScreenHeader, TypographyText, colors, useThemeColors, Spinner } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
 
 
@@ -152,7 +152,7 @@ export function MapPageScreen() {
           style={[styles.myLocation, { backgroundColor: c.surface }]}
         >
           {position === 'awaited' ? (
-            <ActivityIndicator accessibilityLabel={t('General.loading')} size="small" color={c.accent} testID="map-location-waiting" />
+            <Spinner size="small" color={c.accent} testID="map-location-waiting" />
           ) : (
             <>
               <Ionicons name="locate" size={22} color={c.accent} />
@@ -169,7 +169,7 @@ export function MapPageScreen() {
               </IconButton>
             </View>
           ) : null}
-          {loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
+          {loading ? <Spinner size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
           {selected === null && !loading ? <CategoryStrip data={parents} title={t('MainScreen.categoryMerchant')} onPress={(id) => choose(id)} /> : null}
           {selected !== null && !loading && fetched ? (
             fetched.length > 0 ? (

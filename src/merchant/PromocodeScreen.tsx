@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import {
   WINDOW_HEIGHT,
   colors,
   useThemeColors,
-} from '@/ui';
+ Spinner } from '@/ui';
 import { digitsOnly } from '@/ui/forms';
 
 import { BadgedLogo, CodeFooter, ReportIssueButton } from './components/CodePageParts';
@@ -121,7 +121,7 @@ export function PromocodeScreen() {
           label={t('ProductPage.redeem')}
           disabled={!enabled}
           accessibilityState={{ disabled: !enabled, busy }}
-          icon={busy ? <ActivityIndicator accessibilityLabel={t('General.loading')} color={colors.white} testID="promocode-busy" /> : undefined}
+          icon={busy ? <Spinner color={colors.white} testID="promocode-busy" /> : undefined}
           onPress={() => void onRedeem()}
           style={[styles.redeem, !enabled && styles.dim]}
         />

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { setNotifications, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD, EmptyListText, ScreenHeader, TypographyText } from '@/ui';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, EmptyListText, ScreenHeader, TypographyText, Spinner } from '@/ui';
 import { useThemeColors } from '@/ui/theme';
 import { Picture } from '@/ui/components/Picture';
 
@@ -72,7 +72,7 @@ export function NotificationSettingsScreen() {
       <ScreenHeader label={t('Notifications.notificationSettings')} />
       <TypographyText title={t('Notifications.allMerchants')} size={18} font={BALOO_SEMIBOLD} textColor={palette.text} style={styles.heading} />
       {waiting ? (
-        <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={palette.accent} style={styles.spinner} testID="notification-settings-loading" />
+        <Spinner size="large" color={palette.accent} style={styles.spinner} testID="notification-settings-loading" />
       ) : (
         <FlatList
           data={merchants}

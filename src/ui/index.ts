@@ -19,6 +19,7 @@ export { ScreenFrame, type ScreenFrameProps } from './components/ScreenFrame';
 export { ScreenHeader, type ScreenHeaderProps } from './components/ScreenHeader';
 export { PillButton, type PillButtonProps } from './components/PillButton';
 export { CenteredSpinner, type CenteredSpinnerProps } from './components/CenteredSpinner';
+export { Spinner } from './components/Spinner';
 export { EmptyListText, type EmptyListTextProps } from './components/EmptyListText';
 export { KitIcon, type KitIconName, type KitIconProps } from './components/KitIcon';
 export { IconButton, type IconButtonProps } from './components/IconButton';

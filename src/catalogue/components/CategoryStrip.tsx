@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, type BackendRecord } from '@/store';
-import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
 import { ensureParentCategories } from '../operations/categories';
@@ -94,7 +94,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
   if (!data) {
     return (
       <View style={[styles.loading, style]} testID="category-strip-loading">
-        <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} />
+        <Spinner size="large" color={colors.green} />
       </View>
     );
   }

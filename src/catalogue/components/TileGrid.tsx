@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { BALOO_SEMIBOLD, colors, KitIcon, PillButton, TypographyText, useThemeColors } from '@/ui';
+import { BALOO_SEMIBOLD, colors, KitIcon, PillButton, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
 import { captionOf, type Tile } from '../tiles';
@@ -83,7 +83,7 @@ export const TileGrid = memo(function TileGrid({
       </View>
       {pagination ? (
         <>
-          {pagination.loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} style={styles.spinner} color={colors.green} /> : null}
+          {pagination.loading ? <Spinner style={styles.spinner} color={colors.green} /> : null}
           <View style={[styles.buttons, getFlexDirection()]}>
             {pagination.isShowLessVisible ? (
               <PillButton

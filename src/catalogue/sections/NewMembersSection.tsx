@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { merchantRequests } from '@/api/requests';
 import { getFlexDirection, isRTL } from '@/i18n';
@@ -8,7 +8,7 @@ import { checkIsNew } from '@/lib/dates';
 import { debugLog } from '@/lib/debugLog';
 import { listWindow } from '@/platform/listWindow';
 import type { BackendRecord } from '@/store';
-import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
+import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { FamilyIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 
@@ -82,7 +82,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
         <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} />
       </View>
       {members.length === 0 ? (
-        <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.empty} />
+        <Spinner size="large" color={colors.green} style={styles.empty} />
       ) : (
         <FlatList
           horizontal
@@ -97,7 +97,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           {...listWindow}
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.list}
-          ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
+          ListFooterComponent={loading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
           renderItem={({ item }) => {
             const caption = captionOf(item, isArabic);
             return (

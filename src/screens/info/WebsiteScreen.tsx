@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { WebPage } from '@/platform/webView';
-import { colors, ScreenHeader, TypographyText, useThemeColors } from '@/ui';
+import { colors, ScreenHeader, TypographyText, useThemeColors, Spinner } from '@/ui';
 
 /** Any web page inside the app, under a header with its title. */
 export function WebsiteScreen() {
@@ -32,7 +32,7 @@ export function WebsiteScreen() {
         )}
         {loading && !failed ? (
           <View style={styles.loading} pointerEvents="none" accessibilityLabel={t('MainScreen.pageLoading')}>
-            <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={colors.green} />
+            <Spinner size="large" color={colors.green} />
           </View>
         ) : null}
       </View>

@@ -1,19 +1,18 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '@/i18n/useLanguage';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
+import { Spinner } from './Spinner';
 
 export type CenteredSpinnerProps = { style?: StyleProp<ViewStyle> };
 
 /** The platform's busy indicator, centred in the space it fills. */
 export function CenteredSpinner({ style }: CenteredSpinnerProps) {
   const { isDark } = useTheme();
-  const { t } = useLanguage();
   return (
     <View style={[styles.fill, style]} testID="centered-spinner">
-      <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={isDark ? colors.green : colors.darkBlue} />
+      <Spinner size="large" color={isDark ? colors.green : colors.darkBlue} />
     </View>
   );
 }

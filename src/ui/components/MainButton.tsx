@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '@/i18n/useLanguage';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
 import { BALOO_SEMIBOLD } from '../fontNames';
 import { mainStyles } from '../mainStyles';
 import { TypographyText } from './TypographyText';
+import { Spinner } from './Spinner';
 
 export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;
@@ -36,7 +36,6 @@ export function MainButton({
   ...pressProps
 }: MainButtonProps) {
   const { isDark } = useTheme();
-  const { t } = useLanguage();
   const flat = StyleSheet.flatten(style);
   const styleFill = flat?.backgroundColor;
   const fill = isError ? colors.grey : (styleFill ?? (isDark ? undefined : colors.darkBlue));
@@ -70,7 +69,7 @@ export function MainButton({
         />
       ) : null}
       <View style={styles.content}>
-        {busy ? <ActivityIndicator accessibilityLabel={t('General.loading')} testID="main-button-busy" color={labelColor} /> : icon}
+        {busy ? <Spinner testID="main-button-busy" color={labelColor} /> : icon}
         <TypographyText
           title={label}
           size={18}

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useLanguage } from '@/i18n/useLanguage';
 
 import { AppModal } from './AppModal';
 import { colors } from '../colors';
@@ -12,6 +11,7 @@ import { Carousel } from './Carousel';
 import { IconButton } from './IconButton';
 import { KitIcon } from './KitIcon';
 import { TypographyText } from './TypographyText';
+import { Spinner } from './Spinner';
 
 export type ZoomViewerSheetProps = {
   visible: boolean;
@@ -57,7 +57,6 @@ function zoomGesture(scale: Animated.Value, drop: Animated.Value, onSwipeDown: (
 }
 
 function ZoomablePicture({ uri, width, height, onSwipeDown, label }: { uri: string; width: number; height: number; onSwipeDown: () => void; label?: string }) {
-  const { t } = useLanguage();
   const [loading, setLoading] = useState(true);
   const [scale] = useState(() => new Animated.Value(1));
   const [drop] = useState(() => new Animated.Value(0));
@@ -74,7 +73,7 @@ function ZoomablePicture({ uri, width, height, onSwipeDown, label }: { uri: stri
           onLoadEnd={() => setLoading(false)}
           accessibilityLabel={label}
         />
-        {loading ? <ActivityIndicator accessibilityLabel={t('General.loading')} style={StyleSheet.absoluteFill} size="large" color={colors.green} /> : null}
+        {loading ? <Spinner style={StyleSheet.absoluteFill} size="large" color={colors.green} /> : null}
       </Animated.View>
     </GestureDetector>
   );

@@ -1,11 +1,12 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useTheme, useThemeColors } from '@/ui/theme';
 
 import { colors } from '../colors';
 import { TypographyText } from './TypographyText';
+import { Spinner } from './Spinner';
 
 const ATTEMPTS = 3;
 const RETRY_AFTER_MS = 500;
@@ -27,7 +28,7 @@ function ScreenLoading() {
   const { isDark } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: c.screen }]} testID="screen-loading">
-      <ActivityIndicator accessibilityLabel={t('General.loading')} size="large" color={isDark ? colors.green : colors.darkBlue} />
+      <Spinner size="large" color={isDark ? colors.green : colors.darkBlue} />
     </View>
   );
 }
