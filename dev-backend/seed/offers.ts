@@ -69,6 +69,7 @@ export function buildOffers(
           : `${nameAr}. العرض صالح لدى ${merchant.x_arabic_name}، ${merchant.place_ar}. استخدام واحد لكل عضو في الزيارة.`,
         buy_link: merchant.x_online_store && rng.chance(0.6),
         hue: (merchant.hue + 40 * i) % 360,
+        redemption_limit: { times: 1, days: 1 },
       });
     }
     if (merchant.is_hotel) {
@@ -91,6 +92,7 @@ export function buildOffers(
           x_description_arabic: `باقة فندقية لدى ${merchant.x_arabic_name}. شاملة الضرائب وحسب التوفر.`,
           buy_link: false,
           hue: (merchant.hue + 90 * i) % 360,
+          redemption_limit: { times: 1, days: 7 },
         });
       });
     }

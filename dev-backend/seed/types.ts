@@ -85,6 +85,8 @@ export interface OfferRecord {
   x_description_arabic: string | false;
   buy_link: boolean;
   hue: number;
+  // How often one member may redeem it: `times` within any `days` days.
+  redemption_limit: { times: number; days: number };
 }
 
 export type Photo = { kind: 'avatar' } | { kind: 'upload'; mime: string; base64: string };

@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { buildSeed, topLevelCategory, type Database, type MerchantRecord, type OfferRecord, type UserRecord } from '../seed';
 import type { Config } from './config';
 import { FaultPlan } from './faults';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPasswordSync, verifyPassword } from './passwords';
 import { RequestLog } from './requestLog';
 
 export interface OtpEntry {
@@ -28,6 +28,8 @@ const OTP_MAX_ATTEMPTS = 5;
 const RESET_LIFETIME = 15 * 60000;
 const PIN_WINDOW = 15 * 60000;
 const PIN_MAX_FAILURES = 10;
+const PIN_MAX_FAILURES_PER_PIN = 20;
+const DAY = 86400000;
 // Against guessing: codes sent per phone and hour, the wait between two sends, wrong codes per phone and hour
 // (a resend does not give new tries), and wrong passwords per member before a lock-out.
 export const OTP_SEND_WINDOW = 60 * 60000;
@@ -35,6 +37,8 @@ export const OTP_MAX_SENDS = 5;
 export const OTP_COOLDOWN = 30000;
 export const LOGIN_WINDOW = 15 * 60000;
 export const LOGIN_MAX_FAILURES = 5;
+// Bound on the logins and clients whose wrong tries are remembered.
+const MAX_TRACKED = 10000;
 
 // The stamps of `list` younger than `window`.
 function recent(list: number[] | undefined, now: number, window: number): number[] {
@@ -60,10 +64,11 @@ export class BackendState {
   resetTokens = new Map<string, { userId: number; expires: number }>();
   verifiedPhones = new Map<string, number>();
   passes = new Map<string, PassRecord>();
-  pinFailures = new Map<number, number[]>();
+  pinFailures = new Map<string, number[]>();
+  redemptions = new Map<string, number[]>();
   otpSends = new Map<string, number[]>();
   otpFailures = new Map<string, number[]>();
-  loginFailures = new Map<number, number[]>();
+  loginFailures = new Map<string, number[]>();
   records: Record<'contacts' | 'tracks' | 'mails' | 'bannerTracks' | 'enquiries' | 'redemptions', unknown[]> = {
     contacts: [], tracks: [], mails: [], bannerTracks: [], enquiries: [], redemptions: [],
   };
@@ -78,7 +83,7 @@ export class BackendState {
     readonly notifyOtp: OtpNotifier = () => {},
     readonly clock: () => number = Date.now,
   ) {
-    this.seedHash = hashPassword(config.demoPassword);
+    this.seedHash = hashPasswordSync(config.demoPassword);
     this.reset();
   }
 
@@ -90,6 +95,7 @@ export class BackendState {
     this.verifiedPhones = new Map();
     this.passes = new Map();
     this.pinFailures = new Map();
+    this.redemptions = new Map();
     this.otpSends = new Map();
     this.otpFailures = new Map();
     this.loginFailures = new Map();
@@ -197,22 +203,21 @@ export class BackendState {
     return true;
   }
 
-  // Passwords: after a few wrong ones in a quarter hour the member's password is refused for a while.
-  passwordLocked(userId: number): boolean {
-    const failures = recent(this.loginFailures.get(userId), this.clock(), LOGIN_WINDOW);
-    this.loginFailures.set(userId, failures);
-    return failures.length >= LOGIN_MAX_FAILURES;
-  }
-
-  // Checks a member's password under the lock-out; a right one clears the wrong ones.
-  checkPassword(user: UserRecord, password: unknown): boolean | 'locked' {
-    if (this.passwordLocked(user.id)) return 'locked';
-    if (!verifyPassword(password, user.password)) {
-      this.loginFailures.set(user.id, [...(this.loginFailures.get(user.id) ?? []), this.clock()]);
-      return false;
-    }
-    this.loginFailures.delete(user.id);
-    return true;
+  // Passwords: after a few wrong ones in a quarter hour a login is refused for a while. Tries count per login and
+  // client, so nobody can lock a member out from elsewhere; unknown logins count and take as long as known ones.
+  async checkPassword(login: unknown, user: UserRecord | undefined, password: unknown, client: string): Promise<boolean | 'locked'> {
+    const who = user ? `user:${user.id}` : `login:${typeof login === 'string' ? login.trim().toLowerCase().slice(0, 200) : ''}`;
+    const key = `${who}|${client}`;
+    const failures = recent(this.loginFailures.get(key), this.clock(), LOGIN_WINDOW);
+    if (failures.length >= LOGIN_MAX_FAILURES) return 'locked';
+    // Counted before the hash is checked, so parallel guesses cannot slip past the limit.
+    failures.push(this.clock());
+    this.loginFailures.delete(key);
+    this.loginFailures.set(key, failures);
+    if (this.loginFailures.size > MAX_TRACKED) this.loginFailures.delete(this.loginFailures.keys().next().value as string);
+    const right = await verifyPassword(password, user ? user.password : null);
+    if (right) this.loginFailures.delete(key);
+    return right;
   }
 
   issueResetToken(user: UserRecord): string {
@@ -229,16 +234,37 @@ export class BackendState {
     return this.db.users.find((u) => u.active && u.id === entry.userId);
   }
 
-  // Merchant PINs: a member gets a limited number of wrong tries per quarter hour.
-  pinLocked(userId: number): boolean {
-    const since = this.clock() - PIN_WINDOW;
-    const recent = (this.pinFailures.get(userId) ?? []).filter((t) => t > since);
-    this.pinFailures.set(userId, recent);
-    return recent.length >= PIN_MAX_FAILURES;
+  // Merchant PINs: wrong tries count per family (a member added or removed shares the family's) and per PIN (all
+  // members together, so fresh accounts bring no fresh guesses).
+  private pinKeys(user: UserRecord, pin: string): [string, number][] {
+    return [[`family:${user.family_head_partner_id ?? user.partner_id}`, PIN_MAX_FAILURES], [`pin:${pin}`, PIN_MAX_FAILURES_PER_PIN]];
   }
 
-  pinFailed(userId: number): void {
-    this.pinFailures.set(userId, [...(this.pinFailures.get(userId) ?? []), this.clock()]);
+  pinLocked(user: UserRecord, pin: string): boolean {
+    return this.pinKeys(user, pin).some(([key, limit]) => {
+      const tries = recent(this.pinFailures.get(key), this.clock(), PIN_WINDOW);
+      this.pinFailures.set(key, tries);
+      return tries.length >= limit;
+    });
+  }
+
+  pinFailed(user: UserRecord, pin: string): void {
+    for (const [key] of this.pinKeys(user, pin)) this.pinFailures.set(key, [...(this.pinFailures.get(key) ?? []), this.clock()]);
+  }
+
+  // Redemptions of an offer by a member: the refusal once the offer's limit is reached, else null.
+  redemptionRefusal(user: UserRecord, offer: OfferRecord): string | null {
+    const { times, days } = offer.redemption_limit;
+    const done = recent(this.redemptions.get(`${user.id}:${offer.id}`), this.clock(), days * DAY);
+    if (done.length < times) return null;
+    const often = times === 1 ? 'once' : times === 2 ? 'twice' : `${times} times`;
+    const period = days === 1 ? 'a day' : days === 7 ? 'a week' : `in ${days} days`;
+    return `You have already redeemed this offer; it can be redeemed ${often} ${period}`;
+  }
+
+  redeemed(user: UserRecord, offer: OfferRecord): void {
+    const key = `${user.id}:${offer.id}`;
+    this.redemptions.set(key, [...(this.redemptions.get(key) ?? []), this.clock()]);
   }
 
   pinOf(merchant: MerchantRecord): string {

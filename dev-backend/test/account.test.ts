@@ -146,6 +146,25 @@ describe('profile and password', () => {
     assert.equal((await h.call(await h.signIn('noora@meridane.qa'), '/user/dashboard/data')).profile.name, 'Noora Al-Kuwari');
   });
 
+  it('holds profile fields to the registration rules and keeps the record as it was', async () => {
+    const token = await h.signIn();
+    const cases: [object, string][] = [
+      [{ name: 'x'.repeat(101) }, 'The name may have at most 100 characters'],
+      [{ name: 'A'.repeat(200_000) }, 'The name may have at most 100 characters'],
+      [{ name: '   ' }, 'Name is required'],
+      [{ name: 'Khalid\u202e' }, 'The name holds invisible characters'],
+      [{ phone: '12' }, 'Invalid phone number'],
+      [{ phone: 'call me maybe' }, 'Invalid phone number'],
+      [{ email: `${'a'.repeat(250)}@x.qa` }, 'Invalid email'],
+    ];
+    for (const [vals, error] of cases) {
+      assert.deepEqual(await h.call(token, '/res.users/update/101', { update_vals: JSON.stringify(vals) }), { error }, JSON.stringify(vals).slice(0, 60));
+    }
+    const { profile } = await h.call(token, '/user/dashboard/data');
+    assert.deepEqual([profile.name, profile.phone, profile.email], ['Khalid Al-Kuwari', DEMO.phone, DEMO.email]);
+    assert.equal(await h.call(token, '/res.users/update/101', { update_vals: JSON.stringify({ name: 'Khalid', phone: '+974 555 50001' }) }), true);
+  });
+
   it('changes the password with the old one and ends the sessions', async () => {
     const token = await h.signIn();
     const change = (password: string) => h.post('/go/api/user/pass/update', { login: DEMO.email, password, new_password: 'Another#2027' });

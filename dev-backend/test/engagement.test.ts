@@ -83,6 +83,69 @@ describe('redemption', () => {
     h.now.value += 15 * 60000 + 1;
     assert.equal(await redeem(5101, '4321'), true);
   });
+
+  it('counts twenty parallel replays of one redemption once, and takes it again the next day', async () => {
+    const points = async () => (await h.call(token, '/user/dashboard/data')).profile as { available_points: number; total_saving: number };
+    const offer = (await h.call(token, 'user/offers/product/v2', { product_id: 5101 }))[0];
+    const before = await points();
+    const answers = await Promise.all(Array.from({ length: 20 }, () => redeem(5101, '4321')));
+    assert.equal(answers.filter((a) => a === true).length, 1);
+    for (const refused of answers.filter((a) => a !== true)) assert.match(refused.error, /already redeemed this offer; it can be redeemed once a day/);
+    assert.equal((await redeem(5101, '4321')).error, answers.find((a) => a !== true).error, 'a later replay too');
+    const after = await points();
+    assert.equal(after.available_points, before.available_points + offer.point);
+    assert.equal(after.total_saving, before.total_saving + offer.lst_price);
+    assert.equal(h.state.records.redemptions.length, 1);
+    assert.equal(await redeem(5102, '4321'), true, 'another offer has its own count');
+    h.now.value += 24 * 3600000 + 1;
+    assert.equal(await redeem(5101, '4321'), true);
+  });
+});
+
+describe('merchant PIN guessing', () => {
+  // A PIN early in the order a guesser tries them, so that a missing limit would show.
+  const PIN = '0042';
+  const guesses = Array.from({ length: 100 }, (_, i) => String(i).padStart(4, '0'));
+  const redeemAs = (t: string, code: string) => h.call(t, '/merchant/redeem/v2', { track_type: 'b1g1', track_value: code, product_id: 5101 });
+  beforeEach(async () => {
+    await h.close();
+    h = await harness({ merchantPin: PIN });
+    token = await h.signIn();
+  });
+
+  it('does not give the PIN away within 100 guesses by the head and throw-away family members', async () => {
+    const answers: unknown[] = [];
+    for (let i = 0; i < 10; i++) answers.push(await redeemAs(token, guesses[i]));
+    let next = 10;
+    for (let n = 0; next < guesses.length; n++) {
+      const member = { name: `Guesser ${n}`, phone: `+9743300${String(n).padStart(4, '0')}`, email: `g${n}@example.qa`, password: 'Guess#2026', relation_type: 'son' };
+      const { member_id } = await h.call(token, '/user/add/members/', member);
+      const guesser = await h.signIn(member.email, member.password);
+      for (let i = 0; i < 10 && next < guesses.length; i++) answers.push(await redeemAs(guesser, guesses[next++]));
+      await h.call(token, '/user/delete/members', { family_user_id: member_id });
+    }
+    assert.equal(answers.length, 100);
+    assert.ok(!answers.includes(true), 'the PIN was found');
+    assert.equal(h.state.records.redemptions.length, 0);
+    assert.ok(answers.slice(10).every((a: any) => /Too many/.test(a.error)), 'the family stays locked');
+  });
+
+  it('locks one PIN for everyone after twenty wrong tries from any members, and no other PIN', async () => {
+    for (let i = 0; i < 10; i++) await redeemAs(token, guesses[i]);
+    const fatima = await h.signIn('fatima@meridane.qa');
+    for (let i = 10; i < 20; i++) assert.equal((await redeemAs(fatima, guesses[i])).error, 'Wrong merchant code');
+    await h.post('/go/api/send/otp/new_user', { phone: '+97433001122' });
+    await h.post('/go/api/otp/verify/new_user', { phone: '+97433001122', otp: '1234' });
+    const newcomer = { name: 'Maryam', email: 'maryam@example.qa', phone: '+97433001122', code: '3981', parent_id: 3981, password: 'Maryam#2026' };
+    assert.equal((await h.post('/organisation/employee/registration/v2/meridane', newcomer)).result.success, true);
+    const fresh = await h.signIn(newcomer.email, newcomer.password);
+    assert.match((await redeemAs(fresh, PIN)).error, /Too many/);
+    const merchant = (await h.call(fresh, '/user/merchant/lists')).find((m: any) => m.merchant_name === 'Pearl Diver Seafood');
+    const [own] = await h.call(fresh, '/user/offers/v2', { merchant_id: merchant.merchant_id });
+    assert.equal(await h.call(fresh, '/merchant/redeem/v2', { track_type: 'b1g1', track_value: '2580', product_id: own.id }), true);
+    h.now.value += 15 * 60000 + 1;
+    assert.equal(await redeemAs(fresh, PIN), true);
+  });
 });
 
 describe('records the app sends', () => {

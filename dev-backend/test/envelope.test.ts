@@ -107,8 +107,8 @@ describe('request envelope and session token', () => {
 
   it('treats the trailing slash of the add-member path and a missing one alike', async () => {
     const token = await h.signIn('fatima@meridane.qa');
-    const withSlash = await h.call(token, '/user/add/members/', { name: 'Aisha', phone: '+97455557001', password: 'x1', email: 'aisha@meridane.qa', relation_type: 'daughter' });
-    const without = await h.call(token, '/user/add/members', { name: 'Omar', phone: '+97455557002', password: 'x2', email: 'omar@meridane.qa', relation_type: 'son' });
+    const withSlash = await h.call(token, '/user/add/members/', { name: 'Aisha', phone: '+97455557001', password: 'Aisha#2026', email: 'aisha@meridane.qa', relation_type: 'daughter' });
+    const without = await h.call(token, '/user/add/members', { name: 'Omar', phone: '+97455557002', password: 'Omar#2026', email: 'omar@meridane.qa', relation_type: 'son' });
     assert.equal(withSlash.success, true);
     assert.equal(without.success, true);
   });

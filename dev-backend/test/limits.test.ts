@@ -99,6 +99,48 @@ describe('limits against guessing', () => {
     await assert.rejects(h.signIn(), 'sign-in shares the lock');
   });
 
+  it('locks a login out per client, so another machine\'s guesses do not lock the member out here', async () => {
+    const from = (remoteAddress: string, password: string) =>
+      h.api.inject({ method: 'POST', url: LOGIN, remoteAddress, payload: { params: { login: DEMO.email, password } } }).then((r) => JSON.parse(r.body).result);
+    for (let i = 0; i < 5; i++) await from('10.0.0.9', 'wrong');
+    assert.match((await from('10.0.0.9', DEMO.password)).error, /Too many/);
+    assert.ok((await from('127.0.0.1', DEMO.password)).token);
+  });
+
+  it('counts parallel wrong passwords before checking them', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => h.post(LOGIN, { login: DEMO.email, password: 'wrong' })));
+    assert.equal(answers.filter((a) => a.result.error === 'Invalid login or password').length, 5);
+    assert.match((await h.post(LOGIN, { login: DEMO.email, password: DEMO.password })).result.error, /Too many/);
+  });
+
+  it('answers an unknown login like a known one: as slowly, and with the same lock-out', async () => {
+    const time = async (login: string) => {
+      const started = process.hrtime.bigint();
+      await h.post(LOGIN, { login, password: 'wrong' });
+      return Number(process.hrtime.bigint() - started) / 1e6;
+    };
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      known.push(await time(DEMO.email));
+      unknown.push(await time('nobody@meridane.qa'));
+    }
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[2];
+    // The hash dominates either answer; without it an unknown login answers many times faster.
+    assert.ok(median(unknown) > median(known) / 3, `unknown ${median(unknown)} ms, known ${median(known)} ms`);
+    await time('nobody@meridane.qa');
+    assert.match((await h.post(LOGIN, { login: 'nobody@meridane.qa', password: 'wrong' })).result.error, /Too many/);
+  });
+
+  it('hashes off the event loop: a light request is answered while sign-ins are being checked', async () => {
+    const order: string[] = [];
+    const signIns = Array.from({ length: 8 }, () => h.post(LOGIN, { login: DEMO.email, password: DEMO.password }).then(() => order.push('sign-in')));
+    await new Promise((resolve) => setImmediate(resolve));
+    const light = h.post('/mobile/version_org', { app_company_id: '3981' }).then(() => order.push('light'));
+    await Promise.all([...signIns, light]);
+    assert.ok(order.indexOf('light') < 4, order.join(', '));
+  });
+
   it('forgets wrong passwords after a right one', async () => {
     for (let i = 0; i < 4; i++) await h.post(LOGIN, { login: DEMO.email, password: 'wrong' });
     await h.signIn();
@@ -144,8 +186,8 @@ describe('what the server decides', () => {
 
   it('hashes passwords at a cost of at least 2^14', async () => {
     const { hashPassword, verifyPassword } = await import('../src/passwords');
-    const stored = hashPassword('Meridane#2026');
-    assert.ok(verifyPassword('Meridane#2026', stored));
+    const stored = await hashPassword('Meridane#2026');
+    assert.ok(await verifyPassword('Meridane#2026', stored));
     const { scryptSync } = await import('node:crypto');
     const [, salt, hash] = stored.split('$');
     const weakHash = scryptSync('Meridane#2026', Buffer.from(salt, 'base64'), 32, { N: 1024, r: 8, p: 1 }).toString('base64');

@@ -55,6 +55,22 @@ describe('family members', () => {
     assert.equal((await family()).length, 4);
   });
 
+  it('holds a member\'s new or changed password to the registration rule, in the top-level envelope', async () => {
+    const sara = { name: 'Sara Al-Kuwari', phone: '+97455551239', email: 'sara@meridane.qa', relation_type: 'daughter' };
+    const cases: [unknown, RegExp][] = [['1', /at least 8 characters/], ['  Abc#12  ', /at least 8 characters/], ['Abc#1234\u200b', /invisible/], [undefined, /required/]];
+    for (const [password, message] of cases) {
+      const body = await h.post('/go/api/user/add/members/', { token, ...sara, password });
+      assert.match(body.error?.data?.message ?? '', message, String(password));
+    }
+    assert.equal((await family()).length, 4);
+    assert.equal((await h.call(token, '/user/add/members/', { ...sara, password: 'Sara#2026' })).success, true);
+    const added = (await family()).find((m) => m.name === 'Sara Al-Kuwari');
+    const edit = await h.post('/go/api/user/update/members', { token, ...sara, member_id: added.id, password: 'short' });
+    assert.match(edit.error.data.message, /at least 8 characters/);
+    await h.signIn('sara@meridane.qa', 'Sara#2026');
+    await assert.rejects(h.signIn('sara@meridane.qa', 'short'));
+  });
+
   it('does not let a member edit or remove someone outside their family', async () => {
     const fatima = await h.signIn('fatima@meridane.qa');
     assert.equal((await h.call(fatima, '/user/delete/members', { family_user_id: 5002 })).error, 'User not found');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Photo, UserRecord } from '../../seed';
+import { emailProblem, nameProblem, phoneProblem } from '../fields';
 import { hashPassword, passwordProblem } from '../passwords';
 import { Serializer } from '../records';
 import { addRpc, API_PREFIX, EMAIL_PATTERN, jsonObject, Refusal, text, type Params } from '../rpc';
@@ -61,9 +62,9 @@ const LOCKED = 'Too many wrong passwords; try again in a quarter of an hour';
 export function registerAccount(api: FastifyInstance, state: BackendState): void {
   const rpc = (path: string, auth: boolean, handler: Parameters<typeof addRpc>[4]) => addRpc(api, state, API_PREFIX + path, { auth }, handler);
 
-  rpc('/user/get_token/meridane', false, ({ params }) => {
+  rpc('/user/get_token/meridane', false, async ({ params, request }) => {
     const user = state.userByLogin(params.login);
-    const check = user ? state.checkPassword(user, params.password) : false;
+    const check = await state.checkPassword(params.login, user, params.password, request.ip);
     if (check === 'locked') throw new Refusal(LOCKED);
     if (!user || !check) throw new Refusal('Invalid login or password');
     const device = text(params, 'device_token') || text(params, 'device_id') || text(params, 'expo_token');
@@ -98,13 +99,16 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
     const name = typeof vals.name === 'string' ? vals.name.trim() : undefined;
     const email = typeof vals.email === 'string' ? vals.email.trim().toLowerCase() : undefined;
     const phone = typeof vals.phone === 'string' ? vals.phone.trim() : undefined;
-    if (name !== undefined && name === '') throw new Refusal('Name is required');
+    // The registration's rules; an empty phone keeps the one on record.
+    const problem = (name !== undefined ? nameProblem(name) : null)
+      ?? (email !== undefined ? emailProblem(email) : null)
+      ?? (phone !== undefined && phone !== '' ? phoneProblem(phone) : null);
+    if (problem) throw new Refusal(problem);
     if (email !== undefined) {
-      if (!EMAIL_PATTERN.test(email)) throw new Refusal('Invalid email');
       const owner = state.userByEmail(email);
       if (owner && owner.id !== user.id) throw new Refusal('User already exists with this email');
     }
-    if (phone !== undefined) {
+    if (phone !== undefined && phone !== '') {
       const owner = state.userByPhone(phone);
       if (owner && owner.id !== user.id) throw new Refusal('User already exists with this phone');
     }
@@ -160,14 +164,14 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
   });
 
   // Password change with the old password; no token, the e-mail address names the member.
-  rpc('/user/pass/update', false, ({ params }) => {
+  rpc('/user/pass/update', false, async ({ params, request }) => {
     const user = state.userByLogin(params.login);
-    const check = user ? state.checkPassword(user, params.password) : false;
+    const check = await state.checkPassword(params.login, user, params.password, request.ip);
     if (check === 'locked') throw new Refusal(LOCKED);
     if (!user || !check) throw new Refusal('Wrong password');
     const problem = passwordProblem(params.new_password);
     if (problem) throw new Refusal(problem);
-    user.password = hashPassword(String(params.new_password));
+    user.password = await hashPassword(String(params.new_password));
     state.endSessions(user.id);
     return { success: 'Password updated' };
   });

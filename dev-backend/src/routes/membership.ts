@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hashPassword } from '../passwords';
+import { emailProblem, MAX_PHONE, nameProblem } from '../fields';
+import { hashPassword, passwordProblem } from '../passwords';
 import { categoryIconPng, logoPng } from '../pictures';
 import { Serializer } from '../records';
-import { addRpc, API_PREFIX, EMAIL_PATTERN, int, Refusal, ServerError, text, type Params } from '../rpc';
+import { addRpc, API_PREFIX, int, Refusal, ServerError, text, type Params } from '../rpc';
 import { HISTORY_CATEGORY_WITHOUT_LOGO, HISTORY_MERCHANT_WITHOUT_CATEGORY } from '../../seed/people';
 import { newToken, normalisePhone, type BackendState } from '../state';
 import { readPhoto, setPhoto } from './account';
@@ -94,9 +95,10 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     const name = text(params, 'name');
     const email = text(params, 'email').toLowerCase();
     const phone = text(params, 'phone');
-    if (!name) throw new ServerError('Name is required');
-    if (!EMAIL_PATTERN.test(email)) throw new ServerError('Please enter a valid email');
-    if (phone.replace(/\D/g, '').length < 7) throw new ServerError('Please enter a valid phone number');
+    const badName = nameProblem(name);
+    if (badName) throw new ServerError(badName);
+    if (emailProblem(email)) throw new ServerError('Please enter a valid email');
+    if (phone.replace(/\D/g, '').length < 7 || phone.length > MAX_PHONE) throw new ServerError('Please enter a valid phone number');
     const emailOwner = state.userByEmail(email);
     if (emailOwner && emailOwner.id !== ownId) throw new ServerError('User already exists with this email');
     const phoneOwner = state.userByPhone(phone);
@@ -106,16 +108,27 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     return { name, email, phone, relation_type: relationType, photo: readPhotoOrServerError(params.image_1920) };
   };
 
-  rpc('/user/add/members/', ({ params, user }) => {
-    if (user.family_head_partner_id !== null) throw new ServerError('Only the head of the family can add members');
-    if (state.membersOf(user).length >= MAX_FAMILY) throw new ServerError(`A family has at most ${MAX_FAMILY} members`);
-    const fields = memberFields(params, null);
-    const password = typeof params.password === 'string' ? params.password : '';
-    if (!password) throw new ServerError('Password is required');
+  // A member's password follows the registration's rule; refused in the envelope the family screens read.
+  const memberPassword = async (value: unknown) => {
+    const problem = passwordProblem(value);
+    if (problem) throw new ServerError(problem === 'New password is required' ? 'Password is required' : problem);
+    return hashPassword(String(value));
+  };
+
+  rpc('/user/add/members/', async ({ params, user }) => {
+    const head = () => {
+      if (user.family_head_partner_id !== null) throw new ServerError('Only the head of the family can add members');
+      if (state.membersOf(user).length >= MAX_FAMILY) throw new ServerError(`A family has at most ${MAX_FAMILY} members`);
+      return memberFields(params, null);
+    };
+    head();
+    const password = await memberPassword(params.password);
+    // Checked again after the hash: another request may have added a member meanwhile.
+    const fields = head();
     const id = Math.max(...state.db.users.map((u) => u.id)) + 1;
     const partnerId = Math.max(...state.db.users.map((u) => u.partner_id)) + 1;
     state.db.users.push({
-      id, partner_id: partnerId, name: fields.name, email: fields.email, phone: fields.phone, password: hashPassword(password),
+      id, partner_id: partnerId, name: fields.name, email: fields.email, phone: fields.phone, password,
       photo: fields.photo ?? null, photo_rev: 1, available_points: 0, total_points_used: 0, total_saving: 0,
       barcode: `70112${String(partnerId).padStart(8, '0')}`, x_user_expiry: user.x_user_expiry,
       family_head_partner_id: user.partner_id, relation_type: fields.relation_type, paused_notification: false, device_token: null,
@@ -130,15 +143,18 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     return member;
   };
 
-  rpc('/user/update/members', ({ params, user }) => {
+  rpc('/user/update/members', async ({ params, user }) => {
+    ownMember(user, int(params, 'member_id'));
+    const given = typeof params.password === 'string' && params.password !== '';
+    const password = given ? await memberPassword(params.password) : null;
     const member = ownMember(user, int(params, 'member_id'));
     const fields = memberFields(params, member.id);
     member.name = fields.name;
     member.email = fields.email;
     member.phone = fields.phone;
     if (fields.relation_type) member.relation_type = fields.relation_type;
-    if (typeof params.password === 'string' && params.password !== '') {
-      member.password = hashPassword(params.password);
+    if (password) {
+      member.password = password;
       state.endSessions(member.id);
     }
     // No picture chosen while editing keeps the current one.

@@ -72,11 +72,16 @@ export function registerOffers(api: FastifyInstance, state: BackendState): void 
     const offer = state.offer(int(params, 'product_id'));
     const merchant = offer && state.merchant(offer.merchant_id);
     if (!offer || !merchant) throw new Refusal('Product not found');
-    if (state.pinLocked(user.id)) throw new Refusal('Too many wrong codes; try again later');
-    if (text(params, 'track_value') !== state.pinOf(merchant)) {
-      state.pinFailed(user.id);
+    // Everything from here to the answer runs without a pause, so parallel requests are counted one by one.
+    const pin = state.pinOf(merchant);
+    if (state.pinLocked(user, pin)) throw new Refusal('Too many wrong codes; try again later');
+    if (text(params, 'track_value') !== pin) {
+      state.pinFailed(user, pin);
       throw new Refusal('Wrong merchant code');
     }
+    const overLimit = state.redemptionRefusal(user, offer);
+    if (overLimit) throw new Refusal(overLimit);
+    state.redeemed(user, offer);
     const date = new Date(state.clock()).toISOString();
     state.records.redemptions.push({ id: state.id(), user_id: user.id, product_id: offer.id, merchant_id: merchant.id, date });
     state.db.transactions.push({

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { emailProblem, nameProblem, phoneProblem } from '../fields';
 import { hashPassword, passwordProblem } from '../passwords';
-import { addRpc, API_PREFIX, EMAIL_PATTERN, int, Refusal, required, text } from '../rpc';
+import { addRpc, API_PREFIX, int, Refusal, required, text } from '../rpc';
 import { normalisePhone, type BackendState } from '../state';
 
-const PHONE_PATTERN = /^\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,6}$/;
 const VERIFIED_LIFETIME = 30 * 60000;
 
 // One-time codes for password reset and registration, and the registration itself.
@@ -29,7 +29,8 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
 
   rpc('/send/otp/new_user', ({ params }) => {
     const phone = text(params, 'phone');
-    if (!PHONE_PATTERN.test(phone)) throw new Refusal('Invalid phone number');
+    const problem = phoneProblem(phone);
+    if (problem) throw new Refusal(problem);
     if (state.userByPhone(phone)) throw new Refusal('User already exists with this phone');
     return tooSoon(phone) ?? sent(phone, 'register');
   });
@@ -46,24 +47,27 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
     return { success: true };
   });
 
-  rpc('/create/otp/password', ({ params }) => {
+  rpc('/create/otp/password', async ({ params }) => {
     const problem = passwordProblem(params.new_password);
     if (problem) throw new Refusal(problem);
-    const next = String(params.new_password);
     const user = state.takeResetToken(params.token);
     if (!user) throw new Refusal('The reset link has expired; ask for a new code');
-    user.password = hashPassword(next);
+    user.password = await hashPassword(String(params.new_password));
     state.endSessions(user.id);
     return { success: 'Password changed' };
   });
 
-  addRpc(web, state, '/organisation/employee/registration/v2/meridane', {}, ({ params }) => {
+  addRpc(web, state, '/organisation/employee/registration/v2/meridane', {}, async ({ params }) => {
     required(params, ['name', 'email', 'phone', 'password']);
     const problem = passwordProblem(params.password);
     if (problem) throw new Refusal(problem);
+    // Hashed before the checks, so that nothing changes between the checks and the new record.
+    const password = await hashPassword(String(params.password));
+    const name = text(params, 'name');
     const email = text(params, 'email').toLowerCase();
     const phone = text(params, 'phone');
-    if (!EMAIL_PATTERN.test(email)) throw new Refusal('Invalid email');
+    const fieldProblem = nameProblem(name) ?? emailProblem(email) ?? phoneProblem(phone);
+    if (fieldProblem) throw new Refusal(fieldProblem);
     if (state.userByEmail(email)) throw new Refusal('User already exists with this email');
     if (state.userByPhone(phone)) throw new Refusal('User already exists with this phone');
     const org = state.db.organisations.find((o) => o.id === int(params, 'parent_id'));
@@ -76,7 +80,7 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
     const id = Math.max(...state.db.users.map((u) => u.id)) + 1;
     const partnerId = Math.max(...state.db.users.map((u) => u.partner_id)) + 1;
     state.db.users.push({
-      id, partner_id: partnerId, name: text(params, 'name'), email, phone, password: hashPassword(String(params.password)),
+      id, partner_id: partnerId, name, email, phone, password,
       photo: null, photo_rev: 1, available_points: 0, total_points_used: 0, total_saving: 0,
       barcode: `70112${String(partnerId).padStart(8, '0')}`, x_user_expiry: `${new Date(state.clock()).getUTCFullYear() + 1}-12-31`,
       family_head_partner_id: null, relation_type: false, paused_notification: false, device_token: null,
