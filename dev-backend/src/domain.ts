@@ -4,21 +4,26 @@ export type Literal = string | number | boolean | null | Literal[];
 
 export class DomainError extends Error {}
 
+// Deeper nesting than any search the app sends is refused before it can exhaust the stack.
+const MAX_NESTING = 32;
+const WORD = /True|False|None|-?\d+(\.\d+)?/y;
+
 function parseLiteral(text: string): Literal {
   let i = 0;
   const skip = () => {
     while (i < text.length && /\s/.test(text[i])) i++;
   };
-  const value = (): Literal => {
+  const value = (depth: number): Literal => {
     skip();
     const ch = text[i];
     if (ch === '[' || ch === '(') {
+      if (depth >= MAX_NESTING) throw new DomainError('nested too deeply');
       const close = ch === '[' ? ']' : ')';
       i++;
       const items: Literal[] = [];
       skip();
       while (text[i] !== close) {
-        items.push(value());
+        items.push(value(depth + 1));
         skip();
         if (text[i] === ',') {
           i++;
@@ -39,7 +44,8 @@ function parseLiteral(text: string): Literal {
       i++;
       return out;
     }
-    const word = /^(True|False|None|-?\d+(\.\d+)?)/.exec(text.slice(i));
+    WORD.lastIndex = i;
+    const word = WORD.exec(text);
     if (!word) throw new DomainError(`unexpected "${ch ?? 'end'}" at ${i}`);
     i += word[0].length;
     if (word[0] === 'True') return true;
@@ -47,7 +53,7 @@ function parseLiteral(text: string): Literal {
     if (word[0] === 'None') return null;
     return Number(word[0]);
   };
-  const result = value();
+  const result = value(0);
   skip();
   if (i !== text.length) throw new DomainError(`unexpected "${text[i]}" at ${i}`);
   return result;
@@ -61,22 +67,25 @@ function scalar(value: unknown): unknown {
   return Array.isArray(value) && value.length === 2 && typeof value[0] === 'number' ? value[0] : value;
 }
 
+// Only the row's own fields: "constructor" or "__proto__" name nothing.
+const own = (row: Row, field: string): unknown => (Object.hasOwn(row, field) ? row[field] : undefined);
+
 function term(field: string, op: string, wanted: Literal): Test {
   const like = (row: Row, caseless: boolean) => {
-    const v = row[field];
+    const v = own(row, field);
     if (typeof v !== 'string' || typeof wanted !== 'string') return false;
     return caseless ? v.toLowerCase().includes(wanted.toLowerCase()) : v.includes(wanted);
   };
   const list = Array.isArray(wanted) ? wanted : [wanted];
   const cmp = (row: Row) => {
-    const v = scalar(row[field]);
+    const v = scalar(own(row, field));
     return typeof v === 'number' && typeof wanted === 'number' ? v - wanted : NaN;
   };
   switch (op) {
-    case '=': return (row) => scalar(row[field] ?? false) === wanted;
-    case '!=': return (row) => scalar(row[field] ?? false) !== wanted;
-    case 'in': return (row) => list.includes(scalar(row[field] ?? false) as Literal);
-    case 'not in': return (row) => !list.includes(scalar(row[field] ?? false) as Literal);
+    case '=': return (row) => scalar(own(row, field) ?? false) === wanted;
+    case '!=': return (row) => scalar(own(row, field) ?? false) !== wanted;
+    case 'in': return (row) => list.includes(scalar(own(row, field) ?? false) as Literal);
+    case 'not in': return (row) => !list.includes(scalar(own(row, field) ?? false) as Literal);
     case '<': return (row) => cmp(row) < 0;
     case '<=': return (row) => cmp(row) <= 0;
     case '>': return (row) => cmp(row) > 0;
@@ -93,15 +102,16 @@ export function parseDomain(text: unknown): Test {
   const parsed = Array.isArray(text) ? (text as Literal[]) : parseLiteral(String(text));
   if (!Array.isArray(parsed)) throw new DomainError('a domain is a list');
   let pos = 0;
-  const next = (): Test => {
+  const next = (depth: number): Test => {
+    if (depth > MAX_NESTING) throw new DomainError('too many operators in a row');
     const item = parsed[pos++];
     if (item === '&' || item === '|') {
-      const a = next();
-      const b = next();
+      const a = next(depth + 1);
+      const b = next(depth + 1);
       return item === '&' ? (r) => a(r) && b(r) : (r) => a(r) || b(r);
     }
     if (item === '!') {
-      const a = next();
+      const a = next(depth + 1);
       return (r) => !a(r);
     }
     if (Array.isArray(item) && item.length === 3 && typeof item[0] === 'string' && typeof item[1] === 'string') {
@@ -110,7 +120,7 @@ export function parseDomain(text: unknown): Test {
     throw new DomainError(`not a domain term: ${JSON.stringify(item)}`);
   };
   const tests: Test[] = [];
-  while (pos < parsed.length) tests.push(next());
+  while (pos < parsed.length) tests.push(next(0));
   return (row) => tests.every((t) => t(row));
 }
 
@@ -124,9 +134,7 @@ export function parseFields(text: unknown): string[] | null {
 // Odoo answers with the asked fields plus the id; unknown fields read as false.
 export function pick(row: Row, fields: string[] | null): Row {
   if (!fields) return row;
-  const out: Row = { id: row.id };
-  for (const f of fields) out[f] = f in row ? row[f] : false;
-  return out;
+  return Object.fromEntries([['id', row.id], ...fields.map((f) => [f, Object.hasOwn(row, f) ? row[f] : false])]);
 }
 
 // Offset and limit as the platform takes them: a missing or zero limit means all.

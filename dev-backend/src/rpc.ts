@@ -43,6 +43,8 @@ export interface RpcOptions {
   auth?: boolean;
   // "/user/org/lists/v2" is posted as the bare object {}.
   bareBody?: boolean;
+  // Bytes of body taken, where more than the server's default is needed (photos).
+  bodyLimit?: number;
 }
 
 export type RpcHandler = (ctx: RpcContext) => unknown;
@@ -61,7 +63,7 @@ function readParams(body: unknown, bareBody: boolean): Params | string {
 }
 
 export function addRpc(app: FastifyInstance, state: BackendState, path: string, options: RpcOptions, handler: RpcHandler): void {
-  app.post(path, async (request, reply) => {
+  app.post(path, options.bodyLimit ? { bodyLimit: options.bodyLimit } : {}, async (request, reply) => {
     const params = readParams(request.body, options.bareBody === true);
     if (typeof params === 'string') return answer({ error: params });
     let user: UserRecord | undefined;

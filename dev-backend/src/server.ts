@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import sjson from 'secure-json-parse';
 
+import { BODY_LIMIT, jsonShapeProblem } from './bodyLimits';
 import { registerAccount } from './routes/account';
 import { registerCatalogue } from './routes/catalogue';
 import { isControlRoute, registerControl } from './routes/control';
@@ -11,7 +12,7 @@ import { registerOffers } from './routes/offers';
 import { registerOtp } from './routes/otp';
 import { registerTiles } from './routes/tiles';
 import { registerWeb } from './routes/web';
-import { INVALID_JSON } from './rpc';
+import { INVALID_JSON, serverError } from './rpc';
 import type { BackendState } from './state';
 
 export const STATUS_PATH = '/wp-json/wp/v2/apps/401';
@@ -21,7 +22,7 @@ const APP_HEADERS = ['accept', 'content-type', 'access-control-allow-origin', 'm
 async function base(state: BackendState): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
-    bodyLimit: 12 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
   // Any body is read as text and parsed here, so a broken one becomes an envelope error, not a crash.
@@ -29,6 +30,8 @@ async function base(state: BackendState): Promise<FastifyInstance> {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => {
     const body = String(text);
     if (body.trim() === '') return done(null, undefined);
+    const problem = jsonShapeProblem(body);
+    if (problem) return done(Object.assign(new Error(problem), { statusCode: 400, code: 'BODY_SHAPE' }), undefined);
     try {
       done(null, sjson.parse(body, { protoAction: 'remove', constructorAction: 'remove' }));
     } catch {
@@ -53,6 +56,16 @@ async function base(state: BackendState): Promise<FastifyInstance> {
     // A drawn failure has answered already: stop here.
     if (await state.faults.apply(request, reply)) return reply;
     return undefined;
+  });
+  // Failures before a route runs (a body too large or too deep) answer in the platform's error envelope.
+  app.setErrorHandler((error: { statusCode?: number; code?: string; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error('dev-backend: request failed', error);
+    const message = error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+      ? 'The request body is too large'
+      : status === 500 ? 'Internal error of the stand-in backend' : error.message;
+    const name = status === 413 ? 'werkzeug.exceptions.RequestEntityTooLarge' : status === 500 ? 'builtins.Exception' : 'werkzeug.exceptions.BadRequest';
+    return reply.code(status).type('application/json').send(serverError(message, name));
   });
   app.setNotFoundHandler(async (request, reply) =>
     reply.code(404).send({ error: `Nothing is served at ${request.method} ${request.url.split('?')[0]}` }));

@@ -4,7 +4,7 @@ import { buildSeed, topLevelCategory, type Database, type MerchantRecord, type O
 import type { Config } from './config';
 import { FaultPlan } from './faults';
 import { hashPasswordSync, verifyPassword } from './passwords';
-import { RequestLog } from './requestLog';
+import { bounded, RequestLog } from './requestLog';
 
 export interface OtpEntry {
   phone: string;
@@ -39,6 +39,8 @@ export const LOGIN_WINDOW = 15 * 60000;
 export const LOGIN_MAX_FAILURES = 5;
 // Bound on the logins and clients whose wrong tries are remembered.
 const MAX_TRACKED = 10000;
+const MAX_RECORDS = 2000;
+const RECORD_BOUNDS = { text: 2000, levels: 6, members: 100 };
 
 // The stamps of `list` younger than `window`.
 function recent(list: number[] | undefined, now: number, window: number): number[] {
@@ -103,6 +105,14 @@ export class BackendState {
     this.version = '1.0.4';
     this.status = { doc: { 'enable-app': '1', 'content-display': 'Enable' }, fail: false };
     this.faults.clear();
+  }
+
+  // Keeps what the app sent, within bounds: a few thousand records, texts and lists cut short.
+  // What the server sets comes last, so the sent fields can neither overwrite nor crowd it out.
+  record(kind: keyof BackendState['records'], server: Record<string, unknown>, sent: Record<string, unknown> = {}): void {
+    const list = this.records[kind];
+    list.push({ ...(bounded(sent, RECORD_BOUNDS) as Record<string, unknown>), ...server });
+    if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
   }
 
   id(): number {

@@ -189,6 +189,10 @@ describe('request log and codes', () => {
       { remoteAddress: '127.0.0.1', headers: { host: 'evil.example:8080' } },
       { remoteAddress: '127.0.0.1', headers: { origin: 'https://evil.example' } },
       { remoteAddress: '127.0.0.1', headers: { 'content-type': 'text/plain' } },
+      // What a page on another loopback port can post without asking first.
+      { remoteAddress: '127.0.0.1', headers: { 'content-type': 'text/plain;charset=UTF-8', origin: 'http://127.0.0.1:9999' } },
+      { remoteAddress: '127.0.0.1', headers: { origin: 'http://localhost:9999' } },
+      { remoteAddress: '127.0.0.1', headers: { 'content-type': 'application/jsonp' } },
     ];
     for (const { remoteAddress, headers } of refused) {
       const res = await h.api.inject({ method: 'POST', url: '/__control/reset', remoteAddress, headers, payload: '{}' });
@@ -196,7 +200,11 @@ describe('request log and codes', () => {
     }
     const preflight = await h.api.inject({ method: 'OPTIONS', url: '/__control/reset', headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' } });
     assert.equal(preflight.headers['access-control-allow-origin'], undefined);
-    const ok = await h.api.inject({ method: 'POST', url: '/__control/reset', remoteAddress: '::1' });
+    assert.equal(h.state.version, '1.0.4');
+    const blind = await h.api.inject({ method: 'POST', url: '/__control/version', headers: { origin: 'http://127.0.0.1:9999' }, payload: '{"version":"9.9.9"}' });
+    assert.equal(blind.statusCode, 403);
+    assert.equal(h.state.version, '1.0.4');
+    const ok = await h.api.inject({ method: 'POST', url: '/__control/reset', remoteAddress: '::1', headers: { 'content-type': 'application/json; charset=utf-8' } });
     assert.equal(ok.statusCode, 200);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Photo, UserRecord } from '../../seed';
+import { PHOTO_BODY_LIMIT } from '../bodyLimits';
 import { emailProblem, nameProblem, phoneProblem } from '../fields';
 import { hashPassword, passwordProblem } from '../passwords';
 import { Serializer } from '../records';
@@ -91,7 +92,7 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
     };
   });
 
-  rpc('/res.users/update/:userId', true, ({ user, params, request }) => {
+  addRpc(api, state, `${API_PREFIX}/res.users/update/:userId`, { auth: true, bodyLimit: PHOTO_BODY_LIMIT }, ({ user, params, request }) => {
     const { userId } = request.params as { userId: string };
     // A member may only change their own record.
     if (Number(userId) !== user.id) throw new Refusal('Access denied');
@@ -123,9 +124,8 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
   rpc('/loyalty.contact.us/create', true, ({ user, params }) => {
     const vals = jsonObject(params, 'create_vals');
     const id = state.id();
-    // What the server sets comes last, so the form's fields cannot overwrite it.
     const { id: _id, user_id: _user, partner_id: _partner, create_date: _date, ...fields } = vals;
-    state.records.contacts.push({ ...fields, id, user_id: user.id, partner_id: user.partner_id, create_date: new Date(state.clock()).toISOString() });
+    state.record('contacts', { id, user_id: user.id, partner_id: user.partner_id, create_date: new Date(state.clock()).toISOString() }, fields);
     return id;
   });
 

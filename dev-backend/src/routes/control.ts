@@ -13,8 +13,10 @@ export function controlRefusal(request: FastifyRequest): string | null {
   if (!LOOPBACK_HOST.test(request.headers.host ?? '')) return 'The control API answers loopback host names only';
   const origin = request.headers.origin;
   if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return 'The control API refuses cross-site requests';
-  const type = request.headers['content-type'];
-  if (request.method === 'POST' && type !== undefined && !/^application\/json\b/i.test(type)) return 'Send JSON';
+  // A JSON type is one a page can only send after a preflight, which is never granted here; without a type a
+  // page could post blind.
+  const type = request.headers['content-type'] ?? '';
+  if (request.method === 'POST' && !/^application\/json\s*(;|$)/i.test(type)) return 'Send JSON (content-type: application/json)';
   return null;
 }
 
@@ -88,7 +90,7 @@ function controlRoutes(api: FastifyInstance, state: BackendState): void {
   // What the app recorded through the API: redemptions, tracking, send-mail, enquiries, contacts, banner taps.
   api.get('/__control/records', async (request, reply) => {
     const kind = (request.query as Record<string, string>).kind ?? '';
-    if (!(kind in state.records)) return reply.code(400).send({ error: `kind is one of ${Object.keys(state.records).join(', ')}` });
+    if (!Object.hasOwn(state.records, kind)) return reply.code(400).send({ error: `kind is one of ${Object.keys(state.records).join(', ')}` });
     // A buy-one-get-one record carries the merchant PIN as its value: never hand it out.
     const records = state.records[kind as keyof BackendState['records']].map((r) => {
       const row = r as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { PHOTO_BODY_LIMIT } from '../bodyLimits';
 import { emailProblem, MAX_PHONE, nameProblem } from '../fields';
 import { hashPassword, passwordProblem } from '../passwords';
 import { categoryIconPng, logoPng } from '../pictures';
@@ -23,7 +24,8 @@ function inlinePng(key: string, draw: () => Buffer): string {
 }
 
 export function registerMembership(api: FastifyInstance, state: BackendState): void {
-  const rpc = (path: string, handler: Parameters<typeof addRpc>[4]) => addRpc(api, state, API_PREFIX + path, { auth: true }, handler);
+  const rpc = (path: string, handler: Parameters<typeof addRpc>[4], bodyLimit?: number) =>
+    addRpc(api, state, API_PREFIX + path, { auth: true, bodyLimit }, handler);
   const s = new Serializer(state);
 
   rpc('/user/transaction/data', ({ user }) =>
@@ -135,7 +137,7 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
       favourites: [], vouchers: [], subscriptions: [], active: true, created_at: new Date(state.clock()).toISOString(), hue: partnerId % 360,
     });
     return { success: true, member_id: partnerId };
-  });
+  }, PHOTO_BODY_LIMIT);
 
   const ownMember = (userHead: { partner_id: number }, id: number | null) => {
     const member = state.db.users.find((u) => u.active && u.partner_id === id && u.family_head_partner_id === userHead.partner_id);
@@ -160,7 +162,7 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     // No picture chosen while editing keeps the current one.
     if (fields.photo) setPhoto(member, fields.photo);
     return { success: true };
-  });
+  }, PHOTO_BODY_LIMIT);
 
   rpc('/user/delete/members', ({ params, user }) => {
     const member = ownMember(user, int(params, 'family_user_id'));

@@ -83,7 +83,7 @@ export function registerOffers(api: FastifyInstance, state: BackendState): void 
     if (overLimit) throw new Refusal(overLimit);
     state.redeemed(user, offer);
     const date = new Date(state.clock()).toISOString();
-    state.records.redemptions.push({ id: state.id(), user_id: user.id, product_id: offer.id, merchant_id: merchant.id, date });
+    state.record('redemptions', { id: state.id(), user_id: user.id, product_id: offer.id, merchant_id: merchant.id, date });
     state.db.transactions.push({
       id: state.id(), partner_id: user.partner_id, date, kind: 'sale', merchant_id: merchant.id, counterpart_partner_id: null,
       debit: 0, credit: offer.point, sale_amount: offer.lst_price,
@@ -95,7 +95,7 @@ export function registerOffers(api: FastifyInstance, state: BackendState): void 
 
   const keep = (bucket: 'tracks' | 'mails' | 'bannerTracks') => ({ params, user }: { params: Params; user: { id: number } }) => {
     const id = state.id();
-    state.records[bucket].push({ id, user_id: user.id, ...withoutToken(params) });
+    state.record(bucket, { id, user_id: user.id }, withoutToken(params));
     return { success: true, id };
   };
   rpc('/merchant/track/v2', keep('tracks'));
@@ -132,7 +132,7 @@ export function registerOffers(api: FastifyInstance, state: BackendState): void 
     if (!dates.test(from) || !dates.test(to)) return { success: false, error: 'Dates must look like 2026-12-31' };
     if (to < from) return { success: false, error: 'Return date is earlier than departure date' };
     const id = state.id();
-    state.records.enquiries.push({ id, user_id: user.id, ...withoutToken(params) });
+    state.record('enquiries', { id, user_id: user.id }, withoutToken(params));
     return { success: true, enquiry_id: id };
   });
 }

@@ -25,7 +25,7 @@ const TRAVEL_PARTNERS: Record<string, string> = {
 };
 
 function travelPage(reply: FastifyReply, partner: string, login: boolean) {
-  const name = TRAVEL_PARTNERS[partner];
+  const name = Object.hasOwn(TRAVEL_PARTNERS, partner) ? TRAVEL_PARTNERS[partner] : undefined;
   if (!name) return reply.code(404).type('text/html').send(page('Not found', '<h1>Partner not found</h1>'));
   const body = login
     ? `<h1>${escapeHtml(name)}</h1><div class="card"><p>Member login</p><p class="muted">This stand-in page only shows where the ` +
@@ -78,7 +78,7 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
     }
     if (kind === 'category') {
       const c = state.db.categories.find((x) => x.id === n);
-      const draw = { 'tile.png': categoryTilePng, 'icon.png': categoryIconPng, 'section.png': categorySectionPng }[variant];
+      const draw = new Map([['tile.png', categoryTilePng], ['icon.png', categoryIconPng], ['section.png', categorySectionPng]]).get(variant);
       return png(reply, key, () => (c && draw ? draw(c) : undefined));
     }
     if (kind === 'offer') {
@@ -139,7 +139,8 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
   });
 
   web.get('/promo/:slug', async (request, reply) => {
-    const promo = PROMOS[(request.params as { slug: string }).slug];
+    const { slug } = request.params as { slug: string };
+    const promo = Object.hasOwn(PROMOS, slug) ? PROMOS[slug] : undefined;
     if (!promo) return reply.code(404).type('text/html').send(page('Not found', '<h1>Promotion not found</h1>'));
     return reply.type('text/html; charset=utf-8').send(page(promo[0], `<h1>${escapeHtml(promo[0])}</h1><div class="card"><p>${escapeHtml(promo[1])}</p></div>`));
   });
