@@ -161,7 +161,7 @@ export class Serializer {
   }
 
   photo(user: UserRecord): string | false {
-    return user.photo ? this.u.partner(user.partner_id, user.photo_rev) : false;
+    return user.photo ? this.u.partner(user.partner_id, user.photo_rev, this.state.photoSignature(user.partner_id, user.photo_rev)) : false;
   }
 
   familyMember(member: UserRecord, head: UserRecord): Json {

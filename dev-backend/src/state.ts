@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { buildSeed, topLevelCategory, type Database, type MerchantRecord, type OfferRecord, type UserRecord } from '../seed';
 import type { Config } from './config';
@@ -78,6 +78,8 @@ export class BackendState {
   status: { doc: Record<string, string>; fail: boolean } = { doc: {}, fail: false };
   readonly faults = new FaultPlan();
   private nextId = 20000;
+  // Members' photos are served only at addresses signed with this key, new at every start.
+  private readonly photoKey = randomBytes(32);
   private readonly seedHash: string;
 
   constructor(
@@ -279,6 +281,20 @@ export class BackendState {
 
   pinOf(merchant: MerchantRecord): string {
     return merchant.pin ?? this.config.merchantPin;
+  }
+
+  // Photos ---------------------------------------------------------------------
+  photoSignature(partnerId: number, rev: number): string {
+    return createHmac('sha256', this.photoKey).update(`${partnerId}/${rev}`).digest('base64url').slice(0, 32);
+  }
+
+  // The active member whose current photo this signed address names.
+  photoOwner(partnerId: unknown, rev: unknown, signature: unknown): UserRecord | undefined {
+    const user = this.userByPartner(Number(partnerId));
+    if (!user?.photo || String(user.photo_rev) !== rev || typeof signature !== 'string') return undefined;
+    const expected = Buffer.from(this.photoSignature(user.partner_id, user.photo_rev));
+    const given = Buffer.from(signature);
+    return given.length === expected.length && timingSafeEqual(given, expected) ? user : undefined;
   }
 
   // Catalogue lookups ----------------------------------------------------------

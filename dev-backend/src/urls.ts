@@ -11,7 +11,7 @@ export function urls(base: string) {
     categorySection: (id: number) => `${base}/web/image/category/${id}/section.png`,
     offer: (id: number) => `${base}/web/image/offer/${id}/picture.png`,
     advert: (id: number) => `${base}/web/image/advert/${id}/banner.png`,
-    partner: (partnerId: number, rev: number) => `${base}/web/image/partner/${partnerId}/${rev}`,
+    partner: (partnerId: number, rev: number, signature: string) => `${base}/web/image/partner/${partnerId}/${rev}/${signature}`,
     menu: (merchantId: number) => `${base}/web/content/menu/${merchantId}.pdf`,
     shop: (merchantId: number) => `${base}/shop/${merchantId}`,
     buy: (merchantId: number, offerId: number) => `${base}/shop/${merchantId}/buy/${offerId}`,

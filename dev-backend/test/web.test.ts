@@ -45,6 +45,30 @@ describe('pictures and pages of the API host', () => {
     }
   });
 
+  it('serves a member\'s photo only at its signed address, and not after the account is closed', async () => {
+    const picture = (await import('../src/png')).Canvas;
+    const upload = new picture(4, 3).png().toString('base64');
+    assert.equal(await h.call(token, '/res.users/update/101', { update_vals: JSON.stringify({ image_1920: upload }) }), true);
+    const address = new URL((await h.call(token, '/user/dashboard/data')).profile.photo);
+    const [, , , , id, rev, signature] = address.pathname.split('/');
+    const get = async (url: string) => (await h.api.inject({ method: 'GET', url })).statusCode;
+    assert.equal(await get(`${address.pathname}?time=Fri Dec 25 2026`), 200, 'the app\'s cache-busting suffix');
+    const refused = [
+      `/web/image/partner/${id}/${rev}`,
+      `/web/image/partner/${id}/1`,
+      `/web/image/partner/${id}/${rev}/${'A'.repeat(signature.length)}`,
+      `/web/image/partner/${id}/${Number(rev) - 1}/${signature}`,
+      `/web/image/partner/5002/${rev}/${signature}`,
+      '/web/image/partner/5002/1',
+    ];
+    for (const url of refused) assert.equal(await get(url), 404, url);
+    const noora = await h.signIn('noora@meridane.qa');
+    const family = await h.call(noora, '/res.partner/search', { domain: "[['family_head_member_id', '=', 5001]]", fields: "['image_url']" });
+    assert.ok(family.length > 0 && family.every((m: any) => m.image_url === false || new URL(m.image_url).pathname.split('/').length === 7));
+    assert.equal((await h.call(token, '/user/archive')).success, true);
+    assert.equal(await get(address.pathname), 404, 'after archiving');
+  });
+
   it('serves the privacy page under the platform address', async () => {
     const res = await h.api.inject({ method: 'GET', url: '/Meridane' });
     assert.match(String(res.headers['content-type']), /^text\/html/);

@@ -56,13 +56,8 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
     const { kind, id, variant } = request.params as { kind: string; id: string; variant: string };
     const n = Number(id);
     const key = `${kind}/${id}/${variant}`;
-    if (kind === 'partner') {
-      const user = state.db.users.find((x) => x.partner_id === n);
-      if (user?.photo?.kind === 'upload') {
-        return reply.type(user.photo.mime).header('cache-control', 'no-cache').send(Buffer.from(user.photo.base64, 'base64'));
-      }
-      return png(reply, `partner/${user?.hue ?? 0}`, () => avatarPng(user?.hue ?? 210));
-    }
+    // Members' photos have a signed address of their own.
+    if (kind === 'partner') return png(reply, key, () => undefined);
     if (kind === 'merchant') {
       const m = state.merchant(n);
       if (!m) return png(reply, key, () => undefined);
@@ -90,6 +85,18 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
       return png(reply, key, () => (ad ? advertPng(ad) : undefined));
     }
     return png(reply, key, () => undefined);
+  });
+
+  // A member's photo: only at the signed address of its current revision, and not once the account is closed.
+  web.get('/web/image/partner/:id/:rev/:signature', async (request, reply) => {
+    const { id, rev, signature } = request.params as { id: string; rev: string; signature: string };
+    const user = state.photoOwner(id, rev, signature);
+    if (!user?.photo) return reply.code(404).send({ error: 'Picture not found' });
+    const headers = { 'cache-control': 'private, no-cache', 'x-content-type-options': 'nosniff' };
+    if (user.photo.kind === 'upload') return reply.type(user.photo.mime).headers(headers).send(Buffer.from(user.photo.base64, 'base64'));
+    const drawn = cache.get(`avatar/${user.hue}`) ?? avatarPng(user.hue);
+    cache.set(`avatar/${user.hue}`, drawn);
+    return reply.type('image/png').headers(headers).send(drawn);
   });
 
   web.get('/web/content/menu/:file', async (request, reply) => {
