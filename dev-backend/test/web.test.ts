@@ -45,6 +45,16 @@ describe('pictures and pages of the API host', () => {
     }
   });
 
+  it('lets only the app frame its pages', async () => {
+    const { barcode } = (await h.call(token, '/user/dashboard/data')).profile;
+    const { page_url } = (await h.call(token, '/kavelo/passcard/v2', { barcode, key_label1: 'Khalid', key_label2: '2027-12-31' }))[0];
+    for (const url of ['/Meridane', '/travel/kts/login', '/promo/ramadan', '/shop/1064', new URL(page_url).pathname]) {
+      const res = await h.api.inject({ method: 'GET', url });
+      assert.equal(res.headers['content-security-policy'], "frame-ancestors 'self' http://127.0.0.1:8081 http://localhost:8081 http://192.168.1.5:8081", url);
+      assert.equal(res.headers['x-frame-options'], 'SAMEORIGIN', url);
+    }
+  });
+
   it('serves a member\'s photo only at its signed address, and not after the account is closed', async () => {
     const picture = (await import('../src/png')).Canvas;
     const upload = new picture(4, 3).png().toString('base64');

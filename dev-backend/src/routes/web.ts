@@ -41,6 +41,16 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
   const cache = new Map<string, Buffer>();
   const u = () => urls(state.config.publicUrl);
 
+  // The pages (pass, travel log-ins, shop, privacy) may be framed by the app only, never by another site.
+  const framing = {
+    'content-security-policy': `frame-ancestors 'self' ${state.config.frameAncestors.join(' ')}`.trim(),
+    'x-frame-options': 'SAMEORIGIN',
+  };
+  web.addHook('onSend', async (_request, reply, payload) => {
+    if (/^text\/html/i.test(String(reply.getHeader('content-type') ?? ''))) reply.headers(framing);
+    return payload;
+  });
+
   const png = (reply: FastifyReply, key: string, draw: () => Buffer | undefined) => {
     let body = cache.get(key);
     if (!body) {
