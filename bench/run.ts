@@ -44,11 +44,8 @@ async function timings() {
   const { BackendState } = await import('../dev-backend/src/state');
   const { readConfig } = await import('../dev-backend/src/config');
   const app = await buildApi(new BackendState(readConfig({})));
-  const login = await app.inject({
-    method: 'POST',
-    url: '/go/api/user/get_token/meridane',
-    payload: { params: { login: 'member@meridane.qa', password: 'Meridane#2026', device_type: 'web' } },
-  });
+  const credentials = { params: { login: 'member@meridane.qa', password: 'Meridane#2026', device_type: 'web' } };
+  const login = await app.inject({ method: 'POST', url: '/go/api/user/get_token/meridane', payload: credentials });
   const token = login.json().result.token;
   const runs = 200;
   const start = performance.now();
@@ -56,6 +53,25 @@ async function timings() {
     await app.inject({ method: 'POST', url: '/go/api/user/merchant/lists', payload: { params: { token, offset: 0, limit: 20 } } });
   }
   report({ name: 'backend: merchant list page (inject)', value: (performance.now() - start) / runs, unit: ' ms' });
+
+  // Passwords hash on the thread pool: a light request is not held up behind fifty sign-ins.
+  const signIn = () => app.inject({ method: 'POST', url: '/go/api/user/get_token/meridane', payload: credentials });
+  let started = performance.now();
+  await signIn();
+  const one = performance.now() - started;
+  const crowd = Array.from({ length: 50 }, signIn);
+  started = performance.now();
+  await app.inject({ method: 'POST', url: '/mobile/version_org', payload: { params: { app_company_id: '3981' } } });
+  report({ name: 'backend: light request beside 50 sign-ins ÷ one sign-in', value: (performance.now() - started) / one, unit: '×', goal: { max: 2 } });
+  await Promise.all(crowd);
+
+  // Oversized bodies are refused before they are kept.
+  const big = JSON.stringify({ params: { token, subject: 'x'.repeat(11 * 1024 * 1024) } });
+  const rss = process.memoryUsage().rss;
+  for (let i = 0; i < 15; i += 1) {
+    await app.inject({ method: 'POST', url: '/go/api/send/mail/v2', headers: { 'content-type': 'application/json' }, payload: big });
+  }
+  report({ name: 'backend: memory after 15 bodies of 11 MB', value: (process.memoryUsage().rss - rss) / 1e6, unit: ' MB', goal: { max: 100 } });
   await app.close();
 }
 
