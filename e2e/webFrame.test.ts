@@ -30,4 +30,5 @@ test('a framed partner page cannot navigate the app away', async ({ page, reques
   await expect(frame.contentFrame().getByText('KTS Travel')).toBeVisible();
   expect(page.url()).toBe(appAddress);
   await expect(shown(page, 'website-screen')).toBeVisible();
+  await page.screenshot({ path: '/work/shots/backend/partner-frame-en.png' });
 });
