@@ -59,7 +59,9 @@ export class RequestLog {
 
   add(entry: Omit<LoggedRequest, 'seq' | 'time'>): number {
     this.seq += 1;
-    this.entries.push({ seq: this.seq, time: new Date().toISOString(), ...entry, body: redact(entry.body) });
+    const headers = bounded(entry.headers, { text: 1000, levels: 2, members: MAX_MEMBERS }) as LoggedRequest['headers'];
+    const path = entry.path.length > 2000 ? `${entry.path.slice(0, 2000)}…` : entry.path;
+    this.entries.push({ seq: this.seq, time: new Date().toISOString(), ...entry, path, headers, body: redact(entry.body) });
     if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     return this.seq;
   }

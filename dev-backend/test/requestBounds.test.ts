@@ -46,6 +46,10 @@ describe('request bodies', () => {
     const mail = h.state.records.mails[0] as Record<string, unknown>;
     assert.equal(mail.user_id, 101);
     assert.equal(mail.subject, '[900000 characters]');
+    await h.api.inject({ method: 'POST', url: `/go/api/send/mail/v2?${'q'.repeat(8000)}`, headers: { 'x-note': 'n'.repeat(8000) }, payload: { params: { token } } });
+    const logged = h.state.log.since(h.state.log.last - 1)[0];
+    assert.equal(logged.headers['x-note'], '[8000 characters]');
+    assert.ok(logged.path.length < 2100);
   });
 
   const deep = (levels: number) => `{"params":${'['.repeat(levels)}${']'.repeat(levels)}}`;
