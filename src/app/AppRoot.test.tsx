@@ -92,10 +92,11 @@ it('restores the stored dark theme before the first screen draws', async () => {
   const { useTheme } = jest.requireActual('@/ui/theme');
   const seen: boolean[] = [];
   const Root = jest.requireMock('./navigation/Root').Root;
-  jest.requireMock('./navigation/Root').Root = (props: { isAuthorized: boolean }) => {
+  function RootSeeingTheme(props: { isAuthorized: boolean }) {
     seen.push(useTheme().isDark);
     return Root(props);
-  };
+  }
+  jest.requireMock('./navigation/Root').Root = RootSeeingTheme;
   fakeStorage.seed({ token: 't', isUserLoggedOut: 'false', isDark: 'true' });
   http.result('/user/dashboard/data', { profile: { id: 7, name: 'Noor' } });
   renderWithProviders(<AppRoot />);

@@ -203,6 +203,9 @@ export const ar = {
     list: 'قائمة',
   },
   Family: {
+    deleteQuestion: 'هل تريد إزالة {{name}} من عائلتك؟',
+    deleteFailed: 'تعذّر حذف العضو. يرجى المحاولة مرة أخرى.',
+    keepPassword: 'اتركها فارغة للإبقاء على كلمة المرور الحالية',
     selectMember: 'اختر العضو الذي تريد تحويل النقاط إليه',
     notEnoughFunds: 'الرصيد غير كافٍ لإتمام الخصم',
     memberNotFound: 'العضو غير موجود',

@@ -207,6 +207,9 @@ export const en = {
     list: 'List',
   },
   Family: {
+    deleteQuestion: 'Remove {{name}} from your family?',
+    deleteFailed: 'The member could not be removed. Please try again.',
+    keepPassword: 'Leave empty to keep the current password',
     selectMember: 'Select member who you want make amount transfer',
     notEnoughFunds: 'Not enough funds to write off',
     memberNotFound: 'Member not found',
