@@ -259,6 +259,7 @@ export const ar = {
     listNoData: 'لم يتم العثور على تجار',
   },
   Notifications: {
+    deleteFailed: 'تعذّر حذف الرسالة. يرجى المحاولة مرة أخرى.',
     rewardPoint: 'نقاط مكافأة!',
     notifications: 'الإشعارات',
     notificationSettings: 'إعدادات الإشعارات',

@@ -263,6 +263,7 @@ export const en = {
     listNoData: 'No merchants found',
   },
   Notifications: {
+    deleteFailed: 'The message could not be deleted. Please try again.',
     rewardPoint: 'Reward point!',
     notifications: 'Notifications',
     notificationSettings: 'Notification Settings',

@@ -30,3 +30,29 @@ export function getStringFromDate(value?: Date | string | number | null): string
     `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
   );
 }
+
+const LOCALES: Record<string, string> = { en: 'en-GB', ar: 'ar' };
+
+/** The wall-clock parts of "YYYY-MM-DD HH:MM[:SS]" (or an ISO text), held in a UTC date so no zone moves them. */
+export function wallClock(dateText: unknown): Date | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2}))?/.exec(String(dateText ?? '').trim());
+  if (!match) return null;
+  const [, y, mo, d, h, mi] = match.map(Number);
+  const date = new Date(Date.UTC(y, mo - 1, d, Number.isNaN(h) ? 0 : h, Number.isNaN(mi) ? 0 : mi));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A message's date as "25 Dec, 08:00" in the member's language; the raw text when it does not parse. */
+export function formatMessageDate(dateText: unknown, language: string): string {
+  const date = wallClock(dateText);
+  if (!date) return String(dateText ?? '');
+  const format = new Intl.DateTimeFormat(LOCALES[language] ?? language, {
+    day: 'numeric',
+    month: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: 'UTC',
+  });
+  return format.format(date);
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 import { createAppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -61,6 +62,33 @@ describe('notification centre', () => {
     await act(async () => fireEvent.press(screen.getByTestId('message-delete-2')));
     expect(http.sent(DELETE)[0].body.params).toEqual({ notification_id: 2, token: 'tok-7' });
     expect(store.getState().notificationsReducer.messageNotifications.map((m) => m.notification_id)).toEqual([1, 3, 4]);
+  });
+
+  it.each([
+    ['a transport failure', { networkError: true }],
+    ['a refusal', { data: { result: { error: 'Message not found' } } }],
+  ])('a delete with %s keeps the row and says so', async (_name, reply) => {
+    const banners: Banner[] = [];
+    const stop = subscribeBanners((b) => banners.push(b));
+    http.on(DELETE, reply);
+    renderCentre();
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('message-delete-2')));
+    expect(screen.getByTestId('message-row-2')).toBeTruthy();
+    expect(http.sent(LIST)).toHaveLength(0);
+    expect(banners.map((b) => [b.type, b.message])).toEqual([['danger', t('Notifications.deleteFailed')]]);
+    stop();
+  });
+
+  it.each([
+    ['en', '20 Dec, 10:00'],
+    ['ar', '20 ديسمبر، 10:00'],
+  ])('rows show the date in the member\'s language (%s)', async (language, shown) => {
+    await act(() => changeLanguage(language as 'en' | 'ar'));
+    renderCentre();
+    await act(async () => {});
+    expect(screen.getAllByText(shown)).toHaveLength(MESSAGES.length);
+    await act(() => changeLanguage('en'));
   });
 
   it('a tapped row opens that one message', async () => {
