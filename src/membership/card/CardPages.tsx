@@ -12,6 +12,7 @@ import { MAX_LENGTH } from '@/ui/forms';
 import { useSelectedCard } from './CardContext';
 import { transactionRowView } from './transactionRow';
 import { EntryRow } from '../components/EntryRow';
+import { transformExpiryDateForRequest } from '../expiry';
 
 const PAGE_PADDING = 20;
 
@@ -20,16 +21,23 @@ type InputHandle = FormInputProps['innerRef'] extends Ref<infer T> | undefined ?
 export function WalletPassPage({ width }: { width: number }) {
   const { t } = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<CardParamList>>();
+  const theme = useThemeColors();
   const { selectedCard } = useSelectedCard();
+  // The pass carries the expiry date; a card without one cannot have a pass made.
+  const hasExpiry = selectedCard !== null && transformExpiryDateForRequest(selectedCard.x_user_expiry) !== '';
   return (
     <View style={styles.centred}>
       <MainButton
         label={t('CardPage.kaveloCard')}
         testID="card-open-pass"
-        disabled={!selectedCard}
+        disabled={!hasExpiry}
+        isError={selectedCard !== null && !hasExpiry}
         style={{ width: width * 0.76 }}
-        onPress={() => selectedCard && navigation.navigate('card-passcard', { cardData: selectedCard })}
+        onPress={() => hasExpiry && navigation.navigate('card-passcard', { cardData: selectedCard })}
       />
+      {selectedCard !== null && !hasExpiry ? (
+        <TypographyText title={t('CardPage.passNeedsExpiry')} size={14} textColor={theme.muted} style={[styles.note, { width: width * 0.76 }]} testID="card-pass-unavailable" />
+      ) : null}
     </View>
   );
 }
@@ -68,7 +76,7 @@ function Balance() {
   );
 }
 
-/** The two exchange forms: nothing is sent from them yet, so their button stays greyed and inert. */
+/** The two exchange forms: the backend offers no exchange yet, so they are shown unavailable, with no rate. */
 function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
   const { t } = useLanguage();
   const theme = useThemeColors();
@@ -84,11 +92,13 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
         accessibilityRole="header"
         style={styles.title}
       />
+      <TypographyText title={t('CardPage.exchangeUnavailable')} size={14} textColor={theme.muted} style={styles.note} testID={`card-${kind}-unavailable`} />
       <FormInput
         label={t(isCashOut ? 'CardPage.from' : 'CardPage.youGive')}
         placeholder={`0 ${t('Product.points')}`}
         keyboardType="numeric"
         maxLength={MAX_LENGTH.points}
+        editable={false}
         returnKeyType="next"
         onSubmitEditing={() => second.current?.focus()}
       />
@@ -99,11 +109,9 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
         placeholder="0 QAR"
         keyboardType="numeric"
         maxLength={MAX_LENGTH.points}
+        editable={false}
         returnKeyType="done"
       />
-      {isCashOut ? null : (
-        <TypographyText title={`1 ${t('CardPage.point')} = 8 QAR `} size={14} textColor={theme.muted} style={styles.balance} />
-      )}
       <MainButton label={t('CardPage.submit')} isError disabled accessibilityState={{ disabled: true }} />
     </ScrollView>
   );
@@ -118,4 +126,5 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 120 },
   title: { marginBottom: 12 },
   balance: { marginBottom: 16, marginTop: -4 },
+  note: { marginTop: 12, marginBottom: 12, textAlign: 'center' },
 });
