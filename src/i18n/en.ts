@@ -192,6 +192,7 @@ export const en = {
     notSent: 'Your message was not sent. Please try again.',
   },
   Dashboard: {
+    salesShare: '{{amount}} spent, {{share}}% of your purchases',
     products: 'Products',
     restaurants: 'Restaurants',
     others: 'Others',
