@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage, t } from '@/i18n';
+import { getStringFromDate } from '@/lib/dates';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { createAppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
@@ -21,7 +22,8 @@ const message = (id: number, state: string, type = 'transfer') => ({
   notification_type: type,
   merchant_name: 'Karak House',
   description: `Message ${id}`,
-  date: '2026-12-20 10:00',
+  // 10:00 local time, written in UTC as the backend does.
+  date: getStringFromDate(new Date('2026-12-20T10:00:00')),
 });
 const MESSAGES = [message(1, 'unread', 'offer'), message(2, 'read'), message(3, 'unread'), message(4, 'unread', 'sale_reward')];
 
