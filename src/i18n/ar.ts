@@ -153,6 +153,7 @@ export const ar = {
     view: 'عرض',
   },
   CardPage: {
+    yesterday: 'أمس',
     passNeedsExpiry: 'لا يوجد تاريخ انتهاء لهذه البطاقة بعد، لذا لا يمكن إنشاء بطاقة المحفظة لها.',
     exchangeUnavailable: 'غير متاح بعد: لا يمكن استبدال النقاط في التطبيق حالياً.',
     card: 'البطاقة',

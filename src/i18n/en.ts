@@ -157,6 +157,7 @@ export const en = {
     view: 'View',
   },
   CardPage: {
+    yesterday: 'Yesterday',
     passNeedsExpiry: 'This card has no expiry date yet, so no wallet pass can be made for it.',
     exchangeUnavailable: 'Not available yet: points cannot be exchanged in the app for now.',
     card: 'Card',

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, type Ref } from 'react';
+import { useMemo, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardParamList } from '@/app/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
+import { dayHeading, type DayHeading } from '@/lib/dates';
 import { selectUser, useAppSelector } from '@/store';
+import type { BackendRecord } from '@/store/types';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, FormInput, MainButton, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
 import { MAX_LENGTH } from '@/ui/forms';
 
@@ -42,20 +44,40 @@ export function WalletPassPage({ width }: { width: number }) {
   );
 }
 
+/** The entries in store order under the local day they happened on; an entry without a time goes under none. */
+export function groupByDay(entries: BackendRecord[], language: string, now: Date = new Date()) {
+  const groups: { heading: DayHeading; items: { entry: BackendRecord; index: number }[] }[] = [];
+  entries.forEach((entry, index) => {
+    const heading = dayHeading(entry?.date, language, now);
+    const last = groups[groups.length - 1];
+    if (last && last.heading.key === heading.key) last.items.push({ entry, index });
+    else groups.push({ heading, items: [{ entry, index }] });
+  });
+  return groups;
+}
+
 export function TransactionsPage() {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const theme = useThemeColors();
   const transactions = useAppSelector((s) => s.transactionsReducer.transactions);
+  const groups = useMemo(() => groupByDay(transactions, language), [transactions, language]);
+  const label = (heading: DayHeading) =>
+    heading.kind === 'today' ? t('CardPage.today') : heading.kind === 'yesterday' ? t('CardPage.yesterday') : heading.text;
   return (
     <ScrollView contentContainerStyle={styles.listEnd} focusable testID="card-transactions">
       <View style={styles.padded}>
         <TypographyText title={t('CardPage.transactions')} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" />
-        <TypographyText title={t('CardPage.today')} size={13} textColor={theme.muted} />
       </View>
-      {transactions.map((entry, index) => {
-        const row = transactionRowView(entry);
-        return <EntryRow key={String(entry?.id ?? index)} {...row} coin testID={`card-transaction-${index}`} />;
-      })}
+      {groups.map(({ heading, items }, g) => (
+        <View key={`${heading.key}-${g}`}>
+          {label(heading) ? (
+            <TypographyText title={label(heading)} size={13} textColor={theme.muted} style={styles.day} testID={`card-day-${g}`} />
+          ) : null}
+          {items.map(({ entry, index }) => (
+            <EntryRow key={String(entry?.id ?? index)} {...transactionRowView(entry)} coin testID={`card-transaction-${index}`} />
+          ))}
+        </View>
+      ))}
     </ScrollView>
   );
 }
@@ -126,5 +148,6 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 120 },
   title: { marginBottom: 12 },
   balance: { marginBottom: 16, marginTop: -4 },
+  day: { paddingHorizontal: PAGE_PADDING, marginTop: 8 },
   note: { marginTop: 12, marginBottom: 12, textAlign: 'center' },
 });
