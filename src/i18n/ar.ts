@@ -189,7 +189,7 @@ export const ar = {
     notSent: 'لم يتم إرسال رسالتك. يرجى المحاولة مرة أخرى.',
   },
   Dashboard: {
-    salesShare: 'تم إنفاق {{amount}}، أي {{share}}% من مشترياتك',
+    ofPurchases: '{{amount}} من مشترياتك',
     products: 'المنتجات',
     restaurants: 'المطاعم',
     others: 'أخرى',

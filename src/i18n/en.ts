@@ -193,7 +193,7 @@ export const en = {
     notSent: 'Your message was not sent. Please try again.',
   },
   Dashboard: {
-    salesShare: '{{amount}} spent, {{share}}% of your purchases',
+    ofPurchases: '{{amount}} of your purchases',
     products: 'Products',
     restaurants: 'Restaurants',
     others: 'Others',

@@ -54,7 +54,7 @@ describe('DashboardScreen', () => {
     fireEvent.press(screen.getByTestId('dashboard-saving-0'));
     fireEvent.press(screen.getByTestId('dashboard-saving-2'));
     expect(screen.getAllByTestId('dashboard-bubble')).toHaveLength(1);
-    expect(screen.getByText(t('Dashboard.salesShare', { amount: 'QAR 100', share: 25 }))).toBeTruthy();
+    expect(screen.getByTestId('dashboard-bubble').props.accessibilityLabel).toBe(`QAR 100 · ${t('Dashboard.ofPurchases', { amount: '25%' })}`);
     fireEvent.press(screen.getByTestId('dashboard-bubble'));
     expect(screen.queryByTestId('dashboard-bubble')).toBeNull();
   });

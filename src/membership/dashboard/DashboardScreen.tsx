@@ -42,7 +42,8 @@ const PAGER_HEIGHT = 550;
 function SalesBubble({ row, onClose }: { row: DashboardRow; onClose: () => void }) {
   const { t } = useLanguage();
   // Only what the sales history holds: the amount and its part of all the member's purchases.
-  const text = t('Dashboard.salesShare', { amount: qar(row.sales), share: Math.round(row.share) });
+  const share = t('Dashboard.ofPurchases', { amount: `${Math.round(row.share)}%` });
+  const text = `${qar(row.sales)} · ${share}`;
   return (
     <Pressable
       onPress={onClose}
@@ -52,7 +53,8 @@ function SalesBubble({ row, onClose }: { row: DashboardRow; onClose: () => void 
       style={[styles.bubble, getFlexDirection()]}
     >
       <KitIcon name="close" size={16} color={colors.grey} />
-      <TypographyText title={text} size={13} font={BALOO_MEDIUM} textColor={colors.darkBlue} />
+      <TypographyText title={qar(row.sales)} size={13} font={BALOO_SEMIBOLD} textColor={colors.green} />
+      <TypographyText title={share} size={13} font={BALOO_MEDIUM} textColor={colors.darkBlue} />
     </Pressable>
   );
 }
