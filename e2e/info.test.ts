@@ -18,8 +18,11 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await signedIn(page, request, lang);
     await openFromMenu(page, 'contact', 'contact-screen');
     await expect(page.getByTestId('contact-name')).toHaveValue('Khalid Al-Kuwari');
+    // The member's own e-mail and the Qatar prefix are filled in; the message is the member's to write.
+    await expect(page.getByTestId('contact-email')).toHaveValue('member@meridane.qa');
+    await expect(page.getByTestId('contact-phone')).toHaveValue(/^\+974/);
     await page.getByTestId('contact-send').click();
-    await expect(page.getByText(TEXT[lang].required)).toHaveCount(3);
+    await expect(page.getByText(TEXT[lang].required)).toHaveCount(1);
     expect(await contacts(request)).toHaveLength(0);
 
     await typeInto(page, 'contact-email', 'Khalid@Meridane.qa');

@@ -16,6 +16,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.getByTestId('card-name-3')).toHaveText('Mariam Al-Kuwari');
     await expect(page.getByTestId('card-points-3')).toHaveText('2450');
     await expect(page.getByTestId('card-expiry-3')).toHaveText('–');
+    // No expiry, no pass: the button is off and says why.
+    await expect(page.getByTestId('card-open-pass')).toBeDisabled();
+    await expect(page.getByTestId('card-pass-unavailable')).toBeVisible();
 
     // Swipe to Hamad's card and open its wallet pass.
     await swipeTo(page, 'card-carousel', 2);

@@ -63,7 +63,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const sara = page.getByRole('button', { name: 'Sara Al-Kuwari', exact: true });
     await expect(sara).toBeVisible();
     const [added] = await requestsSince(request, addMark, '/user/add/members/');
-    expect(added.body.params).toMatchObject({ email: 'sara@meridane.qa', relation_type: text.daughter.toLowerCase(), image_1920: PHOTO.toString('base64') });
+    expect(added.body.params).toMatchObject({ email: 'sara@meridane.qa', relation_type: 'daughter', image_1920: PHOTO.toString('base64') });
 
     // Tiles follow the reading direction: the add tile comes first.
     const addX = await leftOf(page, page.getByTestId('family-add'));
@@ -73,7 +73,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // Edit: same phone, new name.
     await longPress(page, 'Sara Al-Kuwari');
     await shoot(page, 'family-sheet', lang);
-    await page.getByRole('button', { name: text.edit }).click();
+    await page.getByRole('button', { name: text.edit, exact: true }).click();
     await expect(page.getByTestId('member-name')).toHaveValue('Sara Al-Kuwari');
     await typeInto(page, 'member-name', 'Sara K.');
     await page.getByRole('button', { name: text.relation }).click();
@@ -84,7 +84,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     // Remove.
     await longPress(page, 'Sara K.');
-    await page.getByRole('button', { name: text.remove }).click();
+    await page.getByRole('button', { name: text.remove, exact: true }).click();
+    await expect(page.getByTestId('confirm-dialog')).toContainText('Sara K.');
+    await page.getByTestId('confirm-dialog-yes').click();
     await expect(page.getByRole('button', { name: 'Sara K.', exact: true })).toHaveCount(0);
   });
 }

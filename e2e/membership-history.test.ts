@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { fromDrawer, leftOf, shoot, signedIn, type Lang } from './membershipSteps';
 
-const SAVED = { en: 'You Saved', ar: 'لقد وفّرت' };
+// The bubble holds only the sales history's figures: the amount and its part of all purchases.
+const SHARE = { en: 'of your purchases', ar: 'من مشترياتك' };
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   test(`transaction history: points and amounts, a category, a search (${lang})`, async ({ page, request }) => {
@@ -48,7 +49,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(merchants.getByText('Al Sadd Karak House')).toBeVisible();
   });
 
-  test(`savings dashboard: a bubble, a row into the chart (${lang})`, async ({ page, request }) => {
+  test(`dashboard: a sales bubble, a row into the chart (${lang})`, async ({ page, request }) => {
     await signedIn(page, request, lang);
     await fromDrawer(page, 'dashboard');
     await expect(page.getByTestId('dashboard-points')).toHaveText('2450');
@@ -57,7 +58,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     // One bubble at a time.
     await page.getByTestId('dashboard-saving-0').click();
-    await expect(page.getByTestId('dashboard-bubble')).toContainText(SAVED[lang]);
+    await expect(page.getByTestId('dashboard-bubble')).toContainText(SHARE[lang]);
     await page.getByTestId('dashboard-saving-1').click();
     await expect(page.getByTestId('dashboard-bubble')).toHaveCount(1);
     await shoot(page, 'dashboard-bubble', lang);

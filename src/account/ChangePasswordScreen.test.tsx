@@ -57,6 +57,20 @@ describe('password change', () => {
     expect(store.getState().authReducer.token).toBe('tok-7');
   });
 
+  it.each([
+    ['the lock-out', { data: { result: { error: 'Too many wrong passwords; try again in a quarter of an hour' } } }, 'Too many wrong passwords; try again in a quarter of an hour'],
+    ['a refusal of the new password', { data: { error: { data: { message: 'Password is too common' } } } }, 'Password is too common'],
+    ['a transport failure', { networkError: true }, 'Sorry, something went wrong.'],
+    ['a refusal without a reason', { data: { result: { error: true } } }, 'Sorry, something went wrong.'],
+  ])('%s shows its own reason, not "Wrong password", and keeps the session', async (_case, reply, message) => {
+    const { store } = renderChange();
+    http.on(CHANGE, reply);
+    await fillAndSave('old-pass', 'new-pass-1', 'new-pass-1');
+    expect(banners.map((b) => [b.type, b.message])).toEqual([['danger', message]]);
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(store.getState().authReducer.token).toBe('tok-7');
+  });
+
   it('a changed password removes the token, signs out and asks to sign in again', async () => {
     fakeStorage.seed({ token: 'tok-7' });
     const { store } = renderChange();

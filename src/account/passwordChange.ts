@@ -1,4 +1,5 @@
 import { merchantApi } from '@/api/endpoints';
+import { refusalOf } from '@/api/refusal';
 import { debugLog } from '@/lib/debugLog';
 import { settings, type Operation } from '@/store';
 import { showBanner } from '@/ui/banner';
@@ -6,6 +7,8 @@ import type { SetFieldError } from '@/ui/forms';
 
 import type { Translate } from './types';
 import { endSession } from './session';
+
+const WRONG_PASSWORD = /^\s*(wrong|invalid|incorrect) (old )?password\.?\s*$/i;
 
 export type PasswordChange = { oldPassword: string; newPassword: string };
 
@@ -22,8 +25,11 @@ export const changeOwnPassword =
       const answer = await merchantApi.changePassword({
         params: { login, password: change.oldPassword, new_password: change.newPassword },
       });
-      if (!answer?.result || answer.result.error) {
-        setFieldError('oldPassword', translate('Profile.wrongPassword'));
+      const refusal = refusalOf(answer) ?? (answer?.result ? null : { message: null });
+      if (refusal) {
+        // Only a wrong old password is called one; any other reason (a lock-out, a weak new password) is the backend's own.
+        if (refusal.message && WRONG_PASSWORD.test(refusal.message)) setFieldError('oldPassword', translate('Profile.wrongPassword'));
+        else showBanner(refusal.message ?? translate('General.error'), 'danger');
         return false;
       }
     } catch (error) {

@@ -1,3 +1,4 @@
+import { refusalOf } from '@/api/refusal';
 import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
 import { t } from '@/i18n';
@@ -85,9 +86,15 @@ export const contactUs =
   async (_dispatch, getState) => {
     const { token, user } = getState().authReducer;
     try {
-      await authApi.contactUs({
+      const answer = await authApi.contactUs({
         params: { create_vals: JSON.stringify({ ...fields, partner_id: user?.partner_id }), token },
       });
+      // A refusal is no sent message, whatever else the answer holds.
+      if (refusalOf(answer)) {
+        debugLog.error('Contact message refused', answer);
+        onSent(false);
+        return;
+      }
       onSent(true);
     } catch (error) {
       debugLog.error('Contact message not sent', error);

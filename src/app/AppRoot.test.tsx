@@ -87,3 +87,21 @@ it('restores the stored language while the status document does not answer', asy
   await waitFor(() => expect(i18n.language).toBe('ar'));
   answerStatus({ data: {} });
 });
+
+it('restores the stored dark theme before the first screen draws', async () => {
+  const { useTheme } = jest.requireActual('@/ui/theme');
+  const seen: boolean[] = [];
+  const Root = jest.requireMock('./navigation/Root').Root;
+  function RootSeeingTheme(props: { isAuthorized: boolean }) {
+    seen.push(useTheme().isDark);
+    return Root(props);
+  }
+  jest.requireMock('./navigation/Root').Root = RootSeeingTheme;
+  fakeStorage.seed({ token: 't', isUserLoggedOut: 'false', isDark: 'true' });
+  http.result('/user/dashboard/data', { profile: { id: 7, name: 'Noor' } });
+  renderWithProviders(<AppRoot />);
+  await waitFor(() => expect(screen.getByTestId('root')).toHaveTextContent('signed-in'));
+  jest.requireMock('./navigation/Root').Root = Root;
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen.every(Boolean)).toBe(true);
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/lib/debugLog';
@@ -10,6 +10,7 @@ import { setIsAuthorized } from '@/store/authReducer';
 import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
 import { ModalsBlocked } from '@/ui/modalLayer';
+import { useTheme } from '@/ui/theme';
 
 import { UpdatePrompt } from './UpdatePrompt';
 import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
@@ -23,14 +24,28 @@ export function AppRoot() {
   const isAuthorized = useAppSelector(selectIsAuthorized);
   const version = useAppSelector(selectVersion);
   const workStatus = useAppSelector(selectWorkStatus);
+  const { setScheme } = useTheme();
+  // The stored theme is read before any screen draws, so nothing flashes in the other scheme.
+  const [themeRead, setThemeRead] = useState(false);
   // Waiting for the sign-in decision until isAuthorized is a boolean.
-  const waiting = typeof isAuthorized !== 'boolean';
+  const waiting = typeof isAuthorized !== 'boolean' || !themeRead;
   // Start-up only ever asks for the hard prompt, and nothing closes it.
   const promptMode = version !== null && version !== undefined && isUpdateRequired(version) ? 'hard' : null;
 
   useEffect(() => {
     void dispatch(decideSignIn());
   }, [dispatch]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        if ((await settings.get('isDark')) === 'true') setScheme('dark');
+      } catch (error) {
+        debugLog.error('Theme restore failed', error);
+      }
+      setThemeRead(true);
+    })();
+  }, [setScheme]);
 
   const hasUser = Boolean(user);
   useEffect(() => {
@@ -65,7 +80,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <ModalsBlocked blocked={promptMode !== null}>{isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</ModalsBlocked>
+      <ModalsBlocked blocked={promptMode !== null}>{themeRead && isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</ModalsBlocked>
       {promptMode && <UpdatePrompt mode={promptMode} version={version} />}
       <BannerHost />
       <SplashOverlay />

@@ -153,6 +153,9 @@ export const ar = {
     view: 'عرض',
   },
   CardPage: {
+    yesterday: 'أمس',
+    passNeedsExpiry: 'لا يوجد تاريخ انتهاء لهذه البطاقة بعد، لذا لا يمكن إنشاء بطاقة المحفظة لها.',
+    exchangeUnavailable: 'غير متاح بعد: لا يمكن استبدال النقاط في التطبيق حالياً.',
     card: 'البطاقة',
     availablePoint: 'النقاط المتاحة',
     exp: 'تاريخ الانتهاء',
@@ -186,6 +189,7 @@ export const ar = {
     notSent: 'لم يتم إرسال رسالتك. يرجى المحاولة مرة أخرى.',
   },
   Dashboard: {
+    ofPurchases: '{{amount}} من مشترياتك',
     products: 'المنتجات',
     restaurants: 'المطاعم',
     others: 'أخرى',
@@ -203,6 +207,9 @@ export const ar = {
     list: 'قائمة',
   },
   Family: {
+    deleteQuestion: 'هل تريد إزالة {{name}} من عائلتك؟',
+    deleteFailed: 'تعذّر حذف العضو. يرجى المحاولة مرة أخرى.',
+    keepPassword: 'اتركها فارغة للإبقاء على كلمة المرور الحالية',
     selectMember: 'اختر العضو الذي تريد تحويل النقاط إليه',
     notEnoughFunds: 'الرصيد غير كافٍ لإتمام الخصم',
     memberNotFound: 'العضو غير موجود',
@@ -256,6 +263,7 @@ export const ar = {
     listNoData: 'لم يتم العثور على تجار',
   },
   Notifications: {
+    deleteFailed: 'تعذّر حذف الرسالة. يرجى المحاولة مرة أخرى.',
     rewardPoint: 'نقاط مكافأة!',
     notifications: 'الإشعارات',
     notificationSettings: 'إعدادات الإشعارات',

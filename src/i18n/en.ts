@@ -157,6 +157,9 @@ export const en = {
     view: 'View',
   },
   CardPage: {
+    yesterday: 'Yesterday',
+    passNeedsExpiry: 'This card has no expiry date yet, so no wallet pass can be made for it.',
+    exchangeUnavailable: 'Not available yet: points cannot be exchanged in the app for now.',
     card: 'Card',
     availablePoint: 'Available Point',
     exp: 'Exp',
@@ -190,6 +193,7 @@ export const en = {
     notSent: 'Your message was not sent. Please try again.',
   },
   Dashboard: {
+    ofPurchases: '{{amount}} of your purchases',
     products: 'Products',
     restaurants: 'Restaurants',
     others: 'Others',
@@ -207,6 +211,9 @@ export const en = {
     list: 'List',
   },
   Family: {
+    deleteQuestion: 'Remove {{name}} from your family?',
+    deleteFailed: 'The member could not be removed. Please try again.',
+    keepPassword: 'Leave empty to keep the current password',
     selectMember: 'Select member who you want make amount transfer',
     notEnoughFunds: 'Not enough funds to write off',
     memberNotFound: 'Member not found',
@@ -260,6 +267,7 @@ export const en = {
     listNoData: 'No merchants found',
   },
   Notifications: {
+    deleteFailed: 'The message could not be deleted. Please try again.',
     rewardPoint: 'Reward point!',
     notifications: 'Notifications',
     notificationSettings: 'Notification Settings',

@@ -1,4 +1,4 @@
-import { checkIsNew, getStringDate, getStringFromDate } from './dates';
+import { checkIsNew, dayHeading, formatMessageDate, getStringDate, getStringFromDate } from './dates';
 
 const ZONES = ['Asia/Qatar', 'America/Los_Angeles'];
 const originalTz = process.env.TZ;
@@ -31,5 +31,37 @@ describe.each(ZONES)('dates in %s', (zone) => {
     expect(checkIsNew('2025-01-01 10:00:00', midnight + 14 * 24 * hour + 23 * hour)).toBe(true);
     expect(checkIsNew('2025-01-01 10:00:00', midnight + 15 * 24 * hour + hour)).toBe(false);
     expect(checkIsNew('2025-02-01 00:00:00', midnight)).toBe(true);
+  });
+});
+
+describe.each(ZONES)('backend times shown in %s', (zone) => {
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  const local = (text: string) => new Date(text);
+
+  // The backend's text is UTC; the member reads the local time, whatever the zone.
+  it.each([
+    ['en', '25 Dec, 08:00'],
+    ['ar', '25 ديسمبر، 08:00'],
+  ])('a message time in %s', (language, shown) => {
+    const utcText = getStringFromDate(local('2026-12-25T08:00:00'))!;
+    expect(formatMessageDate(utcText, language)).toBe(shown);
+  });
+
+  it('text that is no time stays as it came', () => {
+    expect(formatMessageDate('soon', 'en')).toBe('soon');
+    expect(formatMessageDate('2026-13-40 99:00', 'en')).toBe('2026-13-40 99:00');
+  });
+
+  it('days: today and yesterday by the local calendar, older ones by date, in the member\'s language', () => {
+    // Noon local time on 25 December.
+    const now = local('2026-12-25T12:00:00');
+    const utcOf = (d: Date) => getStringFromDate(d)!;
+    expect(dayHeading(utcOf(local('2026-12-25T00:10:00')), 'en', now).kind).toBe('today');
+    expect(dayHeading(utcOf(local('2026-12-24T23:50:00')), 'en', now).kind).toBe('yesterday');
+    expect(dayHeading(utcOf(local('2026-12-23T10:00:00')), 'en', now)).toEqual({ key: '2026-12-23', kind: 'date', text: '23 December 2026' });
+    expect(dayHeading(utcOf(local('2026-12-23T10:00:00')), 'ar', now).text).toBe('23 ديسمبر 2026');
+    expect(dayHeading(false, 'en', now).kind).toBe('unknown');
   });
 });

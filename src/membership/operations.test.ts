@@ -1,4 +1,5 @@
 import { connectSession } from '@/account/session';
+import { t } from '@/i18n';
 import { CONTENT_DISABLED, createAppStore, setTransactionsHistory, type AppStore, type RootState } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 
@@ -146,12 +147,17 @@ describe('transferAmount', () => {
     return { calls, done: store.dispatch(op) };
   };
 
-  it('on a refusal reports "User not found" on the member field, closes the confirmation and reloads nothing', async () => {
-    http.result(TRANSFER, { error: 'Not enough points' });
+  it.each([
+    ['a member not found', { result: { error: 'User not found' } }, 'error member User not found'],
+    ['not enough points', { result: { error: 'Not enough points' } }, 'error amount Not enough points'],
+    ['the error envelope', { error: { data: { message: 'Transfers are closed today' } } }, 'error amount Transfers are closed today'],
+    ['a refusal without a reason', { result: { error: true } }, `error amount ${t('General.error')}`],
+  ])('on %s says why, closes the confirmation and reloads nothing', async (_name, data, said) => {
+    http.on(TRANSFER, { data });
     const { calls, done } = run();
     await done;
     await flush();
-    expect(calls).toEqual(['error member User not found', 'confirm false']);
+    expect(calls).toEqual([said, 'confirm false']);
     expect(http.sent(PROFILE)).toHaveLength(0);
   });
 
@@ -185,7 +191,8 @@ describe('adding, editing and removing members', () => {
 
   it.each([
     ['a message', { error: { data: { message: 'User already exists with this email' } } }, ['User already exists with this email'], 0],
-    ['no message (counts as success)', { error: { data: {} } }, [], 1],
+    ['no message', { error: { data: {} } }, [t('General.error')], 0],
+    ['an error inside result', { result: { error: 'A family has at most 6 members' } }, ['A family has at most 6 members'], 0],
     ['a result', { result: { success: true } }, [], 1],
   ])('an add answer with %s', async (_name, data, errors, backs) => {
     http.on('/user/add/members/', { data });
@@ -211,11 +218,28 @@ describe('adding, editing and removing members', () => {
     expect(onError).toHaveBeenCalledWith('User already exists with this email');
   });
 
-  it('a removal sends the id and reloads the family; a failure is swallowed', async () => {
-    await store.dispatch(deleteFamilyMember(5002));
+  it('a removal sends the id and reloads the family', async () => {
+    await expect(store.dispatch(deleteFamilyMember(5002))).resolves.toBe(true);
     expect(http.sent('/user/delete/members')[0].body.params).toEqual({ token: 'tok', family_user_id: 5002 });
     expect(http.sent(FAMILY)).toHaveLength(1);
-    http.on('/user/delete/members', { networkError: true });
-    await expect(store.dispatch(deleteFamilyMember(5002))).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a transport failure', { networkError: true }],
+    ['an error in result', { data: { result: { error: 'User not found' } } }],
+    ['the error envelope', { data: { error: { data: { message: 'Server error' } } } }],
+  ])('a removal with %s resolves false and reloads nothing', async (_name, reply) => {
+    http.on('/user/delete/members', reply);
+    await expect(store.dispatch(deleteFamilyMember(5002))).resolves.toBe(false);
+    expect(http.sent(FAMILY)).toHaveLength(0);
+  });
+
+  it('an edit that fails in transport stays on the form and says so', async () => {
+    http.on('/user/update/members', { networkError: true });
+    const goBack = jest.fn();
+    const onError = jest.fn();
+    await store.dispatch(editFamilyMember({ ...member, member_id: 7 }, { goBack }, onError));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(t('General.error'));
   });
 });

@@ -1,6 +1,8 @@
 import { startUserData } from '@/account/session';
 import { transactionsApi } from '@/api/endpoints';
 import { ApiError } from '@/api/errors';
+import { refusalOf } from '@/api/refusal';
+import { t } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import {
   CONTENT_DISABLED,
@@ -30,7 +32,7 @@ export type NavigationBack = { goBack(): void };
 export type FamilyMemberToSend = {
   name: string;
   phone: string;
-  password: string;
+  password?: string;
   email: string;
   relation_type: string;
   image_1920: string | null;
@@ -42,12 +44,6 @@ export type Transfer = { points: string; phone: string };
 const tokenOf = (state: RootState) => state.authReducer.token;
 const contentDisabled = (state: RootState) => state.authReducer.workStatus === CONTENT_DISABLED;
 const listOrEmpty = (value: unknown): BackendRecord[] => (Array.isArray(value) ? value : []);
-
-/** The message of the backend's top-level refusal envelope, when it has one. */
-function envelopeMessage(answer: unknown): string | null {
-  const message = (answer as { error?: { data?: { message?: unknown } } } | undefined)?.error?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
 
 export const getTransactions = (): Operation => async (dispatch, getState) => {
   const answer = await transactionsApi.getTransactions({ params: { token: tokenOf(getState()) } });
@@ -87,7 +83,8 @@ export const getFamilyMembers = (): Operation => async (dispatch, getState) => {
 };
 
 /**
- * Sends points to a family member. A refusal puts "User not found" on the member field; an accepted
+ * Sends points to a family member. A member the backend does not find puts "User not found" on the
+ * member field; any other refusal puts the backend's own reason on the amount field. An accepted
  * transfer reloads the profile (the new balance) and opens the success notice. Transport failures reject.
  */
 export const transferAmount =
@@ -102,8 +99,10 @@ export const transferAmount =
     const answer = await transactionsApi.transferAmount({ params: { token, points: transfer.points, phone: transfer.phone } });
     // A body that did not parse arrives as text: the points were not sent, whatever it says.
     if (!answer || typeof answer !== 'object') throw new ApiError('answer', 'Transfer answer is not an envelope');
-    if (answer?.result?.error) {
-      setFieldError('member', 'User not found');
+    const refusal = refusalOf(answer);
+    if (refusal) {
+      if (refusal.message && /not found/i.test(refusal.message)) setFieldError('member', 'User not found');
+      else setFieldError('amount', refusal.message ?? t('General.error'));
       setConfirmOpen(false);
       return;
     }
@@ -112,48 +111,58 @@ export const transferAmount =
     setSuccess(true);
   };
 
+/** Adds a member; a refusal (with the backend's reason when it gives one) or a failure stays on the form and reports. */
 export const addFamilyMember =
   (member: FamilyMemberToSend, navigation: NavigationBack, onError: (message: string) => void): Operation =>
   async (dispatch, getState) => {
     try {
       const answer = await transactionsApi.addFamilyMember({ params: { ...member, token: tokenOf(getState()) } });
-      const message = envelopeMessage(answer);
-      if (message) {
-        onError(message);
+      const refusal = refusalOf(answer);
+      if (refusal) {
+        onError(refusal.message ?? t('General.error'));
         return;
       }
       void dispatch(getFamilyMembers());
       navigation.goBack();
     } catch (error) {
       debugLog.error('Adding a family member failed', error);
+      onError(t('General.error'));
     }
   };
 
-/** Saves an edit; a refusal with a message (a taken e-mail) stays on the form and reports it. */
+/** Saves an edit; a refusal (a taken e-mail) or a failure stays on the form and reports it. */
 export const editFamilyMember =
-  (member: FamilyMemberToSend, navigation: NavigationBack, onError?: (message: string) => void): Operation =>
+  (member: FamilyMemberToSend, navigation: NavigationBack, onError: (message: string) => void): Operation =>
   async (dispatch, getState) => {
     try {
       const answer = await transactionsApi.editFamilyMember({ params: { token: tokenOf(getState()), ...member } });
-      const message = envelopeMessage(answer);
-      if (message && onError) {
-        onError(message);
+      const refusal = refusalOf(answer);
+      if (refusal) {
+        onError(refusal.message ?? t('General.error'));
         return;
       }
       await dispatch(getFamilyMembers());
       navigation.goBack();
     } catch (error) {
       debugLog.error('Editing a family member failed', error);
+      onError(t('General.error'));
     }
   };
 
+/** Removes a member; resolves false when the backend refused or could not be reached, so the tile stays. */
 export const deleteFamilyMember =
-  (id: unknown): Operation =>
+  (id: unknown): Operation<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
-      await transactionsApi.deleteFamilyMember({ params: { token: tokenOf(getState()), family_user_id: id } });
+      const answer = await transactionsApi.deleteFamilyMember({ params: { token: tokenOf(getState()), family_user_id: id } });
+      if (refusalOf(answer)) {
+        debugLog.error('Removing a family member refused', answer);
+        return false;
+      }
       await dispatch(getFamilyMembers());
+      return true;
     } catch (error) {
       debugLog.error('Removing a family member failed', error);
+      return false;
     }
   };

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
+import { formatMessageDate } from '@/lib/dates';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/store';
 import { BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD, TypographyText, colors } from '@/ui';
@@ -21,7 +22,7 @@ export type MessageRowProps = {
 
 /** One message: swiping it towards the reading start reveals the delete button. */
 export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const palette = useThemeColors();
   // A drag ends with a release over the row: that is not a tap.
   const dragging = useRef(false);
@@ -34,6 +35,7 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
   const unread = message.state === 'unread';
   const title = messageTitle(message, t);
   const id = String(message.notification_id);
+  const date = message.date ? formatMessageDate(message.date, language) : '';
 
   const deleteButton = (close: () => void) => (
     <Pressable
@@ -54,7 +56,7 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
     <SwipeToDelete action={deleteButton} onDragStart={dragStarted} testID={`message-swipe-${id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, message.description, message.date].filter(Boolean).join(', ')}
+        accessibilityLabel={[title, message.description, date].filter(Boolean).join(', ')}
         accessibilityActions={[{ name: 'delete', label: t('Notifications.deleteMessage') }]}
         onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && onDelete(message)}
         onPress={() => {
@@ -71,7 +73,7 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
           <TypographyText title={title} size={16} font={BALOO_SEMIBOLD} textColor={palette.text} numberOfLines={2} />
           <TypographyText title={String(message.description ?? '')} size={14} font={BALOO_REGULAR} textColor={palette.muted} numberOfLines={2} />
         </View>
-        <TypographyText title={String(message.date ?? '')} size={12} font={BALOO_MEDIUM} textColor={palette.muted} numberOfLines={2} style={styles.date} />
+        <TypographyText title={date} size={12} font={BALOO_MEDIUM} textColor={palette.muted} numberOfLines={2} style={styles.date} />
       </Pressable>
     </SwipeToDelete>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
+import { getStringFromDate } from '@/lib/dates';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 import { createAppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -20,7 +22,8 @@ const message = (id: number, state: string, type = 'transfer') => ({
   notification_type: type,
   merchant_name: 'Karak House',
   description: `Message ${id}`,
-  date: '2026-12-20 10:00',
+  // 10:00 local time, written in UTC as the backend does.
+  date: getStringFromDate(new Date('2026-12-20T10:00:00')),
 });
 const MESSAGES = [message(1, 'unread', 'offer'), message(2, 'read'), message(3, 'unread'), message(4, 'unread', 'sale_reward')];
 
@@ -61,6 +64,33 @@ describe('notification centre', () => {
     await act(async () => fireEvent.press(screen.getByTestId('message-delete-2')));
     expect(http.sent(DELETE)[0].body.params).toEqual({ notification_id: 2, token: 'tok-7' });
     expect(store.getState().notificationsReducer.messageNotifications.map((m) => m.notification_id)).toEqual([1, 3, 4]);
+  });
+
+  it.each([
+    ['a transport failure', { networkError: true }],
+    ['a refusal', { data: { result: { error: 'Message not found' } } }],
+  ])('a delete with %s keeps the row and says so', async (_name, reply) => {
+    const banners: Banner[] = [];
+    const stop = subscribeBanners((b) => banners.push(b));
+    http.on(DELETE, reply);
+    renderCentre();
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('message-delete-2')));
+    expect(screen.getByTestId('message-row-2')).toBeTruthy();
+    expect(http.sent(LIST)).toHaveLength(0);
+    expect(banners.map((b) => [b.type, b.message])).toEqual([['danger', t('Notifications.deleteFailed')]]);
+    stop();
+  });
+
+  it.each([
+    ['en', '20 Dec, 10:00'],
+    ['ar', '20 ديسمبر، 10:00'],
+  ])('rows show the date in the member\'s language (%s)', async (language, shown) => {
+    await act(() => changeLanguage(language as 'en' | 'ar'));
+    renderCentre();
+    await act(async () => {});
+    expect(screen.getAllByText(shown)).toHaveLength(MESSAGES.length);
+    await act(() => changeLanguage('en'));
   });
 
   it('a tapped row opens that one message', async () => {

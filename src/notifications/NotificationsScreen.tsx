@@ -34,7 +34,7 @@ export function NotificationsScreen() {
         data={messages}
         keyExtractor={(m, index) => String(m.notification_id ?? index)}
         renderItem={({ item }) => (
-          <MessageRow message={item} onOpen={setOpened} onDelete={(m) => void dispatch(deleteNotification(m))} />
+          <MessageRow message={item} onOpen={setOpened} onDelete={(m) => void dispatch(deleteNotification(m, t))} />
         )}
         ListEmptyComponent={<EmptyListText text={t('Notifications.noMessages')} />}
         ListFooterComponent={<View style={styles.end} />}

@@ -15,9 +15,9 @@ const operations: [string, () => Operation<any>][] = [
   ['getMessageNotifications', () => getMessageNotifications()],
   ['subscribeNotification', () => subscribeNotification(true, 1006, t)],
   ['readAllNotifications', () => readAllNotifications()],
-  ['pauseNotifications', () => pauseNotifications(false)],
+  ['pauseNotifications', () => pauseNotifications(false, t)],
   ['setAllMerchantSubscriptions', () => setAllMerchantSubscriptions(false, t)],
-  ['deleteNotification', () => deleteNotification({ id: 3, state: 'unread' })],
+  ['deleteNotification', () => deleteNotification({ id: 3, state: 'unread' }, t)],
 ];
 
 describe('notification operations under any answer', () => {

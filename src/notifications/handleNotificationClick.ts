@@ -1,6 +1,8 @@
 import { getMerchantDetails, getOfferById } from '@/catalogue/operations';
 import { getNavigation } from '@/app/navigation/navigationRef';
 import { t } from '@/i18n';
+import { debugLog } from '@/lib/debugLog';
+import { showBanner } from '@/ui/banner';
 import { setClickedNotificationData, type BackendRecord, type Operation } from '@/store';
 
 type Route = (id: number, message: BackendRecord) => Operation<Promise<void>>;
@@ -19,13 +21,26 @@ export const NotificatiionClickHanlder: { merchant: Route; product: Route } = {
 
 const names = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'False';
 
-/** Routes a tapped message: its merchant first, then its offer, so the offer ends on top. */
+/**
+ * Routes a tapped message: its merchant first, then its offer, so the offer ends on top. Whatever the
+ * outcome (opened, unknown to the backend, failed), the message no longer waits: the home screen holds
+ * its loads while one does.
+ */
 export const handleNotificationClick =
   (message: BackendRecord | null | undefined): Operation<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!message) return;
     const data = message.data ?? {};
-    // One after the other, so the offer page is pushed last whatever answers first.
-    if (names(data.merchant_id)) await dispatch(NotificatiionClickHanlder.merchant(Number(data.merchant_id), message));
-    if (names(data.product_id)) await dispatch(NotificatiionClickHanlder.product(Number(data.product_id), message));
+    try {
+      // One after the other, so the offer page is pushed last whatever answers first.
+      if (names(data.merchant_id)) await dispatch(NotificatiionClickHanlder.merchant(Number(data.merchant_id), message));
+      if (names(data.product_id)) await dispatch(NotificatiionClickHanlder.product(Number(data.product_id), message));
+    } catch (error) {
+      debugLog.error('Message not routed', error);
+      showBanner(t('General.error'), 'danger');
+    } finally {
+      // A message kept since (another tap) is left for its own turn.
+      const waiting = getState().notificationsReducer.clickedNotification;
+      if (waiting === message) dispatch(setClickedNotificationData(null));
+    }
   };

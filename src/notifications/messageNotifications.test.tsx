@@ -78,6 +78,23 @@ describe('handleNotificationClick', () => {
     h.unsubscribe();
   });
 
+  it.each([
+    ['a merchant the backend does not know', { merchant_id: '999999', product_id: 'False' }],
+    ['an offer the backend does not know', { merchant_id: 'False', product_id: '999999' }],
+  ])('%s stops waiting and says so', async (_name, data) => {
+    const h = operationHarness();
+    http.result('/user/merchant/details', { error: 'Merchant not found' });
+    http.result('/user/org/details', { error: 'Organization not found' });
+    http.result('/user/offers/product/v2', []);
+    const message = { data };
+    h.store.dispatch({ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: message });
+    await h.store.dispatch(handleNotificationClick(message));
+    expect(h.store.getState().notificationsReducer.clickedNotification).toBeNull();
+    expect(h.banners.map((b) => b.type)).toContain('danger');
+    expect(push).not.toHaveBeenCalled();
+    h.unsubscribe();
+  });
+
   it('does nothing without a message', async () => {
     const h = operationHarness();
     await h.store.dispatch(handleNotificationClick(null));

@@ -5,7 +5,7 @@ import { CONTENT_DISABLED, createAppStore, type AppStore, type RootState } from 
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 
-import { getNotifications, pauseNotifications, readAllNotifications, subscribeNotification } from './subscriptions';
+import { getNotifications, pauseNotifications, readAllNotifications, setAllMerchantSubscriptions, subscribeNotification } from './subscriptions';
 
 const http = installFakeHttp();
 const SUBSCRIBE = '/user/merchant/subscribe';
@@ -171,5 +171,80 @@ describe('pauseNotifications', () => {
     await store.dispatch(pauseNotifications(false));
     expect(store.getState().authReducer.user?.paused_notification).toBe(false);
     expect(await fakeStorage.getItem('paused_notification')).toBeNull();
+  });
+});
+
+describe('pauseNotifications refusals', () => {
+  it.each([
+    ['an error envelope', { data: { error: { data: { message: 'Session expired' } } } }],
+    ['an error in result', { data: { result: { error: 'Not allowed' } } }],
+  ])('%s keeps the state and shows the danger banner', async (_name, reply) => {
+    http.on('/pause/notification', reply);
+    expect(await store.dispatch(pauseNotifications(false, t))).toBe(false);
+    expect(store.getState().authReducer.user?.paused_notification).toBe(false);
+    expect(await fakeStorage.getItem('paused_notification')).toBeNull();
+    expect(banners.map((b) => b.type)).toEqual(['danger']);
+  });
+});
+
+describe('setAllMerchantSubscriptions', () => {
+  // The backend's list, changed by the subscribe and unsubscribe requests the fake receives.
+  function backendWith(choices: Record<number, boolean>, refuse?: (path: string, id: number) => boolean) {
+    const held = { ...choices };
+    const answer = (on: boolean) => (req: { path: string; body: any }) => {
+      const id = req.body.params.merchant_id as number;
+      if (refuse?.(req.path, id)) return { data: { result: { error: 'Merchant not found' } } };
+      held[id] = on;
+      return { data: { result: { success: `Done. Error: False` } } };
+    };
+    http.on(SUBSCRIBE, answer(true));
+    http.on(UNSUBSCRIBE, answer(false));
+    http.on(LIST, () => ({
+      data: { result: [...Object.entries(held).map(([id, on]) => ({ merchant_id: Number(id), is_subscribe: on })), { merchant_id: false, is_subscribe: true }] },
+    }));
+    return held;
+  }
+
+  it('pause then resume brings back exactly the merchants that were on', async () => {
+    const before = { 1: true, 2: false, 3: true, 4: false, 5: false };
+    const held = backendWith(before);
+    await store.dispatch(getNotifications());
+
+    await store.dispatch(setAllMerchantSubscriptions(false, t));
+    expect(held).toEqual({ 1: false, 2: false, 3: false, 4: false, 5: false });
+
+    // The settings screen reloads the list before resuming, as it does on focus.
+    freshStore();
+    await store.dispatch(getNotifications());
+    await store.dispatch(setAllMerchantSubscriptions(true, t));
+    expect(held).toEqual(before);
+    expect(http.sent(SUBSCRIBE).map((r) => r.body.params.merchant_id)).toEqual([1, 3]);
+    expect(banners.map((b) => b.type)).toEqual(['success', 'success']);
+  });
+
+  it('a refusal part way through a pause undoes the changes and keeps nothing for a later resume', async () => {
+    const before = { 1: true, 2: true, 3: false };
+    const held = backendWith(before, (path, id) => path === UNSUBSCRIBE && id === 2);
+    await store.dispatch(getNotifications());
+
+    await store.dispatch(setAllMerchantSubscriptions(false, t));
+
+    expect(held).toEqual(before);
+    expect(banners.map((b) => b.type)).toEqual(['danger']);
+    expect(await fakeStorage.getItem('paused_merchants')).toBeNull();
+  });
+
+  it('a failed resume leaves the merchants off and the kept choices in place', async () => {
+    const held = backendWith({ 1: true, 2: true, 3: false });
+    await store.dispatch(getNotifications());
+    await store.dispatch(setAllMerchantSubscriptions(false, t));
+    http.on(SUBSCRIBE, (req) => (req.body.params.merchant_id === 2 ? { networkError: true } : { data: { result: { success: 'Error: False' } } }));
+
+    await store.dispatch(getNotifications());
+    await store.dispatch(setAllMerchantSubscriptions(true, t));
+
+    expect(held).toEqual({ 1: false, 2: false, 3: false });
+    expect(JSON.parse((await fakeStorage.getItem('paused_merchants')) ?? 'null')).toEqual({ member: '7', ids: [1, 2] });
+    expect(banners.map((b) => b.type)).toEqual(['success', 'danger']);
   });
 });

@@ -1,5 +1,6 @@
 import { notificationsApi } from '@/api/endpoints';
 import type { Translate } from '@/i18n';
+import { refusalOf } from '@/api/refusal';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';
 import {
@@ -8,9 +9,11 @@ import {
   setMerchantDetails,
   setNotifications,
   setUser,
+  readJsonSetting,
   settings,
   type BackendRecord,
   type Operation,
+  type RootState,
 } from '@/store';
 
 /**
@@ -102,9 +105,12 @@ export const readAllNotifications = (): Operation => async (_dispatch, getState)
   }
 };
 
-/** Pauses all notifications, or resumes them when they are paused now; resolves with the state now held. */
+/**
+ * Pauses all notifications, or resumes them when they are paused now; resolves with the state now held.
+ * A refused or failed request keeps the state and says so.
+ */
 export const pauseNotifications =
-  (currentlyPaused: boolean): Operation<Promise<boolean>> =>
+  (currentlyPaused: boolean, translate?: Translate): Operation<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { token, user } = getState().authReducer;
     try {
@@ -112,8 +118,10 @@ export const pauseNotifications =
         ? await notificationsApi.unpauseAllNotifications({ params: { token } })
         : await notificationsApi.pauseAllNotifications({ params: { token } });
       debugLog.info('Pause answer', answer);
+      if (refusalOf(answer)) throw new Error('Pause refused');
     } catch (error) {
       debugLog.error('Pause not changed', error);
+      if (translate) showBanner(translate('General.error'), 'danger');
       return currentlyPaused;
     }
     const latest = getState().authReducer.user ?? user;
@@ -135,29 +143,61 @@ export function areAllMerchantsPaused(list: BackendRecord[]): boolean {
   return merchants.length > 0 && merchants.every((e) => e.is_subscribe !== true);
 }
 
+type KeptChoices = { member: string; ids: number[] };
+
+const memberKey = (state: RootState) => String(state.authReducer.user?.id ?? state.authReducer.userId ?? '');
+
+/** The merchants the member had on before pausing them all; absent when they belong to someone else or do not parse. */
+async function readKeptChoices(member: string): Promise<number[] | null> {
+  const kept = (await readJsonSetting('paused_merchants')) as Partial<KeptChoices> | null;
+  if (!kept || kept.member !== member || !Array.isArray(kept.ids)) return null;
+  return kept.ids.filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
+}
+
 /**
- * Leaves (pause) or rejoins (resume) every merchant of the subscription list, one request at a time;
- * the first failure stops and is reported. Resolves with the list reloaded afterwards, so the screen shows what went through.
+ * Pause leaves every merchant the member is subscribed to and keeps that list; resume rejoins exactly
+ * the merchants of the kept list (all of them when nothing was kept). A refusal or failure part way
+ * undoes the changes already made, so the member's choices stay as they were.
+ * Resolves with the list reloaded afterwards, so the screen shows what the backend holds.
  */
 export const setAllMerchantSubscriptions =
   (subscribe: boolean, translate: Translate): Operation<Promise<BackendRecord[] | null>> =>
   async (dispatch, getState) => {
     const { token } = getState().authReducer;
-    const targets = merchantEntries(getState().notificationsReducer.notifications).filter(
-      (e) => (e.is_subscribe === true) !== subscribe,
-    );
+    const member = memberKey(getState());
+    const merchants = merchantEntries(getState().notificationsReducer.notifications);
+    const changed: number[] = [];
+    const change = async (on: boolean, merchantId: number, deviceId: string | null) => {
+      const answer = on
+        ? await notificationsApi.notificationSubscribe({ params: { token, device_id: deviceId, merchant_id: merchantId } })
+        : await notificationsApi.notificationUnsubscribe({ params: { token, merchant_id: merchantId } });
+      if (refusalOf(answer) || !isSubscriptionDone(answer?.result?.success)) throw new Error(`Merchant ${merchantId} refused the change`);
+    };
+    let deviceId: string | null = null;
     try {
-      const deviceId = subscribe ? await settings.get('deviceToken') : null;
-      for (const entry of targets) {
-        const merchantId = Number(entry.merchant_id);
-        const answer = subscribe
-          ? await notificationsApi.notificationSubscribe({ params: { token, device_id: deviceId, merchant_id: merchantId } })
-          : await notificationsApi.notificationUnsubscribe({ params: { token, merchant_id: merchantId } });
-        if (!isSubscriptionDone(answer?.result?.success)) throw new Error(`Merchant ${merchantId} refused the change`);
+      deviceId = await settings.get('deviceToken');
+      const kept = subscribe ? await readKeptChoices(member).catch(() => null) : null;
+      const targets = merchants
+        .filter((e) => (e.is_subscribe === true) !== subscribe)
+        .map((e) => Number(e.merchant_id))
+        .filter((id) => !subscribe || kept === null || kept.includes(id));
+      if (!subscribe) {
+        const on = merchants.filter((e) => e.is_subscribe === true).map((e) => Number(e.merchant_id));
+        await settings.set('paused_merchants', JSON.stringify({ member, ids: on } satisfies KeptChoices));
       }
+      for (const merchantId of targets) {
+        await change(subscribe, merchantId, deviceId);
+        changed.push(merchantId);
+      }
+      if (subscribe) await settings.remove('paused_merchants').catch((error) => debugLog.error('Kept choices not removed', error));
       showBanner(translate(subscribe ? 'Settings.merchantsResumed' : 'Settings.merchantsPaused'), 'success');
     } catch (error) {
       debugLog.error('Merchant subscriptions not all changed', error);
+      for (const merchantId of changed.reverse()) {
+        await change(!subscribe, merchantId, deviceId).catch((undoError) => debugLog.error('Merchant change not undone', undoError));
+      }
+      // A pause that did not go through keeps nothing, so a later resume is not limited by it.
+      if (!subscribe) await settings.remove('paused_merchants').catch(() => undefined);
       showBanner(translate('Profile.subscribeError'), 'danger');
     }
     return dispatch(getNotifications());

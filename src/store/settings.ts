@@ -7,6 +7,7 @@ export const SETTINGS_KEYS = {
   familyHeadId: 'family_head_id',
   trackingPartnerId: 'tracking_partner_id',
   pausedNotification: 'paused_notification',
+  pausedMerchants: 'paused_merchants',
   isUserLoggedOut: 'isUserLoggedOut',
   deviceToken: 'deviceToken',
   lang: 'lang',

@@ -189,8 +189,8 @@ const KINDS = {
   password: { valid: 'Secret-12', rules: secret },
   /** A new password: visible characters only, at least 8. */
   newPassword: { valid: 'Secret-12', rules: { ...secret, 'control characters': 'Login.invisibleCharacters', 'template': 'Login.min8chars' } },
-  /** A family member's password: visible characters only, no minimum. */
-  memberPassword: { valid: 'Secret-12', rules: { ...secret, 'control characters': 'Login.invisibleCharacters' } },
+  /** A family member's password: the same rules as a new password. */
+  memberPassword: { valid: 'Secret-12', rules: { ...secret, 'control characters': 'Login.invisibleCharacters', 'template': 'Login.min8chars' } },
   code: { valid: '1234', rules: digitsOnly(CODE) },
   /** The merchant's PIN: too few digits keep the button off. */
   pin: { valid: '1234', rules: digitsOnly('refused') },

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { colors } from './colors';
 
@@ -6,10 +6,12 @@ type Theme = { isDark: boolean; setScheme: (name: string) => void };
 
 const ThemeContext = createContext<Theme>({ isDark: false, setScheme: () => {} });
 
-// Light at every start; only the settings screen changes the scheme.
+// Light until the app root restores the stored choice; the settings screen changes it.
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [isDark, setIsDark] = useState(false);
-  const value = useMemo<Theme>(() => ({ isDark, setScheme: (name) => setIsDark(name === 'dark') }), [isDark]);
+  // Stable, so effects that restore or set the scheme do not run again on each change.
+  const setScheme = useCallback((name: string) => setIsDark(name === 'dark'), []);
+  const value = useMemo<Theme>(() => ({ isDark, setScheme }), [isDark, setScheme]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { getFlexDirection } from '@/i18n';
+import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/store/types';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
@@ -12,10 +12,10 @@ import { transformDisplayedExpiryDate } from '../expiry';
 
 export type CardFaceProps = { card: BackendRecord; points: unknown; width: number; index: number };
 
-/** Card artwork: the brand gradient with two soft arcs. */
+/** Card artwork: the brand gradient with two soft arcs, mirrored right to left so the labels stay clear of it. */
 function Artwork() {
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={[StyleSheet.absoluteFill, isRTL() && styles.mirrored]} testID="card-artwork">
       <LinearGradient colors={[colors.navyBlue, colors.darkBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <Svg width="100%" height="100%" viewBox="0 0 300 170" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
         <Path d="M150 170C180 90 240 50 300 40V170Z" fill={colors.green} opacity={0.35} />
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { justifyContent: 'space-between' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   barcode: { marginTop: 10, padding: 4, backgroundColor: colors.white, borderRadius: 4 },
   number: { textAlign: 'center', marginTop: 2, letterSpacing: 2 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { connectSession } from '@/account/session';
+import { t } from '@/i18n';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
@@ -10,9 +11,9 @@ import { CardMainScreen } from './CardMainScreen';
 const http = installFakeHttp();
 const USER = { id: 101, partner_id: 5001, name: 'Khalid', barcode: '7011200045778', x_user_expiry: '2027-12-31', available_points: 2450 };
 
-function renderCard(family: object[]) {
+function renderCard(family: object[], user: object = USER) {
   const base = createAppStore().getState();
-  const store = createAppStore({ authReducer: { ...base.authReducer, token: 'tok', user: USER } });
+  const store = createAppStore({ authReducer: { ...base.authReducer, token: 'tok', user } });
   connectSession(store.dispatch);
   http.result('/res.partner/search', family);
   http.result('/user/transaction/data', [{ merchant_name: false, merchant_logo: false, transfer_to: 'Noora', debit: 0, credit: 200 }]);
@@ -48,5 +49,25 @@ describe('CardMainScreen', () => {
     fireEvent(screen.getByTestId('card-pages-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 480 } } });
     fireEvent.press(screen.getByTestId('card-open-pass'));
     expect(passes.at(-1)).toEqual({ cardData: USER });
+  });
+
+  it('a card without an expiry date keeps the pass button off and says why', async () => {
+    const passes = renderCard([], { ...USER, x_user_expiry: false });
+    await screen.findByTestId('card-name-0');
+    fireEvent(screen.getByTestId('card-pages-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 480 } } });
+    expect(screen.getByTestId('card-open-pass')).toBeDisabled();
+    expect(screen.getByTestId('card-pass-unavailable')).toHaveTextContent(t('CardPage.passNeedsExpiry'));
+    fireEvent.press(screen.getByTestId('card-open-pass'));
+    expect(passes).toEqual([]);
+  });
+
+  it('the exchange pages say they are unavailable and show no rate', async () => {
+    renderCard([]);
+    await screen.findByTestId('card-name-0');
+    fireEvent(screen.getByTestId('card-pages-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 480 } } });
+    for (const kind of ['cashOut', 'redeem']) {
+      expect(screen.getByTestId(`card-${kind}-unavailable`)).toHaveTextContent(t('CardPage.exchangeUnavailable'));
+    }
+    expect(screen.queryByText(/=\s*8 QAR/)).toBeNull();
   });
 });

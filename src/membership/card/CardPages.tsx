@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, type Ref } from 'react';
+import { useMemo, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardParamList } from '@/app/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
+import { dayHeading, type DayHeading } from '@/lib/dates';
 import { selectUser, useAppSelector } from '@/store';
+import type { BackendRecord } from '@/store/types';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, FormInput, MainButton, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
 import { MAX_LENGTH } from '@/ui/forms';
 
 import { useSelectedCard } from './CardContext';
 import { transactionRowView } from './transactionRow';
 import { EntryRow } from '../components/EntryRow';
+import { transformExpiryDateForRequest } from '../expiry';
 
 const PAGE_PADDING = 20;
 
@@ -20,34 +23,61 @@ type InputHandle = FormInputProps['innerRef'] extends Ref<infer T> | undefined ?
 export function WalletPassPage({ width }: { width: number }) {
   const { t } = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<CardParamList>>();
+  const theme = useThemeColors();
   const { selectedCard } = useSelectedCard();
+  // The pass carries the expiry date; a card without one cannot have a pass made.
+  const hasExpiry = selectedCard !== null && transformExpiryDateForRequest(selectedCard.x_user_expiry) !== '';
   return (
     <View style={styles.centred}>
       <MainButton
         label={t('CardPage.kaveloCard')}
         testID="card-open-pass"
-        disabled={!selectedCard}
+        disabled={!hasExpiry}
+        isError={selectedCard !== null && !hasExpiry}
         style={{ width: width * 0.76 }}
-        onPress={() => selectedCard && navigation.navigate('card-passcard', { cardData: selectedCard })}
+        onPress={() => hasExpiry && navigation.navigate('card-passcard', { cardData: selectedCard })}
       />
+      {selectedCard !== null && !hasExpiry ? (
+        <TypographyText title={t('CardPage.passNeedsExpiry')} size={14} textColor={theme.muted} style={[styles.note, { width: width * 0.76 }]} testID="card-pass-unavailable" />
+      ) : null}
     </View>
   );
 }
 
+/** The entries in store order under the local day they happened on; an entry without a time goes under none. */
+export function groupByDay(entries: BackendRecord[], language: string, now: Date = new Date()) {
+  const groups: { heading: DayHeading; items: { entry: BackendRecord; index: number }[] }[] = [];
+  entries.forEach((entry, index) => {
+    const heading = dayHeading(entry?.date, language, now);
+    const last = groups[groups.length - 1];
+    if (last && last.heading.key === heading.key) last.items.push({ entry, index });
+    else groups.push({ heading, items: [{ entry, index }] });
+  });
+  return groups;
+}
+
 export function TransactionsPage() {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const theme = useThemeColors();
   const transactions = useAppSelector((s) => s.transactionsReducer.transactions);
+  const groups = useMemo(() => groupByDay(transactions, language), [transactions, language]);
+  const label = (heading: DayHeading) =>
+    heading.kind === 'today' ? t('CardPage.today') : heading.kind === 'yesterday' ? t('CardPage.yesterday') : heading.text;
   return (
     <ScrollView contentContainerStyle={styles.listEnd} focusable testID="card-transactions">
       <View style={styles.padded}>
         <TypographyText title={t('CardPage.transactions')} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" />
-        <TypographyText title={t('CardPage.today')} size={13} textColor={theme.muted} />
       </View>
-      {transactions.map((entry, index) => {
-        const row = transactionRowView(entry);
-        return <EntryRow key={String(entry?.id ?? index)} {...row} coin testID={`card-transaction-${index}`} />;
-      })}
+      {groups.map(({ heading, items }, g) => (
+        <View key={`${heading.key}-${g}`}>
+          {label(heading) ? (
+            <TypographyText title={label(heading)} size={13} textColor={theme.muted} style={styles.day} testID={`card-day-${g}`} />
+          ) : null}
+          {items.map(({ entry, index }) => (
+            <EntryRow key={String(entry?.id ?? index)} {...transactionRowView(entry)} coin testID={`card-transaction-${index}`} />
+          ))}
+        </View>
+      ))}
     </ScrollView>
   );
 }
@@ -68,7 +98,7 @@ function Balance() {
   );
 }
 
-/** The two exchange forms: nothing is sent from them yet, so their button stays greyed and inert. */
+/** The two exchange forms: the backend offers no exchange yet, so they are shown unavailable, with no rate. */
 function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
   const { t } = useLanguage();
   const theme = useThemeColors();
@@ -84,11 +114,13 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
         accessibilityRole="header"
         style={styles.title}
       />
+      <TypographyText title={t('CardPage.exchangeUnavailable')} size={14} textColor={theme.muted} style={styles.note} testID={`card-${kind}-unavailable`} />
       <FormInput
         label={t(isCashOut ? 'CardPage.from' : 'CardPage.youGive')}
         placeholder={`0 ${t('Product.points')}`}
         keyboardType="numeric"
         maxLength={MAX_LENGTH.points}
+        editable={false}
         returnKeyType="next"
         onSubmitEditing={() => second.current?.focus()}
       />
@@ -99,11 +131,9 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
         placeholder="0 QAR"
         keyboardType="numeric"
         maxLength={MAX_LENGTH.points}
+        editable={false}
         returnKeyType="done"
       />
-      {isCashOut ? null : (
-        <TypographyText title={`1 ${t('CardPage.point')} = 8 QAR `} size={14} textColor={theme.muted} style={styles.balance} />
-      )}
       <MainButton label={t('CardPage.submit')} isError disabled accessibilityState={{ disabled: true }} />
     </ScrollView>
   );
@@ -118,4 +148,6 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 120 },
   title: { marginBottom: 12 },
   balance: { marginBottom: 16, marginTop: -4 },
+  day: { paddingHorizontal: PAGE_PADDING, marginTop: 8 },
+  note: { marginTop: 12, marginBottom: 12, textAlign: 'center' },
 });

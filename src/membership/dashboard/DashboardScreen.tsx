@@ -1,13 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { getFlexDirection, isRTL, localized } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { selectUser, useAppSelector } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import {
+  selectTransactionsHistory,
+  selectTransactionsHistoryLoading,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import {
   BALOO_BOLD,
   BALOO_MEDIUM,
@@ -23,125 +28,149 @@ import {
 import { getColor } from '@/ui/categoryColors';
 import { Picture } from '@/ui/components/Picture';
 
+import { dashboardRows, type DashboardRow } from './dashboardRows';
 import { RingChart } from './RingChart';
-import { getCurrentMonthAndYear } from './ringChart';
+import { getCurrentMonthAndYear, qar } from './ringChart';
+import type { SalesHistory } from '../history';
+import { getTransactionsHistory } from '../operations';
 import { PageDots, Pager } from '../components/Pager';
 import { CalendarDrawing, ChartDrawing, ListDrawing, PointsCoin } from '../components/pictures';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 const PAGER_HEIGHT = 550;
 
-const imageOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-function SavingBubble({ onClose }: { onClose: () => void }) {
+function SalesBubble({ row, onClose }: { row: DashboardRow; onClose: () => void }) {
   const { t } = useLanguage();
+  // Only what the sales history holds: the amount and its part of all the member's purchases.
+  const share = t('Dashboard.ofPurchases', { amount: `${Math.round(row.share)}%` });
+  const text = `${qar(row.sales)} · ${share}`;
   return (
     <Pressable
       onPress={onClose}
       accessibilityRole="button"
-      accessibilityLabel={`${t('Dashboard.youSaved')} 433 (23%)`}
+      accessibilityLabel={text}
       testID="dashboard-bubble"
       style={[styles.bubble, getFlexDirection()]}
     >
       <KitIcon name="close" size={16} color={colors.grey} />
-      <TypographyText title="QAR 3000" size={13} textColor={colors.red} style={styles.struck} />
-      <TypographyText title="QAR 2 567" size={13} font={BALOO_SEMIBOLD} textColor={colors.green} />
-      <TypographyText title={`${t('Dashboard.youSaved')} 433 (23%)`} size={13} font={BALOO_MEDIUM} textColor={colors.darkBlue} />
+      <TypographyText title={qar(row.sales)} size={13} font={BALOO_SEMIBOLD} textColor={colors.green} />
+      <TypographyText title={share} size={13} font={BALOO_MEDIUM} textColor={colors.darkBlue} />
     </Pressable>
   );
 }
 
-/** This month's savings by category, as a list or as ring charts, beside the available points. */
+/** The member's purchases by category from the sales history, as a list or as ring charts, beside the total saving and points. */
 export function DashboardScreen() {
   const { t } = useLanguage();
   const theme = useThemeColors();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { width } = useWindowDimensions();
   const categories = useAppSelector((s) => s.merchantReducer.categories);
+  const history = useAppSelector(selectTransactionsHistory) as SalesHistory;
+  const historyLoading = useAppSelector(selectTransactionsHistoryLoading);
   const points = useAppSelector((s) => selectUser(s)?.available_points);
+  const totalSaving = useAppSelector((s) => selectUser(s)?.total_saving);
   const [view, setView] = useState<0 | 1>(0);
   const [chartPage, setChartPage] = useState(0);
   const [openBubble, setOpenBubble] = useState<number | null>(null);
 
-  const listName = (c: BackendRecord) => (isRTL() ? String(c?.x_name_arabic || c?.name || '') : String(c?.name ?? ''));
+  const hasHistory = Array.isArray(history?.transactions_by_category);
+  // The Transactions screen may not have loaded the history yet.
+  useEffect(() => {
+    if (!hasHistory && !historyLoading) void dispatch(getTransactionsHistory());
+    // Once on opening; a failed load is not retried in a loop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const rows = useMemo(() => dashboardRows(categories, history?.transactions_by_category), [categories, history]);
+  const shares = rows.map((r) => r.share);
+  const noSales = shares.every((share) => share === 0);
+  const listName = (r: DashboardRow) => (isRTL() ? r.nameAr || r.name : r.name);
 
   const list = (
     <View testID="dashboard-list">
-      {categories.map((category, index) => {
-        const icon = imageOf(category?.image_url);
-        return (
-          <View key={String(category?.id ?? index)}>
-            <View style={[styles.row, getFlexDirection()]}>
-              <Pressable
-                onPress={() => {
-                  setChartPage(index);
-                  setView(1);
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={`${listName(category)}, ${t('Dashboard.chart')}`}
-                testID={`dashboard-row-${index}`}
-                style={({ pressed }) => [styles.rowMain, getFlexDirection(), pressed && styles.pressed]}
-              >
-                <View style={styles.rowIcon}>{icon ? <Picture source={{ uri: icon }} style={styles.fill} contentFit="contain" /> : null}</View>
-                <TypographyText title={listName(category)} size={15} font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
-              </Pressable>
-              <Pressable
-                onPress={() => setOpenBubble(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`${listName(category)}: QAR 0`}
-                testID={`dashboard-saving-${index}`}
-                hitSlop={8}
-                style={styles.saving}
-              >
-                <TypographyText title="QAR 0" size={15} font={BALOO_SEMIBOLD} textColor={theme.text} />
-              </Pressable>
-            </View>
-            {openBubble === index ? <SavingBubble onClose={() => setOpenBubble(null)} /> : null}
+      {rows.map((row, index) => (
+        <View key={row.key}>
+          <View style={[styles.row, getFlexDirection()]}>
+            <Pressable
+              onPress={() => {
+                setChartPage(index);
+                setView(1);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={`${listName(row)}, ${t('Dashboard.chart')}`}
+              testID={`dashboard-row-${index}`}
+              style={({ pressed }) => [styles.rowMain, getFlexDirection(), pressed && styles.pressed]}
+            >
+              <View style={styles.rowIcon}>{row.icon ? <Picture source={{ uri: row.icon }} style={styles.fill} contentFit="contain" /> : null}</View>
+              <TypographyText title={listName(row)} size={15} font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
+            </Pressable>
+            <Pressable
+              onPress={() => setOpenBubble(openBubble === index ? null : index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${listName(row)}: ${qar(row.sales)}`}
+              testID={`dashboard-saving-${index}`}
+              hitSlop={8}
+              style={styles.saving}
+            >
+              <TypographyText title={qar(row.sales)} size={15} font={BALOO_SEMIBOLD} textColor={theme.text} />
+            </Pressable>
           </View>
-        );
-      })}
+          {openBubble === index ? <SalesBubble row={row} onClose={() => setOpenBubble(null)} /> : null}
+        </View>
+      ))}
     </View>
   );
 
   const chart = (
     <View testID="dashboard-chart">
-      <Pager
-        testID="dashboard-pager"
-        data={categories}
-        width={width}
-        height={Math.min(PAGER_HEIGHT, width + 90)}
-        index={chartPage}
-        onIndexChange={setChartPage}
-        keyOf={(c, i) => String(c?.id ?? i)}
-        renderPage={(category, index) => (
-          <View style={styles.chartPage}>
-            <RingChart
-              size={width}
-              count={categories.length}
-              highlighted={index}
-              highlightColor={getColor(Number(category?.id))}
-              icon={imageOf(category?.image2_url) ?? imageOf(category?.image_url)}
-              testID={`dashboard-ring-${index}`}
-            />
-            <TypographyText
-              title={localized(category?.name, category?.name_ar)}
-              size={18}
-              font={BALOO_SEMIBOLD}
-              textColor={theme.text}
-              style={styles.centre}
-              testID={`dashboard-chart-name-${index}`}
-            />
-            <TypographyText title="QAR 0" size={16} textColor={theme.muted} style={styles.centre} />
-          </View>
-        )}
-      />
-      <PageDots
-        count={categories.length}
-        index={chartPage}
-        onSelect={setChartPage}
-        labelOf={(i) => `${localized(categories[i]?.name, categories[i]?.name_ar)} (${i + 1} / ${categories.length})`}
-        testID="dashboard-dots"
-      />
+      {noSales ? (
+        <View style={styles.chartPage} testID="dashboard-no-data">
+          <RingChart size={width} shares={shares} highlighted={-1} highlightColor={colors.lightGrey} icon={null} testID="dashboard-ring-empty" />
+          <TypographyText title={t('General.noData')} size={16} textColor={theme.muted} style={styles.centre} />
+        </View>
+      ) : (
+        <>
+          <Pager
+            testID="dashboard-pager"
+            data={rows}
+            width={width}
+            height={Math.min(PAGER_HEIGHT, width + 90)}
+            index={chartPage}
+            onIndexChange={setChartPage}
+            keyOf={(r) => r.key}
+            renderPage={(row, index) => (
+              <View style={styles.chartPage}>
+                <RingChart
+                  size={width}
+                  shares={shares}
+                  highlighted={index}
+                  highlightColor={getColor(row.id)}
+                  icon={row.ringIcon}
+                  testID={`dashboard-ring-${index}`}
+                />
+                <TypographyText
+                  title={localized(row.name, row.nameAr)}
+                  size={18}
+                  font={BALOO_SEMIBOLD}
+                  textColor={theme.text}
+                  style={styles.centre}
+                  testID={`dashboard-chart-name-${index}`}
+                />
+                <TypographyText title={qar(row.sales)} size={16} textColor={theme.muted} style={styles.centre} testID={`dashboard-chart-sales-${index}`} />
+              </View>
+            )}
+          />
+          <PageDots
+            count={rows.length}
+            index={chartPage}
+            onSelect={setChartPage}
+            labelOf={(i) => `${localized(rows[i]?.name, rows[i]?.nameAr)} (${i + 1} / ${rows.length})`}
+            testID="dashboard-dots"
+          />
+        </>
+      )}
     </View>
   );
 
@@ -165,7 +194,8 @@ export function DashboardScreen() {
             <CalendarDrawing color={theme.text} />
             <TypographyText title={getCurrentMonthAndYear()} size={15} font={BALOO_MEDIUM} textColor={theme.text} testID="dashboard-month" />
           </View>
-          <TypographyText title="QAR 0" size={32} font={BALOO_BOLD} textColor={theme.text} style={styles.centre} />
+          <TypographyText title={qar(totalSaving)} size={32} font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="dashboard-total-saving" />
+          <TypographyText title={t('MainScreen.totalSaving')} size={12} textColor={theme.muted} style={styles.centre} />
           <View style={[styles.inline, getFlexDirection()]}>
             <PointsCoin size={16} />
             <TypographyText title={String(points ?? 0)} size={15} font={BALOO_MEDIUM} textColor={theme.text} testID="dashboard-points" />
@@ -216,7 +246,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
-  struck: { textDecorationLine: 'line-through' },
   chartPage: { alignItems: 'center' },
   outlined: { backgroundColor: colors.transparent, borderWidth: 2, borderColor: colors.green, marginHorizontal: 20, marginTop: 8 },
   pressed: { opacity: 0.6 },

@@ -9,17 +9,20 @@ import { CIRCUMFERENCE, RING_RADIUS, ringArcs } from './ringChart';
 
 const DARK_ARC = '#2A3A9E';
 
-type Props = { size: number; count: number; highlighted: number; highlightColor: string; icon: string | null; testID?: string };
+type Props = { size: number; shares: number[]; highlighted: number; highlightColor: string; icon: string | null; testID?: string };
 
-/** The savings ring: every category's arc, the highlighted one wider and in its colour, its icon inside. */
-export function RingChart({ size, count, highlighted, highlightColor, icon, testID }: Props) {
+/** The sales ring: every category's arc, the highlighted one wider and in its colour, its icon inside. */
+export function RingChart({ size, shares, highlighted, highlightColor, icon, testID }: Props) {
   const { isDark } = useTheme();
   const centre = size / 2;
-  const arcs = ringArcs(count);
+  const arcs = ringArcs(shares);
+  const empty = arcs.every((arc) => arc.share === 0);
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
-        {isDark ? null : <Circle cx={centre} cy={centre} r={RING_RADIUS} stroke={colors.bg} strokeWidth={60} fill="none" />}
+        {isDark && !empty ? null : (
+          <Circle cx={centre} cy={centre} r={RING_RADIUS} stroke={isDark ? DARK_ARC : colors.bg} strokeWidth={60} fill="none" testID={empty ? 'ring-empty' : undefined} />
+        )}
         {arcs.map((arc, i) =>
           arc.share > 0 ? (
             <Circle

@@ -1,25 +1,35 @@
 import { t } from '@/i18n';
 
-/** Each category's share of the ring, by position; they add up to 100. */
-export const CATEGORY_SHARES = [10, 3, 7, 5, 6, 3, 2, 4, 10, 7, 8, 5, 4, 10, 7, 3, 4, 2];
-
 export const RING_RADIUS = 130;
 export const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
 export type RingArc = { share: number; rotation: number; dashOffset: number };
 
 /**
- * One arc per category: a dashed stroke of the whole circle, as long as the share, turned to start
- * where the arcs before it end, the first at the top, running clockwise. Categories past the table have no share.
+ * One arc per share (percent of the ring): a dashed stroke of the whole circle, as long as the share,
+ * turned to start where the arcs before it end, the first at the top, running clockwise.
  */
-export function ringArcs(count: number, shares: number[] = CATEGORY_SHARES): RingArc[] {
+export function ringArcs(shares: number[]): RingArc[] {
   let before = 0;
-  return Array.from({ length: count }, (_, i) => {
-    const share = shares[i] ?? 0;
-    const arc = { share, rotation: -90 + 3.6 * before, dashOffset: 8.22 * (100 - share) };
+  return shares.map((raw) => {
+    const share = Number.isFinite(raw) && raw > 0 ? raw : 0;
+    const arc = { share, rotation: -90 + 3.6 * before, dashOffset: (CIRCUMFERENCE / 100) * (100 - share) };
     before += share;
     return arc;
   });
+}
+
+/** Each amount's percent of their sum; all 0 when nothing was spent (an empty ring). */
+export function sharesOf(amounts: number[]): number[] {
+  const clean = amounts.map((a) => (Number.isFinite(a) && a > 0 ? a : 0));
+  const total = clean.reduce((sum, a) => sum + a, 0);
+  return clean.map((a) => (total > 0 ? (a / total) * 100 : 0));
+}
+
+/** A money figure as the app writes it: "QAR 1 250.5" style grouping is left to the reader; at most two decimals. */
+export function qar(amount: unknown): string {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  return `QAR ${Number.isFinite(value) ? Math.round(value * 100) / 100 : 0}`;
 }
 
 const MONTH_KEYS = [

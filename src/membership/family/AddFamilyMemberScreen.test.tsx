@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => act(() => changeLanguage('en')));
 
 describe('AddFamilyMemberScreen', () => {
-  it('adds a member: e-mail lower-cased at once, the relation sent in lower case in Arabic, the photo as Base64', async () => {
+  it('adds a member: e-mail lower-cased at once, the relation sent as the English word in Arabic, the photo as Base64', async () => {
     await act(() => changeLanguage('ar'));
     jest.mocked(imagePicker.pickFromLibrary).mockResolvedValueOnce({ status: 'picked', image: { uri: 'data:x', base64: 'QUJD', mimeType: 'image/png' } });
     renderForm();
@@ -54,7 +54,7 @@ describe('AddFamilyMemberScreen', () => {
     expect(http.sent('/user/phone/check')[0].body.params).toEqual({ phone: '+97455551239' });
     expect(http.sent('/user/add/members/')[0].body.params).toEqual({
       name: 'Sara', phone: '+97455551239', password: 'Sara#2026', email: 'sara@meridane.qa',
-      relation_type: t('Family.daughter').toLowerCase(), image_1920: 'QUJD', token: 'tok',
+      relation_type: 'daughter', image_1920: 'QUJD', token: 'tok',
     });
   });
 
@@ -66,7 +66,7 @@ describe('AddFamilyMemberScreen', () => {
     type('member-name', 'Twin');
     type('member-email', 'twin@meridane.qa');
     pickRelation('Son');
-    type('member-password', 'x');
+    type('member-password', 'twin-2026');
     fireEvent(screen.getByTestId('member-phone'), 'changeText', '+97455551235');
     http.result('/user/phone/check', { error: 'exists' });
     submit();
@@ -74,17 +74,55 @@ describe('AddFamilyMemberScreen', () => {
     expect(http.sent('/user/add/members/')).toHaveLength(0);
   });
 
-  it('editing with the member\'s own phone skips the phone check and saves', async () => {
+  it('editing with the member\'s own phone skips the phone check; an empty password is not sent at all', async () => {
     renderForm({ isEdit: true, selectedFamily: NOORA });
     expect(screen.getByTestId('member-name').props.value).toBe('Noora');
     expect(screen.getByTestId('member-relation').props.value).toBe('');
     expect(screen.getByTestId('member-password').props.secureTextEntry).toBe(true);
     pickRelation('Wife');
-    type('member-password', 'new-one');
     submit();
     await waitFor(() => expect(http.sent('/user/update/members')).toHaveLength(1));
     expect(http.sent('/user/phone/check')).toHaveLength(0);
-    expect(http.sent('/user/update/members')[0].body.params).toMatchObject({ member_id: 5002, relation_type: 'wife', phone: '+97455551235' });
+    const sent = http.sent('/user/update/members')[0].body.params;
+    expect(sent).toMatchObject({ member_id: 5002, relation_type: 'wife', phone: '+97455551235' });
+    expect(sent).not.toHaveProperty('password');
+  });
+
+  it.each([
+    ['a short typed password is refused', 'short-1', t('Login.min8chars'), 0],
+    ['blanks only are a typed password too', '         ', t('Login.min8chars'), 0],
+    ['a long enough one is sent as typed', 'Noora#2026', null, 1],
+  ])('editing: %s', async (_name, password, message, sends) => {
+    renderForm({ isEdit: true, selectedFamily: NOORA });
+    pickRelation('Wife');
+    type('member-password', password);
+    submit();
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else await waitFor(() => expect(http.sent('/user/update/members')).toHaveLength(1));
+    expect(http.sent('/user/update/members')).toHaveLength(sends);
+    if (sends) expect(http.sent('/user/update/members')[0].body.params.password).toBe(password);
+  });
+
+  it('shows the relation the member holds in the member\'s language and sends it in English', async () => {
+    await act(() => changeLanguage('ar'));
+    renderForm({ isEdit: true, selectedFamily: { ...NOORA, relation_type: 'wife' } });
+    expect(screen.getByTestId('member-relation').props.value).toBe(t('Family.wife'));
+    pickRelation(t('Family.daughter'));
+    submit();
+    await waitFor(() => expect(http.sent('/user/update/members')).toHaveLength(1));
+    expect(http.sent('/user/update/members')[0].body.params.relation_type).toBe('daughter');
+  });
+
+  it('a new member needs a password of at least 8 characters after trimming', async () => {
+    renderForm();
+    type('member-name', 'Sara');
+    type('member-email', 'sara@meridane.qa');
+    pickRelation('Daughter');
+    type('member-password', '  abc12  ');
+    fireEvent(screen.getByTestId('member-phone'), 'changeText', '+97455551239');
+    submit();
+    expect(await screen.findByText(t('Login.min8chars'))).toBeTruthy();
+    expect(http.sent('/user/add/members/')).toHaveLength(0);
   });
 });
 

@@ -14,7 +14,16 @@ import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner
 import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD, schemaResolver } from '@/ui/forms';
 import { Picture } from '@/ui/components/Picture';
 
-import { memberSchema, memberToSend, needsPhoneCheck, relationExists, relationLabels, type MemberForm } from './memberForm';
+import {
+  editedMemberSchema,
+  memberSchema,
+  memberToSend,
+  needsPhoneCheck,
+  relationExists,
+  relationLabel,
+  relationLabels,
+  type MemberForm,
+} from './memberForm';
 import { PhotoPlaceholder } from '../components/pictures';
 import { addFamilyMember, editFamilyMember } from '../operations';
 
@@ -22,7 +31,7 @@ type InputHandle = FormInputProps['innerRef'] extends Ref<infer T> | undefined ?
 // Android's visible-password keyboard offers no suggestions; the text stays in clear.
 const PICTURE = 100;
 
-/** Adds a family member, or edits one (then relation and password are given again). */
+/** Adds a family member, or edits one (an empty password keeps the member's own). */
 export function AddFamilyMemberScreen() {
   const { t } = useLanguage();
   const theme = useThemeColors();
@@ -42,12 +51,12 @@ export function AddFamilyMemberScreen() {
   const { control, handleSubmit, setError, setValue, clearErrors } = useForm<MemberForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: schemaResolver(memberSchema),
+    resolver: schemaResolver(isEdit ? editedMemberSchema : memberSchema),
     defaultValues: {
       fullName: typeof edited?.name === 'string' ? edited.name : '',
       email: typeof edited?.email === 'string' ? edited.email.toLowerCase() : '',
       phone: typeof edited?.phone === 'string' && edited.phone !== '' ? edited.phone : '+974',
-      relationType: '',
+      relationType: relationLabel(edited?.relation_type),
       password: '',
     },
   });
@@ -174,6 +183,7 @@ export function AddFamilyMemberScreen() {
           testID="member-password"
           innerRef={passwordRef}
           label={t('Login.password')}
+          placeholder={isEdit ? t('Family.keepPassword') : undefined}
           secureTextEntry
           {...PASSWORD_FIELD}
           autoComplete="new-password"

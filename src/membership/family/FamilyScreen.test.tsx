@@ -5,6 +5,7 @@ import { t, type EnglishKey } from '@/i18n';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+import { subscribeBanners } from '@/ui/banner';
 
 import { FamilyScreen } from './FamilyScreen';
 
@@ -78,13 +79,33 @@ describe('FamilyScreen transfer', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
-  it('removes a member from the long-press sheet without asking again and fetches the family again', async () => {
+  it('removes a member from the long-press sheet after asking, naming the member, and fetches the family again', async () => {
     renderFamily();
     fireEvent(await screen.findByRole('button', { name: 'Noora' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: t('Profile.deleteMember') }));
+    expect(screen.getByTestId('confirm-dialog')).toHaveTextContent(new RegExp(t('Family.deleteQuestion', { name: 'Noora' }).replace('?', '\\?')));
+    expect(http.sent('/user/delete/members')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('confirm-dialog-yes'));
     await waitFor(() => expect(http.sent('/user/delete/members')).toHaveLength(1));
     expect(http.sent('/user/delete/members')[0].body.params).toEqual({ token: 'tok', family_user_id: 5002 });
     await waitFor(() => expect(http.sent('/res.partner/search')).toHaveLength(2));
     expect(screen.queryByTestId('family-sheet')).toBeNull();
+  });
+
+  it('the tile\'s visible buttons: "No" removes nothing; a refused removal says so and keeps the tile', async () => {
+    const banners: string[] = [];
+    const stop = subscribeBanners((b) => banners.push(b.message));
+    renderFamily();
+    fireEvent.press(await screen.findByRole('button', { name: `${t('Profile.deleteMember')} Hamad` }));
+    fireEvent.press(screen.getByTestId('confirm-dialog-no'));
+    expect(http.sent('/user/delete/members')).toHaveLength(0);
+
+    http.result('/user/delete/members', { error: 'User not found' });
+    fireEvent.press(screen.getByRole('button', { name: `${t('Profile.deleteMember')} Hamad` }));
+    fireEvent.press(screen.getByTestId('confirm-dialog-yes'));
+    await waitFor(() => expect(banners).toEqual([t('Family.deleteFailed')]));
+    expect(screen.getByRole('button', { name: 'Hamad' })).toBeTruthy();
+    expect(http.sent('/res.partner/search')).toHaveLength(1);
+    stop();
   });
 });

@@ -34,7 +34,7 @@ type FieldError = { key: EnglishKey } | { text: string };
 type Errors = Partial<Record<keyof TransferForm, FieldError>>;
 const EMPTY: TransferForm = { amount: '', member: '' };
 
-/** The head's family: choose a member, send points; a long press edits or removes the member. */
+/** The head's family: choose a member, send points; each tile's buttons (or a long press) edit or remove the member. */
 export function FamilyScreen() {
   const { t } = useLanguage();
   const theme = useThemeColors();
@@ -47,6 +47,9 @@ export function FamilyScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
+  // The member waiting for the member's "yes" before removal.
+  const [toRemove, setToRemove] = useState<BackendRecord | null>(null);
+  const [removing, setRemoving] = useState(false);
   const [form, setForm] = useState<TransferForm>(EMPTY);
   const [errors, setErrors] = useState<Errors>({});
   const [submitted, setSubmitted] = useState(false);
@@ -117,6 +120,19 @@ export function FamilyScreen() {
     setSelected(null);
   };
 
+  const edit = (member: BackendRecord) => navigation.navigate('AddFamilyMember', { isEdit: true, selectedFamily: member });
+
+  const remove = async () => {
+    if (!toRemove || removing) return;
+    setRemoving(true);
+    const removed = await dispatch(deleteFamilyMember(toRemove.id));
+    setRemoving(false);
+    setToRemove(null);
+    if (!removed) showBanner(t('Family.deleteFailed'), 'danger');
+  };
+
+  const nameOf = (member: BackendRecord | null) => (typeof member?.name === 'string' ? member.name : '');
+
   const message = (error: FieldError | undefined) => (error ? ('key' in error ? t(error.key) : error.text) : undefined);
 
   return (
@@ -156,6 +172,8 @@ export function FamilyScreen() {
               setSelected(member);
               setSheetOpen(true);
             }}
+            onEdit={() => edit(member)}
+            onDelete={() => setToRemove(member)}
           />
         ))}
       </ScrollView>
@@ -194,6 +212,14 @@ export function FamilyScreen() {
         onSubmit={closeSuccess}
         onCancel={closeSuccess}
       />
+      <ConfirmDialog
+        visible={toRemove !== null}
+        title={t('Profile.deleteMember')}
+        description={t('Family.deleteQuestion', { name: nameOf(toRemove) })}
+        onSubmit={() => void remove()}
+        onCancel={() => !removing && setToRemove(null)}
+        submitDisabled={removing}
+      />
       <DialogWindow
         visible={sheetOpen}
         onCancel={closeSheet}
@@ -205,7 +231,7 @@ export function FamilyScreen() {
             color: colors.red,
             testID: 'family-sheet-delete',
             onPress: () => {
-              if (selected) void dispatch(deleteFamilyMember(selected.id));
+              if (selected) setToRemove(selected);
               closeSheet();
             },
           },
@@ -213,7 +239,7 @@ export function FamilyScreen() {
             label: t('Profile.editMember'),
             testID: 'family-sheet-edit',
             onPress: () => {
-              if (selected) navigation.navigate('AddFamilyMember', { isEdit: true, selectedFamily: selected });
+              if (selected) edit(selected);
               closeSheet();
             },
           },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { setTransactionsHistoryFilters, useAppDispatch, useAppSelector } from '@/store';
-import { colors, FormInput, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { colors, FormInput, IconButton, KitIcon, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 import { MAX_LENGTH, searchText } from '@/ui/forms';
 
@@ -20,7 +20,7 @@ type Props = {
   onSearchOpen: (open: boolean) => void;
 };
 
-/** Merchant view, category view, and "Today" or the search box. */
+/** Merchant view, category view, and the search box (open while a search is kept). */
 export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Props) {
   const { t } = useLanguage();
   const theme = useThemeColors();
@@ -51,7 +51,7 @@ export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Pro
             accessibilityLabel={t('Transactions.search')}
             autoCorrect={false}
             autoCapitalize="none"
-            autoFocus
+            autoFocus={search === ''}
             icon={<KitIcon name="search" size={16} color={colors.grey} />}
             wrapperStyle={styles.searchField}
             style={styles.searchBox}
@@ -70,7 +70,8 @@ export function HistoryFilterBar({ view, onView, searchOpen, onSearchOpen }: Pro
         </View>
       ) : (
         <View style={[styles.search, getFlexDirection()]}>
-          <TypographyText title={t('Transactions.today')} size={14} textColor={theme.muted} style={styles.today} />
+          {/* The lines are totals over the whole history: no day heading would be true of them. */}
+          <View style={styles.today} />
           <IconButton label={t('Transactions.search')} onPress={() => onSearchOpen(true)} testID="history-search-open">
             <KitIcon name="search" size={22} color={theme.text} />
           </IconButton>

@@ -72,4 +72,12 @@ describe('TransactionsScreen', () => {
     expect(screen.queryByTestId('history-selected-logo')).toBeNull();
     await act(async () => {});
   });
+
+  it('a search and a category kept from an earlier visit are visible on opening: the box with its text, the category\'s logo', async () => {
+    renderHistory({ selectedCategory: 1, search: 'Kar' });
+    expect(await screen.findByTestId('history-merchant-0')).toHaveProp('accessibilityLabel', 'Karak House, Restaurants, +0');
+    expect(names()).toEqual(['Karak House']);
+    expect(screen.getByTestId('history-search').props.value).toBe('Kar');
+    expect(screen.getByTestId('history-selected-logo')).toBeTruthy();
+  });
 });

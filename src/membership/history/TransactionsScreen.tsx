@@ -97,7 +97,8 @@ export function TransactionsScreen() {
   const { selectedCategory, search } = useAppSelector((s) => s.transactionsReducer.historyFilters);
   const [unit, setUnit] = useState<0 | 1>(0);
   const [view, setView] = useState<HistoryView>('transactions');
-  const [searchOpen, setSearchOpen] = useState(false);
+  // A search kept from an earlier visit still filters: show it.
+  const [searchOpen, setSearchOpen] = useState(() => search !== '');
 
   useEffect(() => {
     void dispatch(getTransactionsHistory());

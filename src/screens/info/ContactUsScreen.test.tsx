@@ -14,7 +14,7 @@ const CONTACT = '/loyalty.contact.us/create';
 async function renderContact() {
   const base = createAppStore().getState();
   renderWithProviders(<ContactUsScreen />, {
-    state: { authReducer: { ...base.authReducer, token: 'tok-7', user: { name: 'Noor', partner_id: 55 }, isAuthorized: true } },
+    state: { authReducer: { ...base.authReducer, token: 'tok-7', user: { name: 'Noor', partner_id: 55, email: 'Noor@Meridane.qa' }, isAuthorized: true } },
     navigation: { initialRoute: 'Start', screens: { Start: routeStub('Start', 'Subject') } },
   });
   await act(async () => fireEvent.press(screen.getByTestId('go-from-Start')));
@@ -29,10 +29,14 @@ async function fill(email: string, phone: string, note: string) {
 beforeEach(() => http.reset());
 
 describe('contact form', () => {
-  it('an empty form shows the errors and sends nothing; the name is the member\'s, locked', async () => {
+  it('starts from the member\'s name (locked), e-mail and the Qatar prefix; an emptied form shows the errors and sends nothing', async () => {
     await renderContact();
     expect(screen.getByTestId('contact-name').props.value).toBe('Noor');
     expect(screen.getByTestId('contact-name').props.editable).toBe(false);
+    expect(screen.getByTestId('contact-email').props.value).toBe('noor@meridane.qa');
+    expect(screen.getByTestId('contact-phone').props.value).toMatch(/^\+974\s*$/);
+    fireEvent.changeText(screen.getByTestId('contact-email'), '');
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '');
     await act(async () => fireEvent.press(screen.getByTestId('contact-send')));
     expect(screen.getAllByText('This field is required')).toHaveLength(3);
     expect(http.requests).toHaveLength(0);
@@ -55,11 +59,15 @@ describe('contact form', () => {
     expect(screen.getByTestId('at-Start')).toBeTruthy();
   });
 
-  it('a failed request keeps the form filled, says so and opens no dialog', async () => {
+  it.each([
+    ['a failed request', { networkError: true }],
+    ['a refusal in result', { data: { result: { error: 'Rating out of range' } } }],
+    ['the error envelope', { data: { error: { data: { message: 'ValidationError' } } } }],
+  ])('%s keeps the form filled, says so and opens no dialog', async (_name, reply) => {
     const banners: Banner[] = [];
     const stop = subscribeBanners((b) => banners.push(b));
     await renderContact();
-    http.on(CONTACT, { networkError: true });
+    http.on(CONTACT, reply);
     await fill('noor@meridane.qa', '+97455512345', 'Hello');
     await act(async () => fireEvent.press(screen.getByTestId('contact-send')));
     expect(screen.queryByText('Sent Successfully')).toBeNull();

@@ -28,7 +28,8 @@ export function ContactUsScreen() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     resolver: schemaResolver(contactSchema),
-    defaultValues: { email: '', phone: '', note: '' },
+    // The member's own e-mail and the country prefix are filled in; both stay editable.
+    defaultValues: { email: typeof user?.email === 'string' ? user.email.trim().toLowerCase() : '', phone: '+974', note: '' },
   });
 
   const answered = (done: boolean) => {
@@ -68,6 +69,7 @@ export function ContactUsScreen() {
           testID="contact-phone"
           label={t('ContactUs.mobileNumber')}
           placeholder={t('Login.phonePlaceholder')}
+          initialValue="+974"
           disableInputRtl
         />
         <FormField

@@ -26,13 +26,14 @@ describe('QR code scanner', () => {
   it('a secure web address shows the two buttons, stops reading and opens outside the app', async () => {
     expect(screen.getByText('Scan card')).toBeTruthy();
     await scan('https://meridane.qa/offers');
+    expect(screen.getByTestId('qr-address')).toHaveTextContent('https://meridane.qa/offers');
     expect(scanQr('https://other.qa')).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('qr-open')));
     expect(fakeLinkOpener.openLink).toHaveBeenCalledWith('https://meridane.qa/offers');
     expect(screen.getByTestId('qr-cancel')).toBeTruthy();
   });
 
-  it.each([['mailto:hello@meridane.qa'], ['plain text'], [null]])('%j warns and keeps reading', async (text) => {
+  it.each([['mailto:hello@meridane.qa'], ['plain text'], ['httpfoo'], [null]])('%j warns and keeps reading', async (text) => {
     await scan(text);
     expect(banners.map((b) => [b.type, b.message])).toEqual([['warning', 'We can not handle this qr code data']]);
     expect(screen.queryByTestId('qr-open')).toBeNull();

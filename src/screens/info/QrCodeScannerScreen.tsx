@@ -7,7 +7,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { QrReader } from '@/platform/camera';
 import { linkOpener } from '@/platform/linking';
-import { MainButton, ScreenFrame, ScreenHeader, colors, showBanner } from '@/ui';
+import { BALOO_MEDIUM, MainButton, ScreenFrame, ScreenHeader, TypographyText, colors, showBanner, useThemeColors } from '@/ui';
 
 import { isAcceptedQrText } from './qrCode';
 
@@ -20,6 +20,7 @@ export function QrCodeScannerScreen() {
   const route = useRoute<Route>();
   const { t } = useLanguage();
   const { height } = useWindowDimensions();
+  const palette = useThemeColors();
   const [accepted, setAccepted] = useState<string | null>(null);
 
   const read = (text: string | null) => {
@@ -27,8 +28,10 @@ export function QrCodeScannerScreen() {
     else showBanner(t('General.qrCodeWarning'), 'warning');
   };
 
-  const open = () => {
-    if (isAcceptedQrText(accepted)) void linkOpener.openLink(accepted);
+  const open = async () => {
+    if (!isAcceptedQrText(accepted)) return;
+    const opened = await linkOpener.openLink(accepted);
+    if (!opened) showBanner(t('General.qrCodeWarning'), 'warning');
   };
 
   return (
@@ -45,7 +48,12 @@ export function QrCodeScannerScreen() {
           <View style={[styles.frame, accepted !== null && styles.frameDone]} />
         </View>
         {accepted !== null && (
-          <View style={[styles.buttons, getFlexDirection()]}>
+          <View style={styles.result}>
+            {/* The member sees where the code leads before opening it. */}
+            <View style={[styles.address, { backgroundColor: palette.surface }]}>
+              <TypographyText title={accepted} size={14} font={BALOO_MEDIUM} textColor={palette.text} numberOfLines={3} style={styles.addressText} testID="qr-address" />
+            </View>
+            <View style={[styles.buttons, getFlexDirection()]}>
             <MainButton
               testID="qr-cancel"
               // The same "Cancel", with an Arabic entry ("General.cancel" has none).
@@ -53,7 +61,8 @@ export function QrCodeScannerScreen() {
               onPress={() => setAccepted(null)}
               style={styles.button}
             />
-            <MainButton testID="qr-open" label={t('General.openLink')} onPress={open} style={styles.button} />
+            <MainButton testID="qr-open" label={t('General.openLink')} onPress={() => void open()} style={styles.button} />
+            </View>
           </View>
         )}
       </View>
@@ -66,6 +75,9 @@ const styles = StyleSheet.create({
   frameBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: colors.white, borderRadius: 16, opacity: 0.9 },
   frameDone: { borderColor: colors.green },
-  buttons: { position: 'absolute', left: 20, right: 20, bottom: 150, gap: 12 },
+  result: { position: 'absolute', left: 20, right: 20, bottom: 150, gap: 12 },
+  address: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10 },
+  addressText: { textAlign: 'center' },
+  buttons: { gap: 12 },
   button: { flex: 1 },
 });

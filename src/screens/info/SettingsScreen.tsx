@@ -62,7 +62,7 @@ export function SettingsScreen() {
     const shown = allPaused;
     setAllPaused(!shown);
     // A refused pause puts the switch back.
-    void dispatch(pauseNotifications(shown)).then(setAllPaused);
+    void dispatch(pauseNotifications(shown, t)).then(setAllPaused);
   };
 
   const changeMerchants = async () => {

@@ -6,7 +6,10 @@ describe('isAcceptedQrText', () => {
   it.each([
     ['https://meridane.qa/offer', true],
     ['http://127.0.0.1:8081/', true],
-    ['httpfoo', true],
+    // Texts the link opener would refuse: no "Open link" that does nothing.
+    ['httpfoo', false],
+    ['http:evil', false],
+    ['https://', false],
     ['HTTPS://MERIDANE.QA', false],
     ['mailto:hello@meridane.qa', false],
     ['Plain text', false],
