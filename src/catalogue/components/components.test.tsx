@@ -16,18 +16,18 @@ const tiles = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, n
 describe('TileGrid', () => {
   it('shows 6 of 7 tiles and "View all"; pressing it shows all and "View less"', () => {
     renderWithProviders(<TileGrid title="Food" data={tiles(7)} testID="grid" />);
-    expect(screen.queryByLabelText('Tile 7')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tile 7' })).toBeNull();
     fireEvent.press(screen.getByText('View all'));
-    expect(screen.getByLabelText('Tile 7')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tile 7' })).toBeTruthy();
     fireEvent.press(screen.getByText('View less'));
-    expect(screen.queryByLabelText('Tile 7')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tile 7' })).toBeNull();
   });
 
   it('has no toggle for six tiles or fewer, and reports id, parent and tile on a press', () => {
     const onPress = jest.fn();
     renderWithProviders(<TileGrid title="Food" data={[{ id: 5, name: 'Cafes', parent_id: [20, 'x'] }]} onPress={onPress} />);
     expect(screen.queryByText('View all')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Cafes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cafes' }));
     expect(onPress).toHaveBeenCalledWith(5, 20, { id: 5, name: 'Cafes', parent_id: [20, 'x'] });
   });
 });

@@ -70,11 +70,11 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
   const price = priceLabel(product, t);
   const name = String(product.name ?? '');
   // The heart sits beside the row's own button, not inside it: a button within a button reads as one control.
+  // The row is named by what it shows, name and price.
   return (
     <View style={[styles.row, getFlexDirection(), { backgroundColor: c.surface }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => onOpen(product)}
         testID={`product-row-${product.id}`}
         style={({ pressed }) => [styles.rowOpen, getFlexDirection(), pressed && styles.pressed]}
