@@ -400,5 +400,6 @@ export const ar = {
     allOffers: 'جميع العروض',
     card: 'البطاقة',
     onlineStore: 'المتجر الإلكتروني',
+    underDevelopment: 'قريبًا: هذه الصفحة قيد التطوير',
   },
 } as const;

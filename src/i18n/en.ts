@@ -402,6 +402,7 @@ export const en = {
     allOffers: 'All Offers',
     card: 'Card',
     onlineStore: 'Online store',
+    underDevelopment: 'Coming soon: this page is under development',
   },
 } as const;
 
