@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { createAppStore } from '@/store';
@@ -121,6 +121,9 @@ describe('OfferCard', () => {
     expect(screen.getByTestId('offer-merchant')).toHaveTextContent('Trattoria');
     expect(screen.getByTestId('offer-price')).toHaveTextContent('50 QAR');
     expect(screen.getByTestId('offer-discount')).toHaveTextContent(/^-10%/);
+    // Price and badges are text beside the picture button, not hidden inside it.
+    expect(within(screen.getByRole('button', { name: 'Open the picture' })).queryByTestId('offer-price')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open the picture' })).toBeDisabled();
     fireEvent.press(screen.getByText('View'));
     return waitFor(() =>
       expect(opened.mock.calls.at(-1)[0].product).toMatchObject({ id: 3, merchant_id: 8, merchant_name: 'Trattoria' }),
