@@ -104,6 +104,18 @@ const LIBRARY_ELEMENTS = [
   },
 ];
 
+type AxeNode = { html: string; any: { relatedNodes?: { html: string }[] }[] };
+
+/** Findings on one kind of element that are not faults there, each with why. */
+const EXCUSED: { rule: string; applies: (node: AxeNode) => boolean; why: string }[] = [
+  {
+    rule: 'target-size',
+    applies: (node) =>
+      node.html.includes('leaflet-marker-icon') && !node.any.some((check) => check.relatedNodes?.some((r) => r.html.includes('leaflet-marker-icon'))),
+    why: "a map marker partly under the map's floating buttons or past its edge comes clear when the map is panned; markers never cover each other (close ones are grouped), which the rule still checks",
+  },
+];
+
 /** Findings still open, listed so the journey guards everything else; each is in the report to the team. */
 const KNOWN_OPEN: { rule: string; html: string; why: string }[] = [];
 
@@ -157,6 +169,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
       if ([...LIBRARY_ELEMENTS, ...KNOWN_OPEN].some((known) => known.rule === v.id && node.html.includes(known.html))) continue;
+      if (EXCUSED.some((excused) => excused.rule === v.id && excused.applies(node))) continue;
       const colours = node.any.find((check) => check.data?.fgColor)?.data;
       const detail = colours ? ` ${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio})` : '';
       findings.add({ screen, lang, kind: `axe:${v.id}`, what: `${node.target.join(' ')}${detail} ${node.html.slice(0, 140)}` });

@@ -238,6 +238,7 @@ export const ar = {
     nearMe: 'موقعي',
     settings: 'الإعدادات',
     openSettings: 'يجب عليك منح إذن الوصول إلى الموقع الجغرافي من الإعدادات',
+    pinGroup: '{{amount}} تجار هنا، اضغط للتكبير',
   },
   Merchants: {
     search: 'بحث',

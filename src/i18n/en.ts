@@ -242,6 +242,7 @@ export const en = {
     nearMe: 'My location',
     settings: 'Settings',
     openSettings: 'You need to grant geo location permissions in settings',
+    pinGroup: '{{amount}} merchants here, press to zoom in',
   },
   Merchants: {
     search: 'Search',
