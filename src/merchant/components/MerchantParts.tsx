@@ -13,6 +13,8 @@ import { DOHA, onlineStoreLabel, priceLabel } from '../merchantRules';
 
 export const STORE_BLUE = '#00A3FF';
 export const WHATSAPP_GREEN = '#25D366';
+/** The brand green is too pale for small text on white (2:1); this shade reads at 5.4:1. */
+export const WHATSAPP_GREEN_ON_LIGHT = '#0B7A3B';
 export const HEART_RED = '#ff0000';
 
 /** A ribbon across the top corner of the banner area. */
