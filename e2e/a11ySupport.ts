@@ -72,7 +72,10 @@ export async function setTextSize(page: Page, percent: number) {
   }, percent);
 }
 
-/** Every rule axe has for a web page: WCAG 2.0, 2.1 and 2.2 at levels A and AA, and best practices. */
+/**
+ * Every rule axe has for a web page: WCAG 2.0, 2.1 and 2.2 at levels A and AA, and best practices.
+ * Not asked for: level AAA, and the duplicate-id rules of WCAG 4.1.1, which WCAG 2.2 withdrew.
+ */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** Rules of those levels that the walk leaves out, each with its reason. */
