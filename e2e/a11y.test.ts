@@ -45,7 +45,7 @@ async function openSideMenu(page: Page) {
 async function report(findings: Findings, title: string) {
   console.log(`${title}: ${findings.summary() || 'nothing found'}`);
   if (process.env.A11Y_DUMP) writeFileSync(`${process.env.A11Y_DUMP}/${title.replace(/\W+/g, '-')}.json`, JSON.stringify(findings.all, null, 1));
-  for (const kind of ['walk', 'axe', 'target', 'name', 'clip']) expectNone(findings, kind);
+  for (const kind of ['walk', 'axe', 'target', 'name', 'label', 'clip']) expectNone(findings, kind);
 }
 
 for (const lang of ['en', 'ar'] as const) {

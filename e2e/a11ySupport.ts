@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import axeCore from 'axe-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
@@ -71,12 +72,50 @@ export async function setTextSize(page: Page, percent: number) {
   }, percent);
 }
 
+/**
+ * Every rule axe has for a web page: WCAG 2.0, 2.1 and 2.2 at levels A and AA, and best practices.
+ * Not asked for: level AAA, and the duplicate-id rules of WCAG 4.1.1, which WCAG 2.2 withdrew.
+ */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** Rules of those levels that the walk leaves out, each with its reason. */
+const AXE_LEFT_OUT: Record<string, string> = {};
+
+/** Rules of those levels that axe keeps off until asked for, while they mature: asked for, so none is skipped unsaid. */
+const AXE_OFF_BY_DEFAULT = axeCore
+  .getRules(AXE_TAGS)
+  .filter((r) => r.tags.includes('experimental'))
+  .map((r) => r.ruleId);
+
+/** Runs the full rule set on the page in front with the pinned engine, not the copy the wrapper brings. */
+export function runAxe(page: Page) {
+  const rules: Record<string, { enabled: boolean }> = {};
+  for (const id of AXE_OFF_BY_DEFAULT) rules[id] = { enabled: true };
+  for (const id of Object.keys(AXE_LEFT_OUT)) rules[id] = { enabled: false };
+  // Only violations are read: leaving out the passes keeps each run short.
+  return new AxeBuilder({ page, axeSource: axeCore.source })
+    .options({ runOnly: { type: 'tag', values: AXE_TAGS }, rules, resultTypes: ['violations'] })
+    .analyze();
+}
+
 /** Findings on elements a library draws and the app cannot change: the rule, how to know the element, and why. */
 const LIBRARY_ELEMENTS = [
   {
     rule: 'color-contrast',
     html: 'autocomplete="one-time-code"',
     why: 'the code field library types into an input it keeps nearly transparent; the cells beside it show the digits',
+  },
+];
+
+type AxeNode = { html: string; any: { relatedNodes?: { html: string }[] }[] };
+
+/** Findings on one kind of element that are not faults there, each with why. */
+const EXCUSED: { rule: string; applies: (node: AxeNode) => boolean; why: string }[] = [
+  {
+    rule: 'target-size',
+    applies: (node) =>
+      node.html.includes('leaflet-marker-icon') && !node.any.some((check) => check.relatedNodes?.some((r) => r.html.includes('leaflet-marker-icon'))),
+    why: "a map marker partly under the map's floating buttons or past its edge comes clear when the map is panned; markers never cover each other (close ones are grouped), which the rule still checks",
   },
 ];
 
@@ -97,19 +136,43 @@ const ENGLISH_ONLY_TEXTS = (() => {
 })();
 const LATIN = /[A-Za-z]/;
 
+/** Roles whose name a screen reader would read off the control's own text, had it no label. */
+const NAMED_FROM_CONTENT = new Set(['button', 'link', 'a', 'checkbox', 'switch', 'tab', 'radio', 'menuitem', 'option']);
+
+const words = (s: string) =>
+  s
+    .normalize('NFKD')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim()
+    .split(' ')
+    .filter(Boolean);
+
+/**
+ * Whether a name holds the shown text's words in order, side by side ("Label in Name").
+ * axe checks this too, but drops Arabic words as if they were icon ligatures, so the walk checks it itself.
+ */
+export function saysAllOf(name: string, shown: string): boolean {
+  const said = words(name);
+  const seen = words(shown);
+  if (!seen.length) return true;
+  for (let i = 0; i + seen.length <= said.length; i++) if (seen.every((w, j) => said[i + j] === w)) return true;
+  return false;
+}
+
 /**
  * Checks the screen in front: axe (serious and critical only), the size of every control,
- * and that icon-only controls carry a name in the member's language.
+ * that a control's name says its visible text, and that icon-only controls carry a name in the member's language.
  */
 export async function audit(page: Page, findings: Findings, screen: string, lang: Lang) {
   // Let entry animations settle: axe reads colours and sizes as drawn.
   await page.waitForTimeout(200);
-  // Only violations are read: leaving out the passes keeps each run short.
-  const axe = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+  const axe = await runAxe(page);
   for (const v of axe.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
       if ([...LIBRARY_ELEMENTS, ...KNOWN_OPEN].some((known) => known.rule === v.id && node.html.includes(known.html))) continue;
+      if (EXCUSED.some((excused) => excused.rule === v.id && excused.applies(node))) continue;
       const colours = node.any.find((check) => check.data?.fgColor)?.data;
       const detail = colours ? ` ${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio})` : '';
       findings.add({ screen, lang, kind: `axe:${v.id}`, what: `${node.target.join(' ')}${detail} ${node.html.slice(0, 140)}` });
@@ -118,7 +181,20 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
 
   const controls = await page.evaluate(
     (selector) => {
-      const out: { testId: string; role: string; name: string; text: string; context: string; w: number; h: number; cut: boolean }[] = [];
+      const out: { testId: string; role: string; name: string; text: string; shown: string; context: string; w: number; h: number; cut: boolean; onScreen: boolean }[] = [];
+      // The text a sighted member reads on the control: hidden parts and the controls inside it left out.
+      const shownText = (el: HTMLElement) => {
+        const parts: string[] = [];
+        const walk = (n: Node) => {
+          for (const child of Array.from(n.childNodes)) {
+            if (child.nodeType === Node.TEXT_NODE) {
+              if (child.parentElement?.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) parts.push(child.textContent ?? '');
+            } else if (child instanceof HTMLElement && child.getAttribute('aria-hidden') !== 'true' && !child.matches(selector)) walk(child);
+          }
+        };
+        walk(el);
+        return parts.join(' ').replace(/\s+/g, ' ').trim();
+      };
       // Part of the control hidden by a container that clips without scrolling: out of reach of a tap.
       const cutOff = (el: HTMLElement, r: DOMRect) => {
         // A map draws its markers past its edges; panning brings them in.
@@ -145,20 +221,22 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
         if (el.closest('[aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
-        // Only what is on the page in front: inside the topmost dialog when one is open, and on screen.
+        // Only what is on the page in front: inside the topmost dialog when one is open; sizes and cuts only on screen.
         if (dialog && !dialog.contains(el)) continue;
-        if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) continue;
+        const onScreen = !(r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth);
         const testId = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
         out.push({
           testId,
           role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
           name: el.getAttribute('aria-label') ?? '',
           text: (el.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 300),
+          shown: shownText(el),
           // The row around the control: a switch or a picture is often named by the text beside it.
           context: (el.parentElement?.parentElement?.innerText ?? '').replace(/[\s,]+/g, ' ').trim(),
           w: Math.round(r.width),
           h: Math.round(r.height),
           cut: cutOff(el, r),
+          onScreen,
         });
       }
       return out;
@@ -167,6 +245,8 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
   );
   for (const c of controls) {
     const label = `${c.role} ${c.testId || '?'} "${c.name || c.text}"`;
+    if (c.name && c.shown && NAMED_FROM_CONTENT.has(c.role) && !saysAllOf(c.name, c.shown)) findings.add({ screen, lang, kind: 'label', what: `${label} does not say what it shows: "${c.shown}"` });
+    if (!c.onScreen) continue;
     if (c.w < MIN_TARGET - 0.5 || c.h < MIN_TARGET - 0.5) findings.add({ screen, lang, kind: 'target', what: `${label} ${c.w}×${c.h}` });
     if (c.cut) findings.add({ screen, lang, kind: 'clip', what: `${label} is cut off by its container` });
     // Names shown on the control itself (merchant names, messages) are data; brands keep their Latin names.

@@ -245,6 +245,7 @@ export const ar = {
     nearMe: 'موقعي',
     settings: 'الإعدادات',
     openSettings: 'يجب عليك منح إذن الوصول إلى الموقع الجغرافي من الإعدادات',
+    pinGroup: '{{amount}} تجار هنا، اضغط للتكبير',
   },
   Merchants: {
     search: 'بحث',
@@ -408,5 +409,6 @@ export const ar = {
     allOffers: 'جميع العروض',
     card: 'البطاقة',
     onlineStore: 'المتجر الإلكتروني',
+    underDevelopment: 'قريبًا: هذه الصفحة قيد التطوير',
   },
 } as const;

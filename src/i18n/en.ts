@@ -249,6 +249,7 @@ export const en = {
     nearMe: 'My location',
     settings: 'Settings',
     openSettings: 'You need to grant geo location permissions in settings',
+    pinGroup: '{{amount}} merchants here, press to zoom in',
   },
   Merchants: {
     search: 'Search',
@@ -410,6 +411,7 @@ export const en = {
     allOffers: 'All Offers',
     card: 'Card',
     onlineStore: 'Online store',
+    underDevelopment: 'Coming soon: this page is under development',
   },
 } as const;
 

@@ -58,6 +58,8 @@ describe('merchant page', () => {
     expect(screen.getByText('Open Pearl Diver Sea... Online store')).toBeTruthy();
     expect(within(screen.getByTestId('product-row-41')).getByText('QAR 25')).toBeTruthy();
     expect(within(screen.getByTestId('product-row-42')).getByText('Discount 10%')).toBeTruthy();
+    // A row is named by what it shows, price included.
+    expect(screen.getByTestId('product-row-41').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByTestId('product-heart-42').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('product-heart-41').props.accessibilityState).toMatchObject({ selected: false });
   });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { getMerchantDetails, saveOffer, track } from '@/catalogue/operations';
 import { getFlexDirection } from '@/i18n';
+import { nameSaying } from '@/i18n/spoken';
 import { useLanguage } from '@/i18n/useLanguage';
 import { viewCapture } from '@/platform/capture';
 import { clipboard } from '@/platform/clipboard';
@@ -120,7 +121,8 @@ export function VoucherScreen() {
                 <TypographyText title={`${code} |`} size={20} font={BALOO_SEMIBOLD} textColor={colors.white} testID="voucher-code" />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={copied ? t('General.copied') : t('General.copy')}
+                  // The shown word stays English; the name says it in the member's language too.
+                  accessibilityLabel={nameSaying(copied ? t('General.copied') : t('General.copy'), copied ? 'Copied' : 'Copy')}
                   onPress={() => void copy()}
                   testID="voucher-copy"
                   style={[styles.copy, getFlexDirection()]}

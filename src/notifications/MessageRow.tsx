@@ -56,7 +56,7 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
     <SwipeToDelete action={deleteButton} onDragStart={dragStarted} testID={`message-swipe-${id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, message.description, date].filter(Boolean).join(', ')}
+        // Named by the title, text and date it shows.
         accessibilityActions={[{ name: 'delete', label: t('Notifications.deleteMessage') }]}
         onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && onDelete(message)}
         onPress={() => {

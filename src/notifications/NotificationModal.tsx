@@ -85,14 +85,17 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
             keyExtractor={(m, i) => String(m.id ?? m.notification_id ?? i)}
             renderItem={(message) => (
               <View style={[styles.page, { height: pageHeight }]}>
-                <Pressable
-                  style={styles.pageBody}
-                  onPress={() => message.offer_image && setZoomed(message.offer_image)}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('MainScreen.openPicture')}
-                >
+                {/* A press anywhere on the page opens the picture; screen readers get the picture as the button and the text as text. */}
+                <Pressable style={styles.pageBody} onPress={() => message.offer_image && setZoomed(message.offer_image)} accessible={false} tabIndex={-1}>
                   {message.offer_image ? (
-                    <Picture source={{ uri: message.offer_image }} style={styles.picture} contentFit="contain" />
+                    <Pressable
+                      onPress={() => setZoomed(message.offer_image)}
+                      accessibilityRole="button"
+                      accessibilityLabel={t('MainScreen.openPicture')}
+                      testID="notification-modal-picture"
+                    >
+                      <Picture source={{ uri: message.offer_image }} style={styles.picture} contentFit="contain" />
+                    </Pressable>
                   ) : null}
                   {message.html_description ? (
                     <HtmlText html={String(message.html_description)} width={width - 32} color={theme.text} textAlign={getTextAlign().textAlign} />

@@ -134,6 +134,17 @@ describe('NotificationModal', () => {
     expect(http.sent('/user/merchant/details')[0].body.params.merchant_id).toBe(31);
   });
 
+  it('the picture is the button that opens it; the text is read as text, and a page without a picture has no button for it', async () => {
+    const store = withMessages();
+    const messages = [{ id: 8, state: 'unread', description: 'With picture', offer_image: 'https://img/8.png' }, FIVE[0]];
+    renderWithProviders(<NotificationModal isSingle notifications={messages} setPressedNotification={jest.fn()} />, { store, navigation: true });
+    const pictures = screen.getAllByRole('button', { name: 'Open the picture' });
+    expect(pictures).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /With picture/ })).toBeNull();
+    fireEvent.press(pictures[0]);
+    expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
+  });
+
   it('a single message has no "See all" and closes through the caller', () => {
     const setPressed = jest.fn();
     const store = withMessages();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
+import { nameSaying } from '@/i18n/spoken';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, TypographyText } from '@/ui';
 
@@ -15,7 +16,7 @@ export type TextLinkProps = {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** The name read out, when the shown text is fixed in one language. */
+  /** The name read out, when the shown text is fixed in one language; the shown text is read too. */
   accessibilityLabel?: string;
 };
 
@@ -28,7 +29,7 @@ export function TextLink({ label, onPress, color, testID, size = 15, underline =
       disabled={disabled}
       accessibilityState={{ disabled }}
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={nameSaying(accessibilityLabel, label)}
       testID={testID}
       style={({ pressed }) => [styles.row, getFlexDirection(), style, pressed && styles.pressed]}
     >

@@ -100,7 +100,8 @@ export function ButtonTabBar({ navigation }: BottomTabBarProps) {
       <View style={[styles.slot, styles.middleSlot]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('MainScreen.scan')}
+          // Named for what it does today, not for the scanner it may become: the card screen has the real one.
+          accessibilityLabel={t('TabBar.underDevelopment')}
           testID="tab-middle"
           onPress={() => showBanner('This page is under development', 'warning')}
           style={[styles.middle, { backgroundColor: isDark ? colors.navyBlue : colors.darkBlue }]}

@@ -9,6 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { debugLog } from '@/lib/debugLog';
 import { TurningView } from '@/platform/turning';
 import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type EnglishKey, type Language } from '@/i18n';
+import { nameSaying } from '@/i18n/spoken';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
@@ -173,7 +174,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
                       <Pressable
                         key={code}
                         accessibilityRole="button"
-                        accessibilityLabel={t('MainScreen.chooseLanguage', { name: LANGUAGE_NAMES[code] })}
+                        accessibilityLabel={nameSaying(t('MainScreen.chooseLanguage', { name: LANGUAGE_NAMES[code] }), code.toUpperCase())}
                         accessibilityState={{ selected: on }}
                         testID={`drawer-lang-${code}`}
                         onPress={() => void switchLanguage(code)}

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as bannerBus from '@/ui/banner';
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
 import { SCREEN_WIDTH } from '@/ui/layout';
 
@@ -81,12 +81,17 @@ describe('tab bar highlight', () => {
     }
   });
 
-  it('middle button only warns', () => {
+  it('middle button only warns, and is named for that in both languages, apart from the scanner', async () => {
     const spy = jest.spyOn(bannerBus, 'showBanner');
     const navigation = renderBar(null);
-    fireEvent.press(screen.getByTestId('tab-middle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Coming soon: this page is under development' }));
     expect(spy).toHaveBeenCalledWith('This page is under development', 'warning');
     expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(() => changeLanguage('ar'));
+    const name = screen.getByTestId('tab-middle').props.accessibilityLabel;
+    expect(name).toBe('قريبًا: هذه الصفحة قيد التطوير');
+    expect(name).not.toBe(t('MainScreen.scan'));
+    await act(() => changeLanguage('en'));
   });
 });
 

@@ -68,10 +68,19 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
           </View>
           <TypographyText title={merchant.merchant_name ?? ''} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
         </View>
-        <Pressable onPress={() => product.image_url && setZoomed(true)} accessibilityRole="button" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
-          {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
-          {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} size={16} textColor={colors.lightGreen} style={styles.price} testID="offer-price" /> : null}
-          <View style={styles.badges}>
+        <View style={styles.pictureBox}>
+          <Pressable
+            onPress={() => setZoomed(true)}
+            disabled={!product.image_url}
+            accessibilityRole="button"
+            accessibilityLabel={t('MainScreen.openPicture')}
+            style={StyleSheet.absoluteFill}
+          >
+            {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
+          </Pressable>
+          {/* Price and badges lie over the picture as text of their own, read as shown; a tap on them still reaches the picture. */}
+          {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} size={16} textColor={colors.lightGreen} style={[styles.price, styles.passThrough]} testID="offer-price" /> : null}
+          <View style={[styles.badges, styles.passThrough]}>
             {badges.points ? (
               <View style={[styles.badge, { backgroundColor: colors.green }]} testID="offer-points">
                 <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
@@ -85,7 +94,7 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </View>
         <TypographyText title={String(product.name ?? '')} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.name} />
         {description ? <TypographyText title={String(description)} size={13} textColor={theme.muted} numberOfLines={3} /> : null}
       </View>
@@ -121,6 +130,7 @@ const styles = StyleSheet.create({
   badges: { position: 'absolute', top: 8, right: 8, gap: 6 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, minWidth: 58 },
   center: { textAlign: 'center' },
+  passThrough: { pointerEvents: 'none' },
   name: { marginTop: 10 },
   buttons: { gap: 8, marginTop: 12, flexWrap: 'wrap' },
   saved: { backgroundColor: colors.orange, borderColor: colors.orange },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getFlexDirection } from '@/i18n';
+import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, KitIcon, PillButton, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
@@ -23,7 +23,8 @@ export type TileGridProps = {
   onPress?: (id: Tile['id'], parentId: unknown, tile: Tile) => void;
   isDark?: boolean;
   renderIcon?: (tile: Tile, size: number) => ReactNode;
-  renderAdditionalItem?: (tile: Tile) => ReactNode;
+  /** A short word over the tile's corner ("New"), or nothing. */
+  badgeOf?: (tile: Tile) => string | null | undefined;
   pagination?: TilePagination;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -42,7 +43,7 @@ export const TileGrid = memo(function TileGrid({
   data,
   onPress,
   renderIcon,
-  renderAdditionalItem,
+  badgeOf,
   pagination,
   style,
   testID,
@@ -62,21 +63,26 @@ export const TileGrid = memo(function TileGrid({
       <View style={[styles.grid, getFlexDirection()]}>
         {shown.map((tile) => {
           const caption = captionOf(tile, isArabic);
+          const badge = badgeOf?.(tile);
           return (
             <Pressable
               key={String(tile.id)}
               onPress={() => onPress?.(tile.id, Array.isArray(tile.parent_id) ? tile.parent_id[0] : undefined, tile)}
               accessibilityRole="button"
-              accessibilityLabel={caption}
+              // Named by what it shows, badge and caption, so a voice-control user who says what is seen reaches it.
               style={[styles.tile, { width: size, height: size, backgroundColor: theme.surface }]}
               testID={`tile-${String(tile.id)}`}
             >
               {tile.image_icon ? <Picture source={{ uri: tile.image_icon }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
               {renderIcon?.(tile, size)}
+              {badge ? (
+                <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
+                  <TypographyText title={badge} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
+                </View>
+              ) : null}
               <LinearGradient colors={['transparent', 'rgba(8,0,59,0.78)']} style={styles.band}>
                 <TypographyText title={caption} numberOfLines={2} maxFontSizeMultiplier={1.3} size={12} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.caption} />
               </LinearGradient>
-              {renderAdditionalItem?.(tile)}
             </Pressable>
           );
         })}
@@ -132,6 +138,9 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 14, overflow: 'hidden', justifyContent: 'flex-end' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 6, paddingTop: 18, paddingBottom: 6 },
   caption: { textAlign: 'center' },
+  badge: { position: 'absolute', top: 6, backgroundColor: colors.red, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
+  badgeRight: { right: 6 },
+  badgeLeft: { left: 6 },
   spinner: { marginTop: 10 },
   buttons: { justifyContent: 'center', gap: 12, marginTop: 12 },
   toggle: { alignSelf: 'center', alignItems: 'center', gap: 4, marginTop: 10, minHeight: 44, paddingHorizontal: 8 },

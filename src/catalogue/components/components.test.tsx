@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { createAppStore } from '@/store';
@@ -16,18 +16,18 @@ const tiles = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, n
 describe('TileGrid', () => {
   it('shows 6 of 7 tiles and "View all"; pressing it shows all and "View less"', () => {
     renderWithProviders(<TileGrid title="Food" data={tiles(7)} testID="grid" />);
-    expect(screen.queryByLabelText('Tile 7')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tile 7' })).toBeNull();
     fireEvent.press(screen.getByText('View all'));
-    expect(screen.getByLabelText('Tile 7')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tile 7' })).toBeTruthy();
     fireEvent.press(screen.getByText('View less'));
-    expect(screen.queryByLabelText('Tile 7')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tile 7' })).toBeNull();
   });
 
   it('has no toggle for six tiles or fewer, and reports id, parent and tile on a press', () => {
     const onPress = jest.fn();
     renderWithProviders(<TileGrid title="Food" data={[{ id: 5, name: 'Cafes', parent_id: [20, 'x'] }]} onPress={onPress} />);
     expect(screen.queryByText('View all')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Cafes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cafes' }));
     expect(onPress).toHaveBeenCalledWith(5, 20, { id: 5, name: 'Cafes', parent_id: [20, 'x'] });
   });
 });
@@ -121,6 +121,9 @@ describe('OfferCard', () => {
     expect(screen.getByTestId('offer-merchant')).toHaveTextContent('Trattoria');
     expect(screen.getByTestId('offer-price')).toHaveTextContent('50 QAR');
     expect(screen.getByTestId('offer-discount')).toHaveTextContent(/^-10%/);
+    // Price and badges are text beside the picture button, not hidden inside it.
+    expect(within(screen.getByRole('button', { name: 'Open the picture' })).queryByTestId('offer-price')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open the picture' })).toBeDisabled();
     fireEvent.press(screen.getByText('View'));
     return waitFor(() =>
       expect(opened.mock.calls.at(-1)[0].product).toMatchObject({ id: 3, merchant_id: 8, merchant_name: 'Trattoria' }),

@@ -24,7 +24,7 @@ function Footer<V extends FieldValues>({ initialValues, onSubmit, onReset, onClo
   const changed = showsResetAndApply(values, initialValues);
   void onSubmit;
   const { t } = useLanguage();
-  // The three texts stay English in every language; their names follow the member's language.
+  // The three texts stay English in every language; their names add the member's language.
   return (
     <View style={[styles.footer, getFlexDirection()]} testID="filter-footer">
       {changed ? (

@@ -100,11 +100,13 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           ListFooterComponent={loading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
           renderItem={({ item }) => {
             const caption = captionOf(item, isArabic);
+            const isNew = !!item.create_date && checkIsNew(String(item.create_date));
+            // Named by what it shows, badge and caption, so a voice-control user who says what is seen reaches it.
             return (
-              <Pressable onPress={() => onPress(item.id)} accessibilityRole="button" accessibilityLabel={caption} style={styles.tile} testID={`member-${item.id}`}>
+              <Pressable onPress={() => onPress(item.id)} accessibilityRole="button" style={styles.tile} testID={`member-${item.id}`}>
                 <View style={[styles.picture, { backgroundColor: theme.surface }]}>
                   {item.image_url ? <Picture source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" /> : null}
-                  {item.create_date && checkIsNew(String(item.create_date)) ? (
+                  {isNew ? (
                     <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
                       <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
                     </View>

@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getNewOffers } from '@/api/requests';
-import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { BALOO_SEMIBOLD, colors, TypographyText } from '@/ui';
 
 import { codeScreenParams } from '../cardRules';
 import { AllOffersPicture } from '../components/pictures';
@@ -33,15 +30,7 @@ export const NewOffersSection = memo(function NewOffersSection() {
     [navigation],
   );
   const renderIcon = useCallback((tile: Tile, size: number) => (isAllOffersTile(tile) ? <AllOffersPicture width={size} height={size} /> : null), []);
-  const renderAdditionalItem = useCallback(
-    (tile: Tile) =>
-      isAllOffersTile(tile) ? null : (
-        <View style={[styles.badge, isRTL() ? styles.left : styles.right]}>
-          <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
-        </View>
-      ),
-    [t],
-  );
+  const badgeOf = useCallback((tile: Tile) => (isAllOffersTile(tile) ? null : t('MainScreen.new')), [t]);
   return (
     <TileGrid
       title={t('MainScreen.followUs')}
@@ -49,14 +38,8 @@ export const NewOffersSection = memo(function NewOffersSection() {
       pagination={pagination}
       onPress={onPress}
       renderIcon={renderIcon}
-      renderAdditionalItem={renderAdditionalItem}
+      badgeOf={badgeOf}
       testID="new-offers-section"
     />
   );
-});
-
-const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 6, backgroundColor: colors.red, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
-  right: { right: 6 },
-  left: { left: 6 },
 });

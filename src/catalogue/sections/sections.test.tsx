@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
@@ -16,21 +17,22 @@ beforeEach(() => {
   http.reset();
   seedSettings();
 });
+afterEach(() => act(() => changeLanguage('en')));
 
 describe('MerchantsSection', () => {
   it('pages 30 at a time: Show more asks page 2, Show less folds back without a request, an empty page ends it', async () => {
     http.on(LIST, (req) => ({ data: { result: req.body.params.offset === 0 ? merchants(30) : req.body.params.offset === 30 ? merchants(30, 31) : [] } }));
     renderWithProviders(<MerchantsSection />, { navigation: true });
-    await screen.findByLabelText('M6');
-    expect(screen.queryByLabelText('M7')).toBeNull();
+    await screen.findByRole('button', { name: 'M6' });
+    expect(screen.queryByRole('button', { name: 'M7' })).toBeNull();
     fireEvent.press(screen.getByText('Show more'));
-    await screen.findByLabelText('M60');
+    await screen.findByRole('button', { name: 'M60' });
     expect(http.sent(LIST).map((r) => [r.body.params.offset, r.body.params.limit])).toEqual([
       [0, 30],
       [30, 30],
     ]);
     fireEvent.press(screen.getByText('Show less'));
-    expect(screen.queryByLabelText('M7')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'M7' })).toBeNull();
     expect(http.sent(LIST)).toHaveLength(2);
     fireEvent.press(screen.getByText('Show more'));
     await waitFor(() => expect(http.sent(LIST)).toHaveLength(3));
@@ -49,11 +51,11 @@ describe('MerchantsSection', () => {
   it('a failed page keeps the tiles and still offers Show more', async () => {
     http.result(LIST, merchants(30));
     renderWithProviders(<MerchantsSection />, { navigation: true });
-    await screen.findByLabelText('M1');
+    await screen.findByRole('button', { name: 'M1' });
     http.on(LIST, { status: 500 });
     fireEvent.press(screen.getByText('Show more'));
     await screen.findByText('Show more');
-    expect(screen.getByLabelText('M1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'M1' })).toBeTruthy();
   });
 });
 
@@ -66,9 +68,13 @@ describe('NewOffersSection', () => {
       return null;
     }
     renderWithProviders(<NewOffersSection />, { navigation: { screens: { AllOffers } } });
-    await screen.findByLabelText('Deal');
+    // An offer tile is named by what it shows, badge and caption; the closing tile has no badge.
+    const deal = await screen.findByTestId('tile-1');
+    expect(deal.props.accessibilityLabel).toBeUndefined();
+    expect(within(deal).getByText('New')).toBeTruthy();
+    expect(within(deal).getByText('Deal')).toBeTruthy();
     expect(screen.getAllByText('New')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('All Offers'));
+    fireEvent.press(screen.getByRole('button', { name: 'All Offers' }));
     await waitFor(() => expect(opened).toHaveBeenCalled());
   });
 });
@@ -80,7 +86,7 @@ describe('NewMembersSection', () => {
     http.on('/res.partner/search', (req) => ({ data: { result: req.body.params.offset === 0 ? members(10) : members(4, 11) } }));
     renderWithProviders(<NewMembersSection title="New Members" onPress={jest.fn()} />);
     const list = await screen.findByTestId('new-members');
-    await screen.findByLabelText('Org 1');
+    await screen.findByText('Org 1');
     const scroller = list.findByType(require('react-native').FlatList);
     fireEvent(scroller, 'onEndReached');
     await waitFor(() => expect(http.sent('/res.partner/search')).toHaveLength(2));
@@ -101,7 +107,15 @@ describe('NewMembersSection', () => {
       { id: 2, name: 'Older', create_date: date(16) },
     ]);
     renderWithProviders(<NewMembersSection title="New Members" onPress={jest.fn()} />);
-    await screen.findByLabelText('Fresh');
+    // A tile is named by what it shows, so a voice command of the badge and caption reaches it.
+    const fresh = await screen.findByTestId('member-1');
+    expect(fresh.props.accessibilityLabel).toBeUndefined();
+    expect(within(fresh).getByText('New')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Older' })).toBeTruthy();
     expect(screen.getAllByText('New')).toHaveLength(1);
+
+    await act(() => changeLanguage('ar'));
+    expect(within(screen.getByTestId('member-1')).getByText('جديد')).toBeTruthy();
+    expect(screen.getAllByText('جديد')).toHaveLength(1);
   });
 });

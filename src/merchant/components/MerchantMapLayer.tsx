@@ -61,6 +61,7 @@ export const MerchantMapLayer = memo(
         userPosition={userPosition}
         accessibilityLabel={t('MapPage.nearMe')}
         zoomLabels={{ zoomIn: t('MainScreen.zoomIn'), zoomOut: t('MainScreen.zoomOut') }}
+        groupLabel={(count) => t('MapPage.pinGroup', { amount: count })}
         style={StyleSheet.absoluteFill}
         testID="merchant-map"
       />

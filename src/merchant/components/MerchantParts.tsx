@@ -13,6 +13,8 @@ import { DOHA, onlineStoreLabel, priceLabel } from '../merchantRules';
 
 export const STORE_BLUE = '#00A3FF';
 export const WHATSAPP_GREEN = '#25D366';
+/** The brand green is too pale for small text on white (2:1); this shade reads at 5.4:1. */
+export const WHATSAPP_GREEN_ON_LIGHT = '#0B7A3B';
 export const HEART_RED = '#ff0000';
 
 /** A ribbon across the top corner of the banner area. */
@@ -70,11 +72,11 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
   const price = priceLabel(product, t);
   const name = String(product.name ?? '');
   // The heart sits beside the row's own button, not inside it: a button within a button reads as one control.
+  // The row is named by what it shows, name and price.
   return (
     <View style={[styles.row, getFlexDirection(), { backgroundColor: c.surface }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => onOpen(product)}
         testID={`product-row-${product.id}`}
         style={({ pressed }) => [styles.rowOpen, getFlexDirection(), pressed && styles.pressed]}

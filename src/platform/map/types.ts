@@ -27,6 +27,8 @@ export type MapViewProps = {
   /** A small picture-like map: no panning or zooming. */
   still?: boolean;
   accessibilityLabel: string;
+  /** Name of a marker that stands for `count` pins too close to tell apart, where the platform groups them. */
+  groupLabel?: (count: number) => string;
   /** Names of the zoom buttons, where the platform draws its own. */
   zoomLabels?: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nameSaying } from '@/i18n/spoken';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
@@ -46,7 +47,7 @@ export function MainButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={nameSaying(accessibilityLabel, label)}
       {...pressProps}
       disabled={busy || disabled}
       accessibilityState={{ ...accessibilityState, busy, disabled: Boolean(busy || disabled) }}
