@@ -1,12 +1,12 @@
 import { writeFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { audit, expectNone, findClipped, Findings, setTextSize, signedOut, storedSession, type Lang } from './a11ySupport';
 import { longPress } from './membershipSteps';
 import { DOHA_FIX, dragKnob, firstMerchantOf, openHotelMerchant, openMerchantFromMap } from './merchantSupport';
 import { cameraWith, qrVideo } from './qrCamera';
-import { DEMO, dismissMessagePopup, lastOtp, typeInto } from './support';
+import { DEMO, lastOtp, typeInto, expect, test, closeMessagePopUp } from './support';
 
 // The scanner reads from Chromium's fake camera; the other screens do not mind it.
 const camera = cameraWith(qrVideo('a11y-code', 'https://meridane.qa/scan/offer-7'));
@@ -137,7 +137,7 @@ for (const lang of ['en', 'ar'] as const) {
         findings.add({ screen: key, lang, kind: 'walk', what: String(e).slice(0, 300) });
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
         await page.reload();
-        await dismissMessagePopup(page, 8000);
+        await closeMessagePopUp(page);
       }
       menuOpen = false;
     }
@@ -150,7 +150,7 @@ for (const lang of ['en', 'ar'] as const) {
     const findings = new Findings();
     const openMenu = () => openSideMenu(page);
     await storedSession(page, request, lang);
-    await dismissMessagePopup(page, 8000);
+    await closeMessagePopUp(page);
 
     // Screens and pop-ups further in: the filter, a merchant with its sheet and an offer, forms, a dialog.
     const deeper: [string, () => Promise<void>][] = [
@@ -160,7 +160,7 @@ for (const lang of ['en', 'ar'] as const) {
       }],
       ['home-again', async () => {
         await page.reload();
-        await dismissMessagePopup(page, 8000);
+        await closeMessagePopUp(page);
         await expect(front(page, 'open-drawer')).toBeVisible();
       }],
       ['merchant', async () => {
@@ -190,7 +190,7 @@ for (const lang of ['en', 'ar'] as const) {
       }
     }
     await page.reload();
-    await dismissMessagePopup(page, 8000);
+    await closeMessagePopUp(page);
 
     const inner: [string, string, string, string][] = [
       ['profile', 'profile-change-password', 'change-password-screen', 'change-password'],
@@ -212,7 +212,7 @@ for (const lang of ['en', 'ar'] as const) {
         findings.add({ screen: name, lang, kind: 'walk', what: String(e).slice(0, 300) });
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
         await page.reload();
-        await dismissMessagePopup(page, 8000);
+        await closeMessagePopUp(page);
       }
     }
 
@@ -240,10 +240,10 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(180_000);
     const findings = new Findings();
     await storedSession(page, request, lang);
-    await dismissMessagePopup(page, 8000);
+    await closeMessagePopUp(page);
     const home = async () => {
       await page.reload();
-      await dismissMessagePopup(page, 8000);
+      await closeMessagePopUp(page);
       await expect(front(page, 'open-drawer')).toBeVisible();
     };
     const fromMenu = async (key: string) => {

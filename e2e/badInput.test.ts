@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { closeMessagePopUp, openFromMenu, type Lang } from './memberJourneys';
+import { openFromMenu } from './memberJourneys';
 import { apiCall, records, token } from './merchantSupport';
-import { API, DEMO, expectSignedIn, freshStart, skipOnboarding, typeInto } from './support';
+import { API, DEMO, expectSignedIn, freshStart, skipOnboarding, typeInto, expect, test, closeMessagePopUp, type Lang } from './support';
 
 const SHOTS = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
 const LOGIN = '/user/get_token/meridane';

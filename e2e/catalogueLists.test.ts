@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { closeMessagePopup, control, lastRequestSeq, scrollToEndUntil, sentSince, shown, signInToHome } from './catalogueSupport';
+import { control, lastRequestSeq, scrollToEndUntil, sentSince, shown } from './catalogueSupport';
+import { expect, test, signedIn } from './support';
 
 const LIST = '/user/category/merchant/lists';
 
@@ -12,8 +13,7 @@ const pageErrors = (page: Page) => {
 
 test('a category opens the directory; its end asks the next page; adverts join the second page', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   const since = await lastRequestSeq(request);
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');
@@ -32,8 +32,7 @@ test('a category opens the directory; its end asks the next page; adverts join t
 });
 
 test('the filter form sends the name, "qa" and the categories as a list', async ({ page, request }) => {
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await shown(page, 'home-search').click();
   await expect(shown(page, 'filter-close')).toBeVisible();
   await shown(page, 'filter-name').fill('grill');
@@ -55,8 +54,7 @@ test('the filter form sends the name, "qa" and the categories as a list', async 
 });
 
 test('expanding a card lists its offers and its heart saves one', async ({ page, request }) => {
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await shown(page, 'category-19').click();
   const card = shown(page, 'merchants-list').locator('[data-testid^="merchant-card-"][data-testid$="-toggle"]').first();
   await card.click();
@@ -68,8 +66,7 @@ test('expanding a card lists its offers and its heart saves one', async ({ page,
 
 test('B1G1 and Online store tabs, All offers with a type pill, Favorites and Saved vouchers', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
 
   let since = await lastRequestSeq(request);
   await page.getByTestId('tab-b1g1').click();
@@ -103,8 +100,7 @@ test('B1G1 and Online store tabs, All offers with a type pill, Favorites and Sav
 });
 
 test('Arabic directory and lists read right to left', async ({ page, request }) => {
-  await signInToHome(page, request, 'ar');
-  await closeMessagePopup(page);
+  await signedIn(page, request, 'ar');
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');
   await expect(list.getByText('عرض جميع العروض').first()).toBeVisible();
@@ -119,8 +115,7 @@ test('Arabic directory and lists read right to left', async ({ page, request }) 
 
 test('the directory recovers after failed pages', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await control(request, 'faults', { path: LIST, rate: 1, kind: '500' });
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');

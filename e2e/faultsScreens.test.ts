@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bodyText, failSends, faultsOff, faultsOn, openScreen, pageErrors, sendsPass, settled, SHOTS, toMenu, type Screen } from './faultsSupport';
-import { signedIn } from './memberJourneys';
-import { control, dismissMessagePopup, typeInto } from './support';
+
+import { closeMessagePopUp, control, expect, REQUEST_TIMEOUT_MS, signedIn, test, typeInto } from './support';
 
 // Every signed-in screen with three requests in ten failing; afterwards each shows its content again.
 test.use({ actionTimeout: 10_000, permissions: ['geolocation'], geolocation: { latitude: 25.2867, longitude: 51.5333 } });
@@ -69,7 +69,7 @@ test('every signed-in screen under failing requests, then again without (en)', a
   await faultsOff(request);
   // A new start of the same session: a screen opened a second time by the tab bar can stay behind the one in front.
   await page.reload();
-  await dismissMessagePopup(page);
+  await closeMessagePopUp(page);
   await walk(page, LISTS, 'en-clear');
   expect(errors).toEqual([]);
 });
@@ -108,7 +108,7 @@ type Form = {
 };
 
 // Longer than the app waits for an answer (20 s unless the build says otherwise).
-const LATE_MS = (Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000) + 3000;
+const LATE_MS = REQUEST_TIMEOUT_MS + 3000;
 const fixed = (path: string) => async () => path;
 const press = (id: string) => async (page: Page) => page.getByTestId(id).click();
 
@@ -249,7 +249,7 @@ test('the main screens under failing requests, then again without (ar)', async (
   });
   await faultsOff(request);
   await page.reload();
-  await dismissMessagePopup(page);
+  await closeMessagePopUp(page);
   await walk(page, AR_LISTS, 'ar-clear');
   expect(errors).toEqual([]);
 });

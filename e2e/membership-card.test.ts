@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { decodeBarcode, fromDrawer, leftOf, requestMark, requestsSince, shoot, signedIn, swipeTo, type Lang } from './membershipSteps';
+import { decodeBarcode, fromDrawer, leftOf, requestMark, requestsSince, shoot, swipeTo } from './membershipSteps';
+import { expect, test, signedIn, type Lang } from './support';
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   test(`card: own and family cards with scannable barcodes, wallet pass, transactions (${lang})`, async ({ page, request }) => {

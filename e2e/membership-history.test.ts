@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { fromDrawer, leftOf, shoot, signedIn, type Lang } from './membershipSteps';
+import { fromDrawer, leftOf, shoot } from './membershipSteps';
+import { expect, test, signedIn, type Lang } from './support';
 
 const SAVED = { en: 'You Saved', ar: 'لقد وفّرت' };
 

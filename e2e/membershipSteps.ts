@@ -1,32 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 
-import { API, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding } from './support';
+import { API, openDrawer, type Lang } from './support';
 
-export type Lang = 'en' | 'ar';
-
-/** A fresh start, signed in as the demo member, in the given language. */
-export async function signedIn(page: Page, request: APIRequestContext, lang: Lang) {
-  await freshStart(page, request);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectSignedIn(page);
-  await closeNotificationPopUp(page);
-  if (lang === 'ar') {
-    await openDrawer(page);
-    await page.getByTestId('drawer-lang-ar').click();
-    await expect(page.getByTestId('drawer-logout')).toContainText('تسجيل الخروج');
-    await page.getByTestId('drawer-close').click();
-  }
-}
-
-/** The home screen may greet with the latest notification; it covers the header until closed. */
-export async function closeNotificationPopUp(page: Page) {
-  const close = page.getByTestId('notification-modal-close');
-  const shown = await close.waitFor({ state: 'visible', timeout: 6000 }).then(() => true, () => false);
-  if (shown) await close.click();
-  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
-}
+export type { Lang };
 
 export async function fromDrawer(page: Page, key: string) {
   await openDrawer(page);

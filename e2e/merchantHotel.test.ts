@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DOHA_FIX, SHOTS, openHotelMerchant, records, signedIn } from './merchantSupport';
-import { typeInto } from './support';
+import { DOHA_FIX, SHOTS, openHotelMerchant, records } from './merchantSupport';
+import { typeInto, expect, test, signedIn } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 

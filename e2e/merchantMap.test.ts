@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, chooseMapCategory, openMap, signedIn } from './merchantSupport';
+import { DOHA_FIX, SHOTS, chooseMapCategory, openMap } from './merchantSupport';
+import { expect, test, signedIn } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, firstMerchantOf, openMerchantFromMap, records, signedIn } from './merchantSupport';
-import { typeInto } from './support';
+import { DOHA_FIX, SHOTS, firstMerchantOf, openMerchantFromMap, records } from './merchantSupport';
+import { typeInto, expect, test, signedIn } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 

@@ -1,35 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding } from './support';
+import { API, openDrawer } from './support';
 
 export const SHOTS = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
 export const DOHA_FIX = { latitude: 25.2867, longitude: 51.5333 };
-
-export async function signedIn(page: Page, request: APIRequestContext, language: 'en' | 'ar' = 'en') {
-  await freshStart(page, request);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectSignedIn(page);
-  await dismissMessages(page);
-  if (language === 'ar') {
-    await openDrawer(page);
-    await page.getByTestId('drawer-lang-ar').click();
-    await page.getByTestId('drawer-close').click();
-    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-  }
-}
-
-/** The home screen may greet with a message pop-up; close it when it comes. */
-export async function dismissMessages(page: Page) {
-  const close = page.getByTestId('notification-modal-close');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 3000 });
-    await close.click();
-    await expect(page.getByTestId('notification-modal')).toHaveCount(0);
-  } catch {
-    // no pop-up this time
-  }
-}
 
 export async function openMap(page: Page) {
   await openDrawer(page);

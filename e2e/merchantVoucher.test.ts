@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, dragKnob, firstMerchantOf, openMerchantFromMap, records, signedIn } from './merchantSupport';
+import { DOHA_FIX, SHOTS, dragKnob, firstMerchantOf, openMerchantFromMap, records } from './merchantSupport';
+import { expect, test, signedIn } from './support';
 
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: DOHA_FIX });
 

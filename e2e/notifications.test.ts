@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { asMember, back, checked, openFromMenu, signedIn } from './memberJourneys';
+import { asMember, back, checked, openFromMenu } from './memberJourneys';
+import { expect, test, signedIn } from './support';
 
 const TEXT = {
   en: { paused: 'Notifications from all merchants are paused', subscribed: 'You have successfully subscribed to this merchant' },

@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
-import { closeMessagePopup, lastRequestSeq, scrollToEndUntil, sentSince, shown, signInToHome } from './catalogueSupport';
+import { lastRequestSeq, scrollToEndUntil, sentSince, shown } from './catalogueSupport';
+import { expect, test, signedIn } from './support';
 
 const LIST = '/user/category/merchant/lists';
 const cards = (list: Locator) => list.locator('[data-testid^="merchant-card-"][data-testid$="-toggle"]');
@@ -9,8 +10,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`the directory draws the rows around what is shown while it pages through every merchant (${lang})`, async ({ page, request }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await signInToHome(page, request, lang);
-    await closeMessagePopup(page);
+    await signedIn(page, request, lang);
     await shown(page, 'category-19').click();
     const list = shown(page, 'merchants-list');
     await expect(cards(list).first()).toBeVisible();
