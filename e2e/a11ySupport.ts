@@ -4,7 +4,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-import { control, storedSession as storeSession } from './support';
+import { control, still, storedSession as storeSession } from './support';
 
 export type Lang = 'en' | 'ar';
 
@@ -103,7 +103,7 @@ const LATIN = /[A-Za-z]/;
  */
 export async function audit(page: Page, findings: Findings, screen: string, lang: Lang) {
   // Let entry animations settle: axe reads colours and sizes as drawn.
-  await page.waitForTimeout(200);
+  await still(page);
   // Only violations are read: leaving out the passes keeps each run short.
   const axe = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
   for (const v of axe.violations) {
@@ -182,7 +182,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
  * than its box, an input whose line is taller than the field, or a text whose lines are hidden.
  */
 export async function findClipped(page: Page, findings: Findings, screen: string, lang: Lang) {
-  await page.waitForTimeout(150);
+  await still(page);
   const clipped = await page.evaluate((selector) => {
     const out: string[] = [];
     const ancestorsUpTo = (node: Element, root: Element) => {

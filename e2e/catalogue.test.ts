@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { control, shown } from './catalogueSupport';
-import { expect, test, closeMessagePopUp, signedIn } from './support';
+import { expect, test, closeMessagePopUp, signedIn, shot } from './support';
 
 const pageErrors = (page: Page) => {
   const errors: string[] = [];
@@ -64,7 +64,7 @@ test('partner pop-up copies the login and opens the partner page in the app', as
   const frame = page.locator('iframe[src*="/travel/kts/login"]');
   await expect(frame).toBeAttached();
   await expect(frame.contentFrame().getByText('KTS Travel')).toBeVisible();
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-website-en.png' });
+  await shot(page, 'catalogue-website-en');
 });
 
 test('Arabic home: mirrored header and rows, Arabic captions, All-offers caption in Arabic', async ({ page, request }) => {
@@ -83,7 +83,7 @@ test('Arabic home: mirrored header and rows, Arabic captions, All-offers caption
   await shown(page, 'new-offers-section-more').scrollIntoViewIfNeeded();
   await shown(page, 'new-offers-section-more').click();
   await expect(shown(page, 'tile-all offers')).toContainText('جميع العروض');
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-home-ar.png' });
+  await shot(page, 'catalogue-home-ar');
   expect(errors).toEqual([]);
 });
 

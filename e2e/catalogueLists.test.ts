@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { control, lastRequestSeq, scrollToEndUntil, sentSince, shown } from './catalogueSupport';
-import { expect, test, signedIn } from './support';
+import { expect, test, signedIn, shot } from './support';
 
 const LIST = '/user/category/merchant/lists';
 
@@ -27,7 +27,7 @@ test('a category opens the directory; its end asks the next page; adverts join t
   const next = (await sentSince(request, since, LIST)).find((p) => p.offset === 20);
   expect(next).toMatchObject({ category_id: [19], offset: 20, limit: 20 });
   await scrollToEndUntil(page, list, async () => (await list.getByTestId('directory-advert').count()) > 0);
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-directory-en.png' });
+  await shot(page, 'catalogue-directory-en');
   expect(errors).toEqual([]);
 });
 
@@ -104,13 +104,13 @@ test('Arabic directory and lists read right to left', async ({ page, request }) 
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');
   await expect(list.getByText('عرض جميع العروض').first()).toBeVisible();
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-directory-ar.png' });
+  await shot(page, 'catalogue-directory-ar');
   await page.getByTestId('tab-b1g1').click();
   await expect(shown(page, 'merchant-cards-b1g1').getByText('الفئات').first()).toBeVisible();
   await shown(page, 'open-drawer').click();
   await page.getByTestId('drawer-offers').click();
   await expect(shown(page, 'pill-b1g1')).toContainText('اشترِ');
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-offers-ar.png' });
+  await shot(page, 'catalogue-offers-ar');
 });
 
 test('the directory recovers after failed pages', async ({ page, request }) => {

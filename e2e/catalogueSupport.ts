@@ -19,14 +19,19 @@ export async function sentSince(request: APIRequestContext, since: number, path:
     .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body)?.params ?? {});
 }
 
-/** Scrolls a list to its end a few times, until the condition holds. */
+/** Scrolls a list on, a screenful at a time, until the condition holds. */
 export async function scrollToEndUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 40 && !(await done()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
-  }
-  expect(await done()).toBeTruthy();
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        return done();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 export { control };

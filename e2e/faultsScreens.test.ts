@@ -1,8 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { bodyText, failSends, faultsOff, faultsOn, openScreen, pageErrors, sendsPass, settled, SHOTS, toMenu, type Screen } from './faultsSupport';
+import { bodyText, failSends, faultsOff, faultsOn, openScreen, pageErrors, sendsPass, settled, toMenu, type Screen } from './faultsSupport';
 
-import { closeMessagePopUp, control, expect, REQUEST_TIMEOUT_MS, signedIn, test, typeInto } from './support';
+import { closeMessagePopUp, control, expect, REQUEST_TIMEOUT_MS, signedIn, test, typeInto, shot } from './support';
 
 // Every signed-in screen with three requests in ten failing; afterwards each shows its content again.
 test.use({ actionTimeout: 10_000, permissions: ['geolocation'], geolocation: { latitude: 25.2867, longitude: 51.5333 } });
@@ -47,7 +47,7 @@ async function walk(page: Page, screens: Screen[], label: string) {
         if (screen.name === 'home') await toMenu(page);
         else await openScreen(page, screen);
       }
-      await page.screenshot({ path: `${SHOTS}/faults-${label}-${screen.name}.png` });
+      await shot(page, `faults-${label}-${screen.name}`);
       if (screen.frame) {
         // The page inside is the browser's to show, its error page included; once the faults stop it is ours again.
         const frame = page.getByTestId(screen.frame).filter({ visible: true });
@@ -88,7 +88,7 @@ async function keepsTyped(page: Page, request: APIRequestContext, form: Form) {
     }
     await settled(page, form.kind === 'late' ? LATE_MS + 5000 : 8000);
     await expect(page.getByTestId(form.button)).toBeEnabled({ timeout: form.kind === 'late' ? LATE_MS + 5000 : 10_000 });
-    await page.screenshot({ path: `${SHOTS}/faults-form-${form.name}.png` });
+    await shot(page, `faults-form-${form.name}`);
     for (const [id, text] of Object.entries(form.fields)) await expect(page.getByTestId(id), `${form.name}: ${id}`).toHaveValue(text);
     await sendsPass(request, await form.path(page));
     await form.after?.(page);
@@ -244,7 +244,7 @@ test('the main screens under failing requests, then again without (ar)', async (
     await openScreen(page, { name: 'transactions', drawer: 'transactions', shows: 'history-points' });
     await expect(page.locator('[role="progressbar"]').filter({ visible: true })).not.toHaveCount(0);
     await settled(page, LATE_MS + 5000);
-    await page.screenshot({ path: `${SHOTS}/faults-ar-late-transactions.png` });
+    await shot(page, 'faults-ar-late-transactions');
     expect(await bodyText(page)).not.toBe('');
   });
   await faultsOff(request);

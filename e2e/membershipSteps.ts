@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 
-import { API, openDrawer, type Lang } from './support';
+import { API, openDrawer, shot, still, type Lang } from './support';
 
 export type { Lang };
 
@@ -17,14 +17,14 @@ export async function requestsSince(request: APIRequestContext, since: number, p
   return (body.requests as { path: string; body: any }[]).filter((r) => r.path.endsWith(path));
 }
 
-/** Holds a button (found by its name) down long enough to count as a long press. */
-export async function longPress(page: Page, name: string) {
+/** Holds a button (found by its name) down until its long press opens what it opens. */
+export async function longPress(page: Page, name: string, opens = 'family-sheet') {
   const tile = page.getByRole('button', { name, exact: true });
   await tile.scrollIntoViewIfNeeded();
   const box = (await tile.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(page.getByTestId(opens)).toBeVisible();
   await page.mouse.up();
 }
 
@@ -73,7 +73,7 @@ export async function swipeTo(page: Page, testId: string, index: number) {
         const box = (await page.getByTestId(testId).boundingBox())!;
         await page.mouse.move(Math.max(box.x, 0) + 40, box.y + Math.min(box.height / 2, 100));
         await page.mouse.wheel(current < index ? 390 : -390, 0);
-        await page.waitForTimeout(400);
+        await still(page);
       }
       return pageOf(page, testId);
     }, { timeout: 20_000 })
@@ -88,7 +88,5 @@ export async function leftOf(page: Page, locator: ReturnType<Page['getByTestId']
 }
 
 export async function shoot(page: Page, name: string, lang: Lang) {
-  const dir = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${dir}/${name}-${lang}.png` });
+  await shot(page, `${name}-${lang}`);
 }

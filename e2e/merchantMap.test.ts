@@ -1,5 +1,5 @@
-import { DOHA_FIX, SHOTS, chooseMapCategory, openMap } from './merchantSupport';
-import { expect, test, signedIn } from './support';
+import { DOHA_FIX, chooseMapCategory, openMap } from './merchantSupport';
+import { expect, test, signedIn, shot } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -15,7 +15,7 @@ for (const language of ['en', 'ar'] as const) {
     // The position is known, so the button shows its label.
     await expect(page.getByTestId('map-my-location')).toContainText(language === 'en' ? 'My location' : /./);
     await page.getByTestId('map-my-location').click();
-    await page.screenshot({ path: `${SHOTS}/map-${language}.png` });
+    await shot(page, `map-${language}`);
 
     await chooseMapCategory(page, `category-${RESTAURANTS}`);
     await expect(page.getByTestId('map-card').first()).toBeVisible();
@@ -23,7 +23,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => pins.count()).toBeLessThan(allPins);
     const categoryPins = await pins.count();
     const cards = await page.getByTestId('map-card').count();
-    await page.screenshot({ path: `${SHOTS}/map-cards-${language}.png` });
+    await shot(page, `map-cards-${language}`);
 
     // Search narrows the pins, not the cards.
     const search = page.getByRole('textbox').first();

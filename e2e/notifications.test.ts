@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { asMember, back, checked, openFromMenu } from './memberJourneys';
-import { expect, test, signedIn } from './support';
+import { expect, test, signedIn, shot } from './support';
 
 const TEXT = {
   en: { paused: 'Notifications from all merchants are paused', subscribed: 'You have successfully subscribed to this merchant' },
@@ -69,7 +69,7 @@ test('the dark theme redraws the screens and is remembered', async ({ page, requ
   expect(await page.evaluate(() => localStorage.getItem('isDark'))).toBe('true');
   await page.getByTestId('settings-view-merchants').click();
   expect(await background()).not.toBe(light);
-  await page.screenshot({ path: test.info().outputPath('notification-settings-dark.png') });
+  await shot(page, 'notification-settings-dark');
 });
 
 for (const lang of ['en', 'ar'] as const) {

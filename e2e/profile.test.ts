@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { asMember, back, openFromMenu } from './memberJourneys';
-import { DEMO, expectSignedIn, signInByEmail, typeInto, expect, test, signedIn, type Lang } from './support';
+import { DEMO, expectSignedIn, signInByEmail, typeInto, expect, test, signedIn, type Lang, shot } from './support';
 
 // A 2×2 PNG, so the file chooser hands the app a real picture.
 const PNG = Buffer.from(
@@ -58,7 +58,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await page.getByTestId('profile-photo-delete').click();
     await expect(page.getByTestId('profile-photo-placeholder')).toBeVisible();
     await expect.poll(async () => (await asMember(page, '/user/dashboard/data')).profile.photo).toBeFalsy();
-    await page.screenshot({ path: test.info().outputPath(`profile-${lang}.png`) });
+    await shot(page, `profile-${lang}`);
   });
 }
 

@@ -102,10 +102,14 @@ export async function expectSignedIn(page: Page) {
 }
 
 /**
- * The home screen raises the unread-messages pop-up once per load when the member has unread
- * messages (the demo member has): wait for it and close it.
+ * The home screen raises the messages pop-up once per load when the member has unread messages
+ * (the demo member has, after a reset). Asks the backend whether it comes; if so waits for it and closes it.
  */
 export async function closeMessagePopUp(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const res = await page.request.post(`${API}/go/api/user/notification/message/list`, { data: { params: { token } } });
+  const messages: unknown = (await res.json()).result;
+  if (!Array.isArray(messages) || !messages.some((m: { state?: string }) => m?.state === 'unread')) return;
   await page.getByTestId('notification-modal-close').filter({ visible: true }).click();
   await expect(page.getByTestId('notification-modal')).toHaveCount(0);
 }
@@ -155,4 +159,45 @@ export async function storedSession(page: Page, request: APIRequestContext, lang
     },
     [token, lang],
   );
+}
+
+/**
+ * Resolves once nothing on the screen moves: the boxes, opacities and transforms of every element
+ * with a test id are the same over two frames running (sheets, pagers and fades are done).
+ * Endless animations (spinners, the turning logo) are left out: they never stop.
+ */
+export async function still(page: Page) {
+  await page.evaluate(() => delete (window as unknown as { __lastDrawing?: string }).__lastDrawing);
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __lastDrawing?: string };
+      const endless = new Set(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getTiming().iterations === Infinity)
+          .map((a) => (a.effect as KeyframeEffect | null)?.target),
+      );
+      const turning = (el: Element | null): boolean => !!el && (endless.has(el) || turning(el.parentElement));
+      const drawing = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+        .filter((el) => !turning(el))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${el.style.opacity},${el.style.transform}`;
+        })
+        .join(';');
+      const same = w.__lastDrawing === drawing;
+      w.__lastDrawing = drawing;
+      return same;
+    },
+    null,
+    { polling: 'raf' },
+  );
+}
+
+/** A picture for a person to look at, only when E2E_SHOTS names a folder: nothing compares them. */
+export async function shot(page: Page, name: string) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  await still(page);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
