@@ -162,21 +162,21 @@ export async function storedSession(page: Page, request: APIRequestContext, lang
 }
 
 /**
- * Resolves once nothing on the screen moves: the boxes, opacities and transforms of every element
- * with a test id are the same over two frames running (sheets, pagers and fades are done).
- * Endless animations (spinners, the turning logo) are left out: they never stop.
+ * Resolves once nothing on the screen moves: no CSS animation or transition runs, and the boxes,
+ * opacities and transforms of every element with a test id are the same over two frames running
+ * (sheets, pagers and fades are done). Endless animations (spinners, the turning logo) are left
+ * out: they never stop.
  */
 export async function still(page: Page) {
   await page.evaluate(() => delete (window as unknown as { __lastDrawing?: string }).__lastDrawing);
   await page.waitForFunction(
     () => {
       const w = window as unknown as { __lastDrawing?: string };
+      const animations = document.getAnimations();
       const endless = new Set(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getTiming().iterations === Infinity)
-          .map((a) => (a.effect as KeyframeEffect | null)?.target),
+        animations.filter((a) => a.effect?.getTiming().iterations === Infinity).map((a) => (a.effect as KeyframeEffect | null)?.target),
       );
+      if (animations.some((a) => a.playState === 'running' && !endless.has((a.effect as KeyframeEffect | null)?.target))) return false;
       const turning = (el: Element | null): boolean => !!el && (endless.has(el) || turning(el.parentElement));
       const drawing = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
         .filter((el) => !turning(el))

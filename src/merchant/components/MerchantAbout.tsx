@@ -4,11 +4,11 @@ import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/lib/types';
 import { HtmlText } from '@/platform/htmlText';
-import { PillButton, TypographyText, BALOO_SEMIBOLD, useThemeColors } from '@/ui';
+import { PillButton, TypographyText, BALOO_SEMIBOLD, useTheme, useThemeColors } from '@/ui';
 
 import { merchantLinks } from '../merchantLinks';
 import { localizedText } from '../merchantRules';
-import { ContactRow, SmallMap, WHATSAPP_GREEN } from './MerchantParts';
+import { ContactRow, SmallMap, WHATSAPP_GREEN, WHATSAPP_GREEN_ON_LIGHT } from './MerchantParts';
 import { Stars } from './Stars';
 
 export function RatingLine({ rating, oneDecimal = false }: { rating: unknown; oneDecimal?: boolean }) {
@@ -36,11 +36,12 @@ export function Description({ record, padding = 40 }: { record: BackendRecord; p
 export function DirectionsAndChat({ record, whatsappLabel }: { record: BackendRecord; whatsappLabel: string }) {
   const { t } = useLanguage();
   const c = useThemeColors();
+  const { isDark } = useTheme();
   const links = merchantLinks(record);
   return (
     <View style={[styles.pills, getFlexDirection()]}>
       <PillButton label={t('PremiumPartner.getDirections')} color={c.accent} onPress={links.directions} testID="merchant-directions" />
-      {whatsappLabel ? <PillButton label={whatsappLabel} color={WHATSAPP_GREEN} onPress={links.whatsapp} testID="merchant-whatsapp" /> : null}
+      {whatsappLabel ? <PillButton label={whatsappLabel} color={isDark ? WHATSAPP_GREEN : WHATSAPP_GREEN_ON_LIGHT} onPress={links.whatsapp} testID="merchant-whatsapp" /> : null}
     </View>
   );
 }

@@ -13,6 +13,8 @@ import { DOHA, onlineStoreLabel, priceLabel } from '../merchantRules';
 
 export const STORE_BLUE = '#00A3FF';
 export const WHATSAPP_GREEN = '#25D366';
+// The brand's dark green: its bright one is unreadable as text on white (1.98 : 1).
+export const WHATSAPP_GREEN_ON_LIGHT = '#075E54';
 export const HEART_RED = '#ff0000';
 
 /** A ribbon across the top corner of the banner area. */
