@@ -147,7 +147,8 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
         if (r.width === 0 || r.height === 0) continue;
         // Only what is on the page in front: inside the topmost dialog when one is open, and on screen.
         if (dialog && !dialog.contains(el)) continue;
-        if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) continue;
+        // A closed drawer's spring may stop a fraction of a pixel inside the edge: that is off screen too.
+        if (r.bottom <= 1 || r.top >= window.innerHeight - 1 || r.right <= 1 || r.left >= window.innerWidth - 1) continue;
         const testId = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
         out.push({
           testId,
