@@ -16,6 +16,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
+  // A forgotten test.only would quietly drop every other journey from CI.
+  forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

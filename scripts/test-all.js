@@ -31,12 +31,16 @@ function run([name, command]) {
   });
 }
 
-const line = (r) => `${r.ok ? 'PASS' : 'FAIL'}  ${r.name.padEnd(10)} ${String(r.seconds).padStart(4)} s${r.ok ? '' : `  (exit ${r.code})`}`;
+const line = (r) =>
+  r.skipped
+    ? `SKIP  ${r.name.padEnd(10)}        (${r.skipped})`
+    : `${r.ok ? 'PASS' : 'FAIL'}  ${r.name.padEnd(10)} ${String(r.seconds).padStart(4)} s${r.ok ? '' : `  (exit ${r.code})`}`;
 
 async function main() {
   const results = await Promise.all(FAST.map(run));
   if (results.every((r) => r.ok)) results.push(await run(JOURNEYS));
-  else results.push({ name: JOURNEYS[0], ok: false, seconds: 0, code: 'not run: a gate before it failed' });
+  // A red gate already fails the run: the journeys' minutes would not change the answer.
+  else results.push({ name: JOURNEYS[0], ok: false, skipped: 'not run: a gate before it failed' });
   console.log('\nGates:');
   for (const r of results) console.log(line(r));
   process.exit(results.every((r) => r.ok) ? 0 : 1);
