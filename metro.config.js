@@ -1,8 +1,20 @@
 // Expo's default Metro set-up, with .wasm files as assets so the web QR decoder's file ships with the app.
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's cache does not always
+// see them change: key the cache on them, so a build without --clear never ships another
+// build's addresses or time limit (and switching back reuses the earlier entries).
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(inlined).digest('hex').slice(0, 16)}`;
 
 const inside = (pkg, file) => new RegExp(`[\\\\/]node_modules[\\\\/]${pkg}[\\\\/]`).test(file);
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,5 +1,5 @@
-// What the browser figures share: a web export built for the bench's ports, the stand-in backend
-// (restartable with another seed), the static server, and headless Chromium at phone size.
+// What the browser figures share: a web export, the stand-in backend (restartable with another
+// seed), the web server passing the backend's paths on, and headless Chromium at phone size.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,18 +38,19 @@ export async function startBench(): Promise<Bench> {
   const status = `http://127.0.0.1:${base.statusPort}/wp-json/wp/v2/apps/401`;
   const work = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
   mkdirSync(path.join(work, 'tmp'));
-  // BENCH_WEB_DIR reuses an export made for the same ports (handy while working on one figure).
+  // BENCH_WEB_DIR reuses an export (dist after `npm run web:build`, say): the export talks to the
+  // origin it came from, so any export built without addresses fits.
   const reuse = process.env.BENCH_WEB_DIR;
   const out = reuse && existsSync(path.join(reuse, 'index.html')) ? reuse : path.join(work, 'web');
   if (out !== reuse) execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, TMPDIR: path.join(work, 'tmp'), CI: '1', EXPO_PUBLIC_WEB_BASE_URL: api, EXPO_PUBLIC_API_BASE_URL: `${api}/go/api`, EXPO_PUBLIC_APP_STATUS_URL: status },
+    env: { ...process.env, TMPDIR: path.join(work, 'tmp'), CI: '1' },
   });
 
   let config: Config = { ...base, host: '127.0.0.1', publicUrl: api };
   let running = await startBackend(config);
-  const webServer: FastifyInstance = await buildWebServer(out, [api, status]);
+  const webServer: FastifyInstance = await buildWebServer(out, [api, status], { api, status: `http://127.0.0.1:${base.statusPort}` });
   await webServer.listen({ host: '127.0.0.1', port: base.webPort });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -1,12 +1,12 @@
 import { writeFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { audit, expectNone, findClipped, Findings, setTextSize, signedOut, storedSession, type Lang } from './a11ySupport';
 import { longPress } from './membershipSteps';
 import { DOHA_FIX, dragKnob, firstMerchantOf, openHotelMerchant, openMerchantFromMap } from './merchantSupport';
 import { cameraWith, qrVideo } from './qrCamera';
-import { DEMO, dismissMessagePopup, lastOtp, typeInto } from './support';
+import { DEMO, lastOtp, typeInto, expect, test, closeMessagePopUp, still } from './support';
 
 // The scanner reads from Chromium's fake camera; the other screens do not mind it.
 const camera = cameraWith(qrVideo('a11y-code', 'https://meridane.qa/scan/offer-7'));
@@ -39,7 +39,7 @@ async function check(page: Page, findings: Findings, screen: string, lang: Lang,
 async function openSideMenu(page: Page) {
   await front(page, 'open-drawer').click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
-  await page.waitForTimeout(300);
+  await still(page);
 }
 
 async function report(findings: Findings, title: string) {
@@ -129,7 +129,7 @@ for (const lang of ['en', 'ar'] as const) {
         if (!menuOpen) await openMenu();
         await page.getByTestId(`drawer-${key}`).click();
         if (screen !== 'cards-loading') await expect(front(page, screen)).toBeVisible();
-        await page.waitForTimeout(250);
+        await still(page);
         await check(page, findings, key, lang, large);
         await goBack(page);
         await expect(front(page, 'open-drawer')).toBeVisible();
@@ -137,7 +137,7 @@ for (const lang of ['en', 'ar'] as const) {
         findings.add({ screen: key, lang, kind: 'walk', what: String(e).slice(0, 300) });
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
         await page.reload();
-        await dismissMessagePopup(page, 8000);
+        await closeMessagePopUp(page);
       }
       menuOpen = false;
     }
@@ -150,7 +150,7 @@ for (const lang of ['en', 'ar'] as const) {
     const findings = new Findings();
     const openMenu = () => openSideMenu(page);
     await storedSession(page, request, lang);
-    await dismissMessagePopup(page, 8000);
+    await closeMessagePopUp(page);
 
     // Screens and pop-ups further in: the filter, a merchant with its sheet and an offer, forms, a dialog.
     const deeper: [string, () => Promise<void>][] = [
@@ -160,7 +160,7 @@ for (const lang of ['en', 'ar'] as const) {
       }],
       ['home-again', async () => {
         await page.reload();
-        await dismissMessagePopup(page, 8000);
+        await closeMessagePopUp(page);
         await expect(front(page, 'open-drawer')).toBeVisible();
       }],
       ['merchant', async () => {
@@ -170,7 +170,7 @@ for (const lang of ['en', 'ar'] as const) {
       ['merchant-info-sheet', async () => {
         await front(page, 'chip-info').click();
         await expect(page.getByTestId('info-sheet-grab')).toBeVisible();
-        await page.waitForTimeout(1100);
+        await still(page);
       }],
       ['offer', async () => {
         await page.getByTestId('info-sheet-grab').click();
@@ -190,7 +190,7 @@ for (const lang of ['en', 'ar'] as const) {
       }
     }
     await page.reload();
-    await dismissMessagePopup(page, 8000);
+    await closeMessagePopUp(page);
 
     const inner: [string, string, string, string][] = [
       ['profile', 'profile-change-password', 'change-password-screen', 'change-password'],
@@ -203,7 +203,7 @@ for (const lang of ['en', 'ar'] as const) {
         await page.getByTestId(`drawer-${entry}`).click();
         await front(page, button).click();
         await expect(front(page, screen)).toBeVisible();
-        await page.waitForTimeout(400);
+        await still(page);
         await check(page, findings, name, lang, true);
         await goBack(page);
         await goBack(page);
@@ -212,7 +212,7 @@ for (const lang of ['en', 'ar'] as const) {
         findings.add({ screen: name, lang, kind: 'walk', what: String(e).slice(0, 300) });
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
         await page.reload();
-        await dismissMessagePopup(page, 8000);
+        await closeMessagePopUp(page);
       }
     }
 
@@ -228,7 +228,7 @@ for (const lang of ['en', 'ar'] as const) {
     // The tabs.
     for (const tab of ['b1g1', 'card', 'online']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForTimeout(600);
+      await still(page);
       await check(page, findings, `tab-${tab}`, lang, tab === 'card');
     }
     await page.getByTestId('tab-home').click();
@@ -240,10 +240,10 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(180_000);
     const findings = new Findings();
     await storedSession(page, request, lang);
-    await dismissMessagePopup(page, 8000);
+    await closeMessagePopUp(page);
     const home = async () => {
       await page.reload();
-      await dismissMessagePopup(page, 8000);
+      await closeMessagePopUp(page);
       await expect(front(page, 'open-drawer')).toBeVisible();
     };
     const fromMenu = async (key: string) => {
@@ -262,7 +262,7 @@ for (const lang of ['en', 'ar'] as const) {
           await front(page, 'partner-golden-globe-button').scrollIntoViewIfNeeded();
           await front(page, 'partner-golden-globe-button').click();
           await expect(front(page, 'website-screen')).toBeVisible();
-          await page.waitForTimeout(600);
+          await still(page);
         }, true],
       ],
       [
@@ -270,7 +270,7 @@ for (const lang of ['en', 'ar'] as const) {
           await openMerchantFromMap(page, `category-${RESTAURANTS}`);
           await front(page, 'chip-menu').click();
           await expect(front(page, 'menu-pdf')).toBeVisible();
-          await page.waitForTimeout(500);
+          await still(page);
         }],
         ['voucher', async () => {
           await goBack(page);
@@ -295,7 +295,7 @@ for (const lang of ['en', 'ar'] as const) {
           await openHotelMerchant(page, request);
           await front(page, 'chip-info').click();
           await expect(page.getByTestId('info-book-now')).toBeVisible();
-          await page.waitForTimeout(1100);
+          await still(page);
           await page.getByTestId('info-book-now').click();
           await expect(front(page, 'hotel-name')).toBeVisible();
         }, true],
@@ -310,7 +310,7 @@ for (const lang of ['en', 'ar'] as const) {
           await page.getByTestId('tab-card').click();
           await front(page, 'card-open-pass').click();
           await expect(page.locator('iframe[data-testid="passcard-page"]')).toBeVisible();
-          await page.waitForTimeout(600);
+          await still(page);
         }, true],
         ['qr-scanner', async () => {
           await goBack(page);
@@ -327,7 +327,7 @@ for (const lang of ['en', 'ar'] as const) {
           await expect(front(page, 'family-points')).toBeVisible();
           await longPress(page, 'Noora Al-Kuwari');
           await expect(page.getByTestId('family-sheet')).toBeVisible();
-          await page.waitForTimeout(400);
+          await still(page);
         }, true],
       ],
       [
@@ -335,7 +335,7 @@ for (const lang of ['en', 'ar'] as const) {
           await fromMenu('profile');
           await front(page, 'profile-photo-edit').click();
           await expect(page.getByTestId('profile-photo-sheet')).toBeVisible();
-          await page.waitForTimeout(400);
+          await still(page);
         }, true],
       ],
     ];

@@ -5,7 +5,7 @@ import axeCore from 'axe-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-import { control, storedSession as storeSession } from './support';
+import { control, still, storedSession as storeSession } from './support';
 
 export type Lang = 'en' | 'ar';
 
@@ -166,7 +166,7 @@ export function saysAllOf(name: string, shown: string): boolean {
  */
 export async function audit(page: Page, findings: Findings, screen: string, lang: Lang) {
   // Let entry animations settle: axe reads colours and sizes as drawn.
-  await page.waitForTimeout(200);
+  await still(page);
   const axe = await runAxe(page);
   for (const v of axe.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
@@ -223,7 +223,8 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
         if (r.width === 0 || r.height === 0) continue;
         // Only what is on the page in front: inside the topmost dialog when one is open; sizes and cuts only on screen.
         if (dialog && !dialog.contains(el)) continue;
-        const onScreen = !(r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth);
+        // A closed drawer's spring may stop a fraction of a pixel inside the edge: that is off screen too.
+        const onScreen = !(r.bottom <= 1 || r.top >= window.innerHeight - 1 || r.right <= 1 || r.left >= window.innerWidth - 1);
         const testId = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
         out.push({
           testId,
@@ -262,7 +263,7 @@ export async function audit(page: Page, findings: Findings, screen: string, lang
  * than its box, an input whose line is taller than the field, or a text whose lines are hidden.
  */
 export async function findClipped(page: Page, findings: Findings, screen: string, lang: Lang) {
-  await page.waitForTimeout(150);
+  await still(page);
   const clipped = await page.evaluate((selector) => {
     const out: string[] = [];
     const ancestorsUpTo = (node: Element, root: Element) => {

@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { closeMessagePopUp, openFromMenu, type Lang } from './memberJourneys';
+import { openFromMenu } from './memberJourneys';
 import { apiCall, records, token } from './merchantSupport';
-import { API, DEMO, expectSignedIn, freshStart, skipOnboarding, typeInto } from './support';
+import { API, DEMO, expectSignedIn, freshStart, skipOnboarding, typeInto, expect, test, closeMessagePopUp, type Lang, shot } from './support';
 
-const SHOTS = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
 const LOGIN = '/user/get_token/meridane';
 
 const TEXT = {
@@ -52,7 +51,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(page.getByTestId('login-phone')).toHaveValue('+11');
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('login-phone-error')).toHaveText(text.phone);
-    await page.screenshot({ path: `${SHOTS}/bad-input-signin-${lang}.png` });
+    await shot(page, `bad-input-signin-${lang}`);
     expect(signIns()).toBe(0);
 
     // The address with a right-to-left override, a zero-width space and blanks around it still signs in.
@@ -76,7 +75,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(page.getByTestId('contact-phone-error')).toHaveText(text.short);
     await expect(page.getByTestId('contact-note-error')).toHaveText(text.required);
     await page.getByTestId('contact-email').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/bad-input-contact-${lang}.png` });
+    await shot(page, `bad-input-contact-${lang}`);
 
     // A message can be long, but not endless.
     await typeInto(page, 'contact-note', 'a'.repeat(10_000));
@@ -108,7 +107,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await expect(page.getByTestId('hotel-country-error')).toHaveText(text.required);
     await expect(page.getByTestId('hotel-departure_date-error')).toHaveText(text.required);
     await page.getByTestId('hotel-email').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/bad-input-hotel-${lang}.png` });
+    await shot(page, `bad-input-hotel-${lang}`);
     const before = (await records(request, 'enquiries')).length;
 
     await typeInto(page, 'hotel-country', '\u202Eقطر');

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { closeMessagePopup, control, shown, signInToHome } from './catalogueSupport';
+import { control, shown } from './catalogueSupport';
+import { expect, test, closeMessagePopUp, signedIn, shot } from './support';
 
 const pageErrors = (page: Page) => {
   const errors: string[] = [];
@@ -10,12 +11,12 @@ const pageErrors = (page: Page) => {
 
 test('home screen: unread pop-up, bell count, sections in order, every press leads somewhere', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request);
+  await signedIn(page, request, 'en', { keepPopUp: true });
   const popup = page.getByTestId('notification-modal');
   await expect(popup).toBeVisible();
   await expect(popup.getByText('See all notifications')).toBeVisible();
   await expect(shown(page, 'home-bell-badge')).toHaveText('3');
-  await closeMessagePopup(page);
+  await closeMessagePopUp(page);
 
   for (const id of ['savings-row', 'banner-carousel', 'category-strip', 'new-members', 'travel-61', 'partner-golden-globe', 'partner-kts', 'partner-vippon', 'new-offers-section', 'category-block-19', 'brands-section', 'merchants-section']) {
     await shown(page, id).scrollIntoViewIfNeeded();
@@ -47,8 +48,7 @@ test('home screen: unread pop-up, bell count, sections in order, every press lea
 
 test('partner pop-up copies the login and opens the partner page in the app', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await shown(page, 'partner-kts-button').scrollIntoViewIfNeeded();
   await shown(page, 'partner-kts-button').click();
   const modal = shown(page, 'partner-modal');
@@ -64,14 +64,14 @@ test('partner pop-up copies the login and opens the partner page in the app', as
   const frame = page.locator('iframe[src*="/travel/kts/login"]');
   await expect(frame).toBeAttached();
   await expect(frame.contentFrame().getByText('KTS Travel')).toBeVisible();
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-website-en.png' });
+  await shot(page, 'catalogue-website-en');
 });
 
 test('Arabic home: mirrored header and rows, Arabic captions, All-offers caption in Arabic', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request, 'ar');
+  await signedIn(page, request, 'ar', { keepPopUp: true });
   await expect(shown(page, 'home-bell-badge')).toHaveText('3');
-  await closeMessagePopup(page);
+  await closeMessagePopUp(page);
   // The menu button sits at the right, the bell at the left.
   const menu = await shown(page, 'open-drawer').boundingBox();
   const bell = await shown(page, 'home-bell').boundingBox();
@@ -83,14 +83,14 @@ test('Arabic home: mirrored header and rows, Arabic captions, All-offers caption
   await shown(page, 'new-offers-section-more').scrollIntoViewIfNeeded();
   await shown(page, 'new-offers-section-more').click();
   await expect(shown(page, 'tile-all offers')).toContainText('جميع العروض');
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-home-ar.png' });
+  await shot(page, 'catalogue-home-ar');
   expect(errors).toEqual([]);
 });
 
 test('the home screen still opens when adverts and the travel tree keep failing', async ({ page, request }) => {
   test.setTimeout(90_000);
   const errors = pageErrors(page);
-  await signInToHome(page, request);
+  await signedIn(page, request, 'en', { keepPopUp: true });
   await control(request, 'faults', { path: '/advertisement/banner/meridane', rate: 1, kind: '500' });
   await control(request, 'faults', { path: '/child/category/v2', rate: 1, kind: 'drop' });
   await page.reload();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { closeMessagePopup, control, lastRequestSeq, scrollToEndUntil, sentSince, shown, signInToHome } from './catalogueSupport';
+import { control, lastRequestSeq, scrollToEndUntil, sentSince, shown } from './catalogueSupport';
+import { expect, test, signedIn, shot } from './support';
 
 const LIST = '/user/category/merchant/lists';
 
@@ -12,8 +13,7 @@ const pageErrors = (page: Page) => {
 
 test('a category opens the directory; its end asks the next page; adverts join the second page', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   const since = await lastRequestSeq(request);
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');
@@ -27,13 +27,12 @@ test('a category opens the directory; its end asks the next page; adverts join t
   const next = (await sentSince(request, since, LIST)).find((p) => p.offset === 20);
   expect(next).toMatchObject({ category_id: [19], offset: 20, limit: 20 });
   await scrollToEndUntil(page, list, async () => (await list.getByTestId('directory-advert').count()) > 0);
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-directory-en.png' });
+  await shot(page, 'catalogue-directory-en');
   expect(errors).toEqual([]);
 });
 
 test('the filter form sends the name, "qa" and the categories as a list', async ({ page, request }) => {
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await shown(page, 'home-search').click();
   await expect(shown(page, 'filter-close')).toBeVisible();
   await shown(page, 'filter-name').fill('grill');
@@ -55,8 +54,7 @@ test('the filter form sends the name, "qa" and the categories as a list', async 
 });
 
 test('expanding a card lists its offers and its heart saves one', async ({ page, request }) => {
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await shown(page, 'category-19').click();
   const card = shown(page, 'merchants-list').locator('[data-testid^="merchant-card-"][data-testid$="-toggle"]').first();
   await card.click();
@@ -68,8 +66,7 @@ test('expanding a card lists its offers and its heart saves one', async ({ page,
 
 test('B1G1 and Online store tabs, All offers with a type pill, Favorites and Saved vouchers', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
 
   let since = await lastRequestSeq(request);
   await page.getByTestId('tab-b1g1').click();
@@ -103,24 +100,22 @@ test('B1G1 and Online store tabs, All offers with a type pill, Favorites and Sav
 });
 
 test('Arabic directory and lists read right to left', async ({ page, request }) => {
-  await signInToHome(page, request, 'ar');
-  await closeMessagePopup(page);
+  await signedIn(page, request, 'ar');
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');
   await expect(list.getByText('عرض جميع العروض').first()).toBeVisible();
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-directory-ar.png' });
+  await shot(page, 'catalogue-directory-ar');
   await page.getByTestId('tab-b1g1').click();
   await expect(shown(page, 'merchant-cards-b1g1').getByText('الفئات').first()).toBeVisible();
   await shown(page, 'open-drawer').click();
   await page.getByTestId('drawer-offers').click();
   await expect(shown(page, 'pill-b1g1')).toContainText('اشترِ');
-  await page.screenshot({ path: 'e2e/.artifacts/catalogue-offers-ar.png' });
+  await shot(page, 'catalogue-offers-ar');
 });
 
 test('the directory recovers after failed pages', async ({ page, request }) => {
   const errors = pageErrors(page);
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await control(request, 'faults', { path: LIST, rate: 1, kind: '500' });
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');

@@ -1,9 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO, control, freshStart, skipOnboarding, storedSession, typeInto } from './support';
-
-// The app's request time limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s unless the build says otherwise).
-const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000;
+import { API, DEMO, REQUEST_TIMEOUT_MS as TIME_LIMIT_MS, control, expect, freshStart, skipOnboarding, storedSession, test, typeInto } from './support';
 
 test.afterEach(async ({ request }) => {
   // Clearing the faults also lets the held requests go.
@@ -22,10 +17,13 @@ for (const [lang, skip] of [
     // Every request is accepted and never answered: the backend, the version service and the status host.
     await control(request, 'faults', { path: '*', kind: 'hang' });
 
+    const since = (await (await request.get(`${API}/__control/requests?since=0`)).json()).last as number;
     const started = Date.now();
     await page.reload();
-    // Still deciding while the token check waits.
-    await page.waitForTimeout(3000);
+    // Still deciding while the token check is held.
+    await expect
+      .poll(async () => (await (await request.get(`${API}/__control/requests?since=${since}`)).json()).requests.map((r: { path: string }) => r.path))
+      .toContain('/go/api/user/dashboard/data');
     await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
 
     await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: TIME_LIMIT_MS + 5000 });

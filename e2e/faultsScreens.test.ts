@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { bodyText, failSends, faultsOff, faultsOn, openScreen, pageErrors, sendsPass, settled, SHOTS, toMenu, type Screen } from './faultsSupport';
-import { signedIn } from './memberJourneys';
-import { control, dismissMessagePopup, typeInto } from './support';
+import { bodyText, failSends, faultsOff, faultsOn, openScreen, pageErrors, sendsPass, settled, toMenu, type Screen } from './faultsSupport';
+
+import { closeMessagePopUp, control, expect, REQUEST_TIMEOUT_MS, signedIn, test, typeInto, shot } from './support';
 
 // Every signed-in screen with three requests in ten failing; afterwards each shows its content again.
 test.use({ actionTimeout: 10_000, permissions: ['geolocation'], geolocation: { latitude: 25.2867, longitude: 51.5333 } });
@@ -47,7 +47,7 @@ async function walk(page: Page, screens: Screen[], label: string) {
         if (screen.name === 'home') await toMenu(page);
         else await openScreen(page, screen);
       }
-      await page.screenshot({ path: `${SHOTS}/faults-${label}-${screen.name}.png` });
+      await shot(page, `faults-${label}-${screen.name}`);
       if (screen.frame) {
         // The page inside is the browser's to show, its error page included; once the faults stop it is ours again.
         const frame = page.getByTestId(screen.frame).filter({ visible: true });
@@ -69,7 +69,7 @@ test('every signed-in screen under failing requests, then again without (en)', a
   await faultsOff(request);
   // A new start of the same session: a screen opened a second time by the tab bar can stay behind the one in front.
   await page.reload();
-  await dismissMessagePopup(page);
+  await closeMessagePopUp(page);
   await walk(page, LISTS, 'en-clear');
   expect(errors).toEqual([]);
 });
@@ -88,7 +88,7 @@ async function keepsTyped(page: Page, request: APIRequestContext, form: Form) {
     }
     await settled(page, form.kind === 'late' ? LATE_MS + 5000 : 8000);
     await expect(page.getByTestId(form.button)).toBeEnabled({ timeout: form.kind === 'late' ? LATE_MS + 5000 : 10_000 });
-    await page.screenshot({ path: `${SHOTS}/faults-form-${form.name}.png` });
+    await shot(page, `faults-form-${form.name}`);
     for (const [id, text] of Object.entries(form.fields)) await expect(page.getByTestId(id), `${form.name}: ${id}`).toHaveValue(text);
     await sendsPass(request, await form.path(page));
     await form.after?.(page);
@@ -108,7 +108,7 @@ type Form = {
 };
 
 // Longer than the app waits for an answer (20 s unless the build says otherwise).
-const LATE_MS = (Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000) + 3000;
+const LATE_MS = REQUEST_TIMEOUT_MS + 3000;
 const fixed = (path: string) => async () => path;
 const press = (id: string) => async (page: Page) => page.getByTestId(id).click();
 
@@ -244,12 +244,12 @@ test('the main screens under failing requests, then again without (ar)', async (
     await openScreen(page, { name: 'transactions', drawer: 'transactions', shows: 'history-points' });
     await expect(page.locator('[role="progressbar"]').filter({ visible: true })).not.toHaveCount(0);
     await settled(page, LATE_MS + 5000);
-    await page.screenshot({ path: `${SHOTS}/faults-ar-late-transactions.png` });
+    await shot(page, 'faults-ar-late-transactions');
     expect(await bodyText(page)).not.toBe('');
   });
   await faultsOff(request);
   await page.reload();
-  await dismissMessagePopup(page);
+  await closeMessagePopUp(page);
   await walk(page, AR_LISTS, 'ar-clear');
   expect(errors).toEqual([]);
 });

@@ -3,8 +3,6 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { control } from './support';
 
 
-export const SHOTS = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
-
 /** Three requests in ten fail: a server error, a dropped connection or a broken body, drawn per path from a fixed seed. */
 export async function faultsOn(request: APIRequestContext, seed = 401) {
   await control(request, 'faults', { path: '*', rate: 0.3, kind: 'mixed', kinds: ['500', 'drop', 'malformed'], seed });

@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { back, closeMessagePopUp, openFromMenu, signedIn, type Lang } from './memberJourneys';
+import { back, openFromMenu } from './memberJourneys';
 import { catchOpenedLinks } from './qrCamera';
-import { API, DEMO, expectSignedIn, freshStart, signInByEmail, skipOnboarding, typeInto } from './support';
+import { API, DEMO, expectSignedIn, freshStart, signInByEmail, skipOnboarding, typeInto, expect, test, closeMessagePopUp, signedIn, type Lang } from './support';
 
 const TEXT = {
   en: { sent: 'Sent Successfully', required: 'This field is required' },

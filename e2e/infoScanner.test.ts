@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { cameraWith, catchOpenedLinks, openScanner, qrVideo } from './qrCamera';
+import { expect, test } from './support';
 
 // Chromium's fake camera shows a secure web address.
 test.use(cameraWith(qrVideo('https-code', 'https://meridane.qa/scan/offer-7')));

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { cameraWith, openScanner, qrVideo } from './qrCamera';
+import { expect, test } from './support';
 
 // Chromium's fake camera shows a "mailto:" code.
 test.use(cameraWith(qrVideo('mailto-code', 'mailto:hello@meridane.qa')));

@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { asMember, back, checked, openFromMenu, signedIn, type Lang } from './memberJourneys';
-import { DEMO, expectSignedIn, openDrawer, signInByEmail, typeInto } from './support';
-
-const SHOTS = '/work/shots/mem';
+import { asMember, back, checked, openFromMenu } from './memberJourneys';
+import { DEMO, expect, expectSignedIn, openDrawer, shot, signedIn, signInByEmail, test, typeInto, type Lang } from './support';
 
 const TEXT = {
   en: { error: 'Sorry, something went wrong.', relation: 'Relation Type', wife: 'Wife', remove: 'Delete member', totalSaving: 'Total Saving' },
@@ -63,7 +61,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await signedIn(page, request, lang);
     await openFromMenu(page, 'family', 'family-tiles');
     await expect(page.getByTestId('family-member-0-edit')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/family-${lang}.png` });
+    await shot(page, `mem-family-${lang}`);
 
     // Edit Noora's name and leave the password empty.
     await page.getByRole('button', { name: `${lang === 'en' ? 'Edit member' : 'تعديل العضو'} Noora Al-Kuwari`, exact: true }).click();
@@ -103,10 +101,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.getByTestId('dashboard-total-saving')).toHaveText(`QAR ${Math.round(saving * 100) / 100}`);
     await expect(page.getByTestId('dashboard-screen').getByText(text.totalSaving)).toBeVisible();
     await expect(page.getByText('433 (23%)')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/dashboard-list-${lang}.png` });
+    await shot(page, `mem-dashboard-list-${lang}`);
     await page.getByTestId('dashboard-view-1').click();
     await expect(page.getByTestId('dashboard-chart')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/dashboard-chart-${lang}.png` });
+    await shot(page, `mem-dashboard-chart-${lang}`);
 
     await back(page);
     await openFromMenu(page, 'transactions', 'history-filter-bar');

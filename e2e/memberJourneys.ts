@@ -1,27 +1,8 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { API, DEMO, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding } from './support';
+import { API, openDrawer } from './support';
 
-export type Lang = 'en' | 'ar';
-
-/** A fresh start in the given language, signed in; the home screen's message pop-up closed. */
-export async function signedIn(page: Page, request: APIRequestContext, lang: Lang, email = DEMO.email, password = DEMO.password) {
-  await freshStart(page, request);
-  if (lang === 'ar') {
-    await page.evaluate(() => localStorage.setItem('lang', 'ar'));
-    await page.reload();
-  }
-  await skipOnboarding(page);
-  await signInByEmail(page, email, password);
-  await expectSignedIn(page);
-  if (email === DEMO.email) await closeMessagePopUp(page);
-}
-
-/** The demo member has unread messages: the home screen raises its pop-up once. */
-export async function closeMessagePopUp(page: Page) {
-  await page.getByTestId('notification-modal-close').click();
-  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
-}
+export type { Lang } from './support';
 
 export async function openFromMenu(page: Page, key: string, screen: string) {
   await openDrawer(page);

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { decodeBarcode, fromDrawer, leftOf, requestMark, requestsSince, shoot, signedIn, swipeTo, type Lang } from './membershipSteps';
+import { decodeBarcode, fromDrawer, leftOf, requestMark, requestsSince, shoot, swipeTo } from './membershipSteps';
+import { expect, signedIn, still, test, type Lang } from './support';
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   test(`card: own and family cards with scannable barcodes, wallet pass, transactions (${lang})`, async ({ page, request }) => {
@@ -24,7 +23,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await swipeTo(page, 'card-carousel', 2);
     await expect(page.getByTestId('card-name-2')).toHaveText('Hamad Al-Kuwari');
     expect(await decodeBarcode(page, 2)).toBe('7011200045792');
-    await page.waitForTimeout(300);
+    await still(page);
     const mark = await requestMark(request);
     await page.getByTestId('card-open-pass').click();
     await expect(page.locator('iframe[data-testid="passcard-page"]')).toBeVisible();
@@ -42,11 +41,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(transfer).toBeVisible();
     const row = page.getByTestId('card-transaction-0');
     // The pager slides to the page: compare once the row has stopped moving.
-    await expect.poll(async () => {
-      const before = await leftOf(page, row);
-      await page.waitForTimeout(100);
-      return (await leftOf(page, row)) === before;
-    }).toBe(true);
+    await still(page);
     const picture = await leftOf(page, row.locator('img').first());
     const title = await leftOf(page, row.getByText('Al Sadd Karak House'));
     expect(lang === 'ar' ? picture > title : picture < title).toBe(true);

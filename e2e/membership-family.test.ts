@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { fromDrawer, leftOf, longPress, requestMark, requestsSince, shoot, signedIn, type Lang } from './membershipSteps';
-import { typeInto } from './support';
+import { fromDrawer, leftOf, longPress, requestMark, requestsSince, shoot } from './membershipSteps';
+import { typeInto, expect, test, signedIn, type Lang } from './support';
 
 // A 1×1 PNG for the photo picker.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { fromDrawer, leftOf, shoot, signedIn, type Lang } from './membershipSteps';
+import { fromDrawer, leftOf, shoot } from './membershipSteps';
+import { expect, test, signedIn, type Lang } from './support';
 
 // The bubble holds only the sales history's figures: the amount and its part of all purchases.
 const SHARE = { en: 'of your purchases', ar: 'من مشترياتك' };

@@ -1,32 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 
-import { API, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding } from './support';
+import { API, openDrawer, shot, still, type Lang } from './support';
 
-export type Lang = 'en' | 'ar';
-
-/** A fresh start, signed in as the demo member, in the given language. */
-export async function signedIn(page: Page, request: APIRequestContext, lang: Lang) {
-  await freshStart(page, request);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectSignedIn(page);
-  await closeNotificationPopUp(page);
-  if (lang === 'ar') {
-    await openDrawer(page);
-    await page.getByTestId('drawer-lang-ar').click();
-    await expect(page.getByTestId('drawer-logout')).toContainText('تسجيل الخروج');
-    await page.getByTestId('drawer-close').click();
-  }
-}
-
-/** The home screen may greet with the latest notification; it covers the header until closed. */
-export async function closeNotificationPopUp(page: Page) {
-  const close = page.getByTestId('notification-modal-close');
-  const shown = await close.waitFor({ state: 'visible', timeout: 6000 }).then(() => true, () => false);
-  if (shown) await close.click();
-  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
-}
+export type { Lang };
 
 export async function fromDrawer(page: Page, key: string) {
   await openDrawer(page);
@@ -40,14 +17,14 @@ export async function requestsSince(request: APIRequestContext, since: number, p
   return (body.requests as { path: string; body: any }[]).filter((r) => r.path.endsWith(path));
 }
 
-/** Holds a button (found by its name) down long enough to count as a long press. */
-export async function longPress(page: Page, name: string) {
+/** Holds a button (found by its name) down until its long press opens what it opens. */
+export async function longPress(page: Page, name: string, opens = 'family-sheet') {
   const tile = page.getByRole('button', { name, exact: true });
   await tile.scrollIntoViewIfNeeded();
   const box = (await tile.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(page.getByTestId(opens)).toBeVisible();
   await page.mouse.up();
 }
 
@@ -96,7 +73,7 @@ export async function swipeTo(page: Page, testId: string, index: number) {
         const box = (await page.getByTestId(testId).boundingBox())!;
         await page.mouse.move(Math.max(box.x, 0) + 40, box.y + Math.min(box.height / 2, 100));
         await page.mouse.wheel(current < index ? 390 : -390, 0);
-        await page.waitForTimeout(400);
+        await still(page);
       }
       return pageOf(page, testId);
     }, { timeout: 20_000 })
@@ -111,7 +88,5 @@ export async function leftOf(page: Page, locator: ReturnType<Page['getByTestId']
 }
 
 export async function shoot(page: Page, name: string, lang: Lang) {
-  const dir = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${dir}/${name}-${lang}.png` });
+  await shot(page, `${name}-${lang}`);
 }

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, openMerchantFromMap, signedIn } from './merchantSupport';
-import { openDrawer } from './support';
+import { DOHA_FIX, openMerchantFromMap } from './merchantSupport';
+import { openDrawer, expect, test, signedIn, shot } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -12,9 +10,8 @@ test('merchant page, offer and PIN page in the dark theme', async ({ page, reque
   await page.getByTestId('settings-theme').getByRole('button').nth(1).click();
   await page.getByTestId('header-back').first().click();
   await openMerchantFromMap(page, 'category-19');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/merchant-dark.png` });
+  await shot(page, 'merchant-dark');
   await page.getByTestId(/^product-row-/).first().click();
   await expect(page.getByTestId('product-save')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/offer-dark.png` });
+  await shot(page, 'offer-dark');
 });

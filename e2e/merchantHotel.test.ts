@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DOHA_FIX, SHOTS, openHotelMerchant, records, signedIn } from './merchantSupport';
-import { typeInto } from './support';
+import { DOHA_FIX, openHotelMerchant, records } from './merchantSupport';
+import { typeInto, expect, test, signedIn, shot } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -20,8 +20,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('chip-info').click();
     await expect(page.getByTestId('info-book-now')).toBeVisible();
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${SHOTS}/info-sheet-${language}.png` });
+    await shot(page, `info-sheet-${language}`);
     await page.getByTestId('info-book-now').click();
 
     await expect(page.getByTestId('hotel-name')).toHaveValue('Khalid Al-Kuwari');
@@ -43,13 +42,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('hotel-return_date-error')).toHaveText(
       en ? 'Return date is earlier than Departure date' : /./,
     );
-    await page.screenshot({ path: `${SHOTS}/hotel-${language}.png` });
+    await shot(page, `hotel-${language}`);
     expect((await records(request, 'enquiries')).length).toBe(before);
 
     await pickDate(page, en ? 'Return Date' : 'تاريخ العودة', '2027-03-14');
     await page.getByTestId('hotel-send').dblclick();
     await expect(page.getByTestId('confirm-dialog-ok')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/hotel-sent-${language}.png` });
+    await shot(page, `hotel-sent-${language}`);
     const sent = await records(request, 'enquiries');
     expect(sent.length).toBe(before + 1);
     expect(sent.at(-1)).toMatchObject({ merchant_id: hotel.id, no_adult: 2, no_children: 0, departure_date: '2027-03-10', return_date: '2027-03-14' });

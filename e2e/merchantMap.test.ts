@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, chooseMapCategory, openMap, signedIn } from './merchantSupport';
+import { DOHA_FIX, chooseMapCategory, openMap } from './merchantSupport';
+import { expect, test, signedIn, shot } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -18,7 +17,7 @@ for (const language of ['en', 'ar'] as const) {
     // The position is known, so the button shows its label.
     await expect(page.getByTestId('map-my-location')).toContainText(language === 'en' ? 'My location' : /./);
     await page.getByTestId('map-my-location').click();
-    await page.screenshot({ path: `${SHOTS}/map-${language}.png` });
+    await shot(page, `map-${language}`);
 
     await chooseMapCategory(page, `category-${RESTAURANTS}`);
     await expect(page.getByTestId('map-card').first()).toBeVisible();
@@ -26,7 +25,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(shown).toBeLessThan(allPins);
     const categoryPins = await shown();
     const cards = await page.getByTestId('map-card').count();
-    await page.screenshot({ path: `${SHOTS}/map-cards-${language}.png` });
+    await shot(page, `map-cards-${language}`);
 
     // Search narrows the pins, not the cards.
     const search = page.getByRole('textbox').first();

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, openMerchantFromMap, signedIn } from './merchantSupport';
+import { DOHA_FIX, openMerchantFromMap } from './merchantSupport';
+import { expect, test, signedIn, shot } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -14,8 +13,7 @@ for (const language of ['en', 'ar'] as const) {
     const name = page.getByTestId('merchant-name');
     await expect(name).toBeVisible();
     const first = await name.textContent();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/merchant-${language}.png` });
+    await shot(page, `merchant-${language}`);
     await page.getByTestId('header-back').first().click();
     await expect(page.getByTestId('merchants-section')).toBeVisible();
 
@@ -28,14 +26,12 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('chip-info').click();
     await expect(page.getByTestId('merchant-directions')).toBeVisible();
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${SHOTS}/info-${language}.png` });
+    await shot(page, `info-${language}`);
     await page.getByTestId('info-sheet-grab').click();
     await expect(page.getByTestId('merchant-directions')).toHaveCount(0);
 
     await page.getByTestId('chip-menu').click();
     await expect(page.getByTestId('menu-pdf')).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/menu-${language}.png` });
+    await shot(page, `menu-${language}`);
   });
 }

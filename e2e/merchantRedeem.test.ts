@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, firstMerchantOf, openMerchantFromMap, records, signedIn } from './merchantSupport';
-import { typeInto } from './support';
+import { DOHA_FIX, firstMerchantOf, openMerchantFromMap, records } from './merchantSupport';
+import { typeInto, expect, test, signedIn, shot } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -21,13 +19,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('merchant-name')).toHaveText(merchant.merchant_name);
     await page.getByTestId(`product-row-${offer.id}`).click();
     await expect(page.getByTestId('product-b1g1')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/offer-${language}.png` });
+    await shot(page, `offer-${language}`);
     await page.getByTestId('product-b1g1').click();
 
     const redeem = page.getByTestId('promocode-redeem');
     await typeInto(page, 'promocode-pin', WRONG_PIN.slice(0, 3));
     await expect(redeem).toBeDisabled();
-    await page.screenshot({ path: `${SHOTS}/promocode-${language}.png` });
+    await shot(page, `promocode-${language}`);
 
     const before = { redemptions: (await records(request, 'redemptions')).length, tracks: (await records(request, 'tracks')).length, mails: (await records(request, 'mails')).length };
     await typeInto(page, 'promocode-pin', WRONG_PIN);
@@ -45,9 +43,8 @@ for (const language of ['en', 'ar'] as const) {
     // The page closes back to the offer.
     await expect(page.getByTestId('product-b1g1')).toBeVisible();
     await expect(redeem).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await records(request, 'redemptions')).length).toBe(before.redemptions + 1);
     const after = await records(request, 'redemptions');
-    expect(after.length).toBe(before.redemptions + 1);
     expect(after.at(-1).product_id).toBe(offer.id);
     expect((await records(request, 'tracks')).length).toBe(before.tracks + 2);
     expect((await records(request, 'mails')).length).toBe(before.mails + 2);

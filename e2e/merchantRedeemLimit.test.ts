@@ -1,12 +1,9 @@
-import { expect, test } from '@playwright/test';
-
-import { records, signedIn } from './merchantSupport';
-import { typeInto } from './support';
+import { records } from './merchantSupport';
+import { expect, shot, signedIn, test, typeInto } from './support';
 
 // A buy-one-get-one offer of a merchant with the common PIN; members may redeem it once a day.
 const OFFER = 5102;
 const PIN = '4321';
-const SHOTS = '/work/shots/backend';
 
 test("a second redemption of an offer on the same day shows the backend's refusal", async ({ page, request }) => {
   test.fixme(true, 'the redemption screen still shows its own "Wrong code" for every refusal, not the message it receives');
@@ -25,7 +22,7 @@ test("a second redemption of an offer on the same day shows the backend's refusa
   await redeem();
   expect((await (await answer).json()).result).toEqual({ error: 'You have already redeemed this offer; it can be redeemed once a day' });
   await expect(page.getByText('You have already redeemed this offer; it can be redeemed once a day')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/redeem-limit-en.png` });
+  await shot(page, `redeem-limit-en`);
   await expect(page.getByTestId('promocode-redeem')).toBeVisible();
   expect((await records(request, 'redemptions')).length).toBe(1);
 });

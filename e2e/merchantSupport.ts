@@ -1,35 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding } from './support';
+import { API, openDrawer, still } from './support';
 
-export const SHOTS = process.env.TMPDIR ? `${process.env.TMPDIR}/shots` : 'e2e/.artifacts/shots';
 export const DOHA_FIX = { latitude: 25.2867, longitude: 51.5333 };
-
-export async function signedIn(page: Page, request: APIRequestContext, language: 'en' | 'ar' = 'en') {
-  await freshStart(page, request);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectSignedIn(page);
-  await dismissMessages(page);
-  if (language === 'ar') {
-    await openDrawer(page);
-    await page.getByTestId('drawer-lang-ar').click();
-    await page.getByTestId('drawer-close').click();
-    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-  }
-}
-
-/** The home screen may greet with a message pop-up; close it when it comes. */
-export async function dismissMessages(page: Page) {
-  const close = page.getByTestId('notification-modal-close');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 3000 });
-    await close.click();
-    await expect(page.getByTestId('notification-modal')).toHaveCount(0);
-  } catch {
-    // no pop-up this time
-  }
-}
 
 export async function openMap(page: Page) {
   await openDrawer(page);
@@ -41,13 +14,18 @@ export async function openMap(page: Page) {
 export async function chooseMapCategory(page: Page, testId: string) {
   const panel = page.getByTestId('map-panel');
   const tile = panel.getByTestId(testId);
-  for (let i = 0; i < 15 && (await tile.count()) === 0; i++) {
-    await panel.getByTestId('category-strip').locator('div').evaluateAll((nodes) => {
-      const scroller = nodes.find((n) => n.scrollWidth > n.clientWidth + 10);
-      if (scroller) scroller.scrollLeft += Math.sign(getComputedStyle(scroller).direction === 'rtl' ? -1 : 1) * 300;
-    });
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      if ((await tile.count()) > 0) return true;
+      await panel.getByTestId('category-strip').locator('div').evaluateAll((nodes) => {
+        const scroller = nodes.find((n) => n.scrollWidth > n.clientWidth + 10);
+        if (scroller) scroller.scrollLeft += Math.sign(getComputedStyle(scroller).direction === 'rtl' ? -1 : 1) * 300;
+      });
+      return (await tile.count()) > 0;
+    })
+    .toBe(true);
+  // A tap while the strip still scrolls is taken for part of the scroll.
+  await still(page);
   await tile.click();
 }
 
@@ -73,6 +51,7 @@ export async function openHotelMerchant(page: Page, request: APIRequestContext) 
     const scroller = nodes.find((n) => (n as HTMLElement).scrollWidth > (n as HTMLElement).clientWidth + 10) as HTMLElement;
     scroller.scrollLeft = i * 390;
   }, index);
+  await still(page);
   await page.getByTestId('map-cards').getByRole('button', { name: hotel.merchant_name, exact: true }).click();
   await expect(page.getByTestId('merchant-name')).toHaveText(hotel.merchant_name);
   return hotel;

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { DOHA_FIX, SHOTS, dragKnob, firstMerchantOf, openMerchantFromMap, records, signedIn } from './merchantSupport';
+import { DOHA_FIX, dragKnob, firstMerchantOf, openMerchantFromMap, records } from './merchantSupport';
+import { expect, test, signedIn, shot } from './support';
 
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: DOHA_FIX });
 
@@ -18,7 +17,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('product-promocode').click();
     await expect(page.getByTestId('voucher-swipe')).toBeVisible();
     await expect(page.getByTestId('voucher-share')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/voucher-${language}.png` });
+    await shot(page, `voucher-${language}`);
 
     // A short drag springs back and reveals nothing.
     await dragKnob(page, 'voucher-swipe', 60);
@@ -32,7 +31,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('voucher-copy').click();
     await expect(page.getByTestId('voucher-copy')).toContainText('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(offer.x_offer_type_promo_code);
-    await page.screenshot({ path: `${SHOTS}/voucher-revealed-${language}.png` });
+    await shot(page, `voucher-revealed-${language}`);
 
     const download = page.waitForEvent('download');
     await page.getByTestId('voucher-share').click();

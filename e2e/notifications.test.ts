@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { asMember, back, checked, openFromMenu, signedIn } from './memberJourneys';
+import { asMember, back, checked, openFromMenu } from './memberJourneys';
+import { expect, test, signedIn, shot, still } from './support';
 
 const TEXT = {
   en: { paused: 'Notifications from all merchants are paused', subscribed: 'You have successfully subscribed to this merchant' },
@@ -68,7 +69,7 @@ test('the dark theme redraws the screens and is remembered', async ({ page, requ
   expect(await page.evaluate(() => localStorage.getItem('isDark'))).toBe('true');
   await page.getByTestId('settings-view-merchants').click();
   expect(await background()).not.toBe(light);
-  await page.screenshot({ path: test.info().outputPath('notification-settings-dark.png') });
+  await shot(page, 'notification-settings-dark');
 });
 
 for (const lang of ['en', 'ar'] as const) {
@@ -86,6 +87,8 @@ for (const lang of ['en', 'ar'] as const) {
     // Swipe a row towards the reading start and press the revealed button.
     const first = (await asMember(page, '/user/notification/message/list'))[1] as { notification_id: number };
     const row = page.getByTestId(`message-row-${first.notification_id}`);
+    await expect(row).toBeVisible();
+    await still(page);
     const box = (await row.boundingBox())!;
     const [from, to] = lang === 'ar' ? [box.x + 40, box.x + 220] : [box.x + box.width - 40, box.x + box.width - 220];
     await page.mouse.move(from, box.y + box.height / 2);

@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
-import { closeMessagePopup, lastRequestSeq, scrollToEndUntil, sentSince, shown, signInToHome } from './catalogueSupport';
+import { lastRequestSeq, scrollToEndUntil, sentSince, shown } from './catalogueSupport';
+import { expect, test, signedIn, shot } from './support';
 
 const LIST = '/user/category/merchant/lists';
 const cards = (list: Locator) => list.locator('[data-testid^="merchant-card-"][data-testid$="-toggle"]');
@@ -9,8 +10,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`the directory draws the rows around what is shown while it pages through every merchant (${lang})`, async ({ page, request }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await signInToHome(page, request, lang);
-    await closeMessagePopup(page);
+    await signedIn(page, request, lang);
     await shown(page, 'category-19').click();
     const list = shown(page, 'merchants-list');
     await expect(cards(list).first()).toBeVisible();
@@ -37,15 +37,20 @@ for (const lang of ['en', 'ar'] as const) {
     const drawnAt = (y: number) =>
       page.evaluate((at) => Boolean(document.elementFromPoint(195, at)?.closest('[data-testid^="merchant-card-"], [data-testid="directory-advert"]')), y);
     await expect.poll(async () => (await drawnAt(300)) || (await drawnAt(420))).toBe(true);
-    await page.screenshot({ path: `e2e/.artifacts/perf-directory-deep-${lang}.png` });
+    await shot(page, `perf-directory-deep-${lang}`);
 
     // Back up, that row is drawn again.
-    for (let i = 0; i < 60 && !(await list.getByTestId(rowId).count()); i++) {
-      await list.hover();
-      await page.mouse.wheel(0, -1500);
-      await page.waitForTimeout(150);
-    }
-    await expect(list.getByTestId(rowId)).toBeAttached();
+    await expect
+      .poll(
+        async () => {
+          if (await list.getByTestId(rowId).count()) return true;
+          await list.hover();
+          await page.mouse.wheel(0, -1500);
+          return (await list.getByTestId(rowId).count()) > 0;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 }

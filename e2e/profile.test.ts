@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { asMember, back, openFromMenu, signedIn, type Lang } from './memberJourneys';
-import { DEMO, expectSignedIn, signInByEmail, typeInto } from './support';
+import { asMember, back, openFromMenu } from './memberJourneys';
+import { DEMO, expectSignedIn, signInByEmail, typeInto, expect, test, signedIn, type Lang, shot } from './support';
 
 // A 2×2 PNG, so the file chooser hands the app a real picture.
 const PNG = Buffer.from(
@@ -58,7 +58,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await page.getByTestId('profile-photo-delete').click();
     await expect(page.getByTestId('profile-photo-placeholder')).toBeVisible();
     await expect.poll(async () => (await asMember(page, '/user/dashboard/data')).profile.photo).toBeFalsy();
-    await page.screenshot({ path: test.info().outputPath(`profile-${lang}.png`) });
+    await shot(page, `profile-${lang}`);
   });
 }
 
@@ -98,7 +98,7 @@ test('change the password, then sign in with the new one', async ({ page, reques
 
 test('delete a test account: it cannot sign in afterwards (ar)', async ({ page, request }) => {
   const fatima = 'fatima@meridane.qa';
-  await signedIn(page, request, 'ar', fatima);
+  await signedIn(page, request, 'ar', { email: fatima });
   await openFromMenu(page, 'profile', 'profile-screen');
   await page.getByTestId('profile-delete-account').click();
   await expect(page.getByText('هل أنت متأكد أنك تريد حذف حسابك؟')).toBeVisible();

@@ -5,8 +5,7 @@ import path from 'node:path';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { raw } from 'bwip-js/node';
 
-import { closeMessagePopUp } from './memberJourneys';
-import { expectSignedIn, freshStart, signInByEmail, skipOnboarding } from './support';
+import { expectSignedIn, freshStart, signInByEmail, skipOnboarding, closeMessagePopUp } from './support';
 
 /** A short Y4M video whose every frame shows the QR code of `text`, for Chromium's fake camera. */
 export function qrVideo(name: string, text: string): string {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO, expectSignedIn, freshStart, lastOtp, signInByEmail, skipOnboarding, typeInto } from './support';
+import { DEMO, expectSignedIn, freshStart, lastOtp, signInByEmail, skipOnboarding, typeInto, expect, test } from './support';
 
 /** From a fresh start to the code screen of a password reset for the demo phone. */
 async function startPasswordReset(page: Page, request: APIRequestContext, phone = DEMO.phone) {

@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
-import { expectSignedIn, freshStart, signInByEmail, skipOnboarding } from './support';
+import { expectSignedIn, freshStart, signInByEmail, skipOnboarding, expect, test } from './support';
 
 test('the app runs under its security policy, which refuses foreign scripts and framing', async ({ page, request }) => {
   // Every refusal the policy makes is recorded in the page before any of the app's code runs.

@@ -1,15 +1,12 @@
-import { expect, test } from '@playwright/test';
-
-import { closeMessagePopup, shown, signInToHome } from './catalogueSupport';
-import { control } from './support';
+import { shown } from './catalogueSupport';
+import { control, expect, test, signedIn } from './support';
 
 for (const [lang, banner] of [
   ['en', 'Your session has ended. Please sign in again.'],
   ['ar', 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.'],
 ] as const) {
   test(`a token refused mid-session lands the member on the signed-out side with a banner (${lang})`, async ({ page, request }) => {
-    await signInToHome(page, request, lang);
-    await closeMessagePopup(page);
+    await signedIn(page, request, lang);
     // The backend stops accepting the token: the next list request is refused.
     await control(request, 'faults', { path: '/user/category/merchant/lists', kind: 'invalid-token' });
     try {

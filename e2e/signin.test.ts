@@ -1,13 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO, dismissMessagePopup, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding, typeInto } from './support';
+import { DEMO, expectSignedIn, freshStart, openDrawer, signInByEmail, skipOnboarding, typeInto, expect, test, closeMessagePopUp } from './support';
 
 test('onboarding, e-mail sign-in, Arabic, sign-out back to onboarding', async ({ page, request }) => {
   await freshStart(page, request);
   await skipOnboarding(page);
   await signInByEmail(page, DEMO.email.toUpperCase());
   await expectSignedIn(page);
-  await dismissMessagePopup(page);
+  await closeMessagePopUp(page);
 
   await openDrawer(page);
   const menu = page.getByTestId('side-menu');
@@ -71,7 +69,7 @@ test('a restart after sign-in restores the session', async ({ page, request }) =
   await expectSignedIn(page);
   await page.reload();
   await expectSignedIn(page);
-  await dismissMessagePopup(page);
+  await closeMessagePopUp(page);
   await page.getByTestId('tab-middle').click();
   await expect(page.getByTestId('banner')).toContainText('This page is under development');
 });

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { control, freshStart } from './support';
+import { control, freshStart, expect, test } from './support';
 
 test.afterEach(async ({ request }) => {
   await control(request, 'reset');

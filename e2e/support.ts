@@ -1,8 +1,62 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 
-// Ports follow the backend's own settings so that several checkouts can run journeys side by side.
-export const API = `http://127.0.0.1:${process.env.DEV_BACKEND_API_PORT || 8080}`;
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { readConfig } from '../dev-backend/src/config';
+import { startBackend } from '../dev-backend/src/listen';
+import { STATUS_PATH } from '../dev-backend/src/server';
+import { buildWebServer } from '../dev-backend/src/serve-web';
+
+export { expect };
+
+/**
+ * Every Playwright worker runs its own stand-in backend and web server, on ports taken from its
+ * parallel index: E2E_PORT_BASE (9400 unless set) + 5 × index, then API, web and status host.
+ * The web server passes the backend's paths on, so the one export serves every worker, and a
+ * journey that resets or breaks its backend touches no other worker's.
+ */
+export const PORT_BASE = Number(process.env.E2E_PORT_BASE) || 9400;
+const slot = PORT_BASE + 5 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+export const PORTS = { api: slot, web: slot + 1, status: slot + 2 };
+/** This worker's backend (the API under /go/api, the control API under /__control). */
+export const API = `http://127.0.0.1:${PORTS.api}`;
+/** This worker's web server: the export, and the backend's paths passed on. */
+export const WEB = `http://127.0.0.1:${PORTS.web}`;
+export const STATUS_URL = `http://127.0.0.1:${PORTS.status}${STATUS_PATH}`;
+/** The request time limit of the test export (`npm run web:build:test`). */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 3000;
 export const DEMO = { email: 'member@meridane.qa', phone: '+97455551234', password: 'Meridane#2026' };
+
+const WEB_ROOT = path.resolve(process.env.DEV_WEB_ROOT || path.join(__dirname, '..', 'dist'));
+
+export const test = base.extend<object, { stack: { api: string; web: string } }>({
+  stack: [
+    // Playwright reads the fixtures a fixture needs from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`No web export in ${WEB_ROOT}: run "npm run web:build:test" first.`);
+      const config = {
+        ...readConfig({ ...process.env, DEV_OTP: '1234', DEV_MERCHANT_PIN: '4321' }),
+        host: '127.0.0.1',
+        apiPort: PORTS.api,
+        statusPort: PORTS.status,
+        webPort: PORTS.web,
+        publicUrl: API,
+        webRoot: WEB_ROOT,
+      };
+      // Codes are read through the control API; nothing to print.
+      const backend = await startBackend(config, () => {});
+      const web = await buildWebServer(WEB_ROOT, [API, STATUS_URL], { api: API, status: `http://127.0.0.1:${PORTS.status}` });
+      await web.listen({ host: '127.0.0.1', port: PORTS.web });
+      await provide({ api: API, web: WEB });
+      await web.close();
+      await backend.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ stack }, provide) => provide(stack.web),
+});
 
 /** Calls the stand-in backend's control API (loopback only). */
 export async function control(request: APIRequestContext, path: string, body: object = {}) {
@@ -47,25 +101,45 @@ export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-/** The home screen raises the unread-messages pop-up once per run; journeys about other things close it. */
-export async function dismissMessagePopup(page: Page, waitMs = 4000) {
-  const close = page.getByTestId('notification-modal-close');
-  const shown = await close.waitFor({ state: 'visible', timeout: waitMs }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) {
-    await close.click();
-    await expect(page.getByTestId('notification-modal')).toHaveCount(0);
-  }
+/**
+ * The home screen raises the messages pop-up once per load when the member has unread messages
+ * (the demo member has, after a reset). Asks the backend whether it comes; if so waits for it and closes it.
+ */
+export async function closeMessagePopUp(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const res = await page.request.post(`${API}/go/api/user/notification/message/list`, { data: { params: { token } } });
+  const messages: unknown = (await res.json()).result;
+  if (!Array.isArray(messages) || !messages.some((m: { state?: string }) => m?.state === 'unread')) return;
+  await page.getByTestId('notification-modal-close').filter({ visible: true }).click();
+  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
 }
 
 export async function openDrawer(page: Page) {
-  // The home screen may greet with the unread notifications; the pop-up covers the menu button.
-  const popUpClose = page.getByTestId('notification-modal-close');
-  if (await popUpClose.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await popUpClose.click();
-  await page.getByTestId('open-drawer').click();
+  await page.getByTestId('open-drawer').filter({ visible: true }).click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
+}
+
+export type Lang = 'en' | 'ar';
+
+/**
+ * A first start in the given language, signed in by email and on the home screen. The demo
+ * member's message pop-up is closed unless `keepPopUp`; other members have none.
+ */
+export async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  lang: Lang = 'en',
+  { email = DEMO.email, password = DEMO.password, keepPopUp = false } = {},
+) {
+  await freshStart(page, request);
+  if (lang === 'ar') {
+    await page.evaluate(() => localStorage.setItem('lang', 'ar'));
+    await page.reload();
+  }
+  await skipOnboarding(page);
+  await signInByEmail(page, email, password);
+  await expectSignedIn(page);
+  if (email === DEMO.email && !keepPopUp) await closeMessagePopUp(page);
 }
 
 /** A member who signed in on an earlier visit: a valid token and the language in the browser's storage (takes effect on the next load). */
@@ -85,4 +159,45 @@ export async function storedSession(page: Page, request: APIRequestContext, lang
     },
     [token, lang],
   );
+}
+
+/**
+ * Resolves once nothing on the screen moves: no CSS animation or transition runs, and the boxes,
+ * opacities and transforms of every element with a test id are the same over two frames running
+ * (sheets, pagers and fades are done). Endless animations (spinners, the turning logo) are left
+ * out: they never stop.
+ */
+export async function still(page: Page) {
+  await page.evaluate(() => delete (window as unknown as { __lastDrawing?: string }).__lastDrawing);
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __lastDrawing?: string };
+      const animations = document.getAnimations();
+      const endless = new Set(
+        animations.filter((a) => a.effect?.getTiming().iterations === Infinity).map((a) => (a.effect as KeyframeEffect | null)?.target),
+      );
+      if (animations.some((a) => a.playState === 'running' && !endless.has((a.effect as KeyframeEffect | null)?.target))) return false;
+      const turning = (el: Element | null): boolean => !!el && (endless.has(el) || turning(el.parentElement));
+      const drawing = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+        .filter((el) => !turning(el))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${el.style.opacity},${el.style.transform}`;
+        })
+        .join(';');
+      const same = w.__lastDrawing === drawing;
+      w.__lastDrawing = drawing;
+      return same;
+    },
+    null,
+    { polling: 'raf' },
+  );
+}
+
+/** A picture for a person to look at, only when E2E_SHOTS names a folder: nothing compares them. */
+export async function shot(page: Page, name: string) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  await still(page);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
-
-import { closeMessagePopup, shown, signInToHome } from './catalogueSupport';
+import { shown } from './catalogueSupport';
+import { expect, shot, signedIn, test } from './support';
 
 test('a framed partner page cannot navigate the app away', async ({ page, request }) => {
-  await signInToHome(page, request);
-  await closeMessagePopup(page);
+  await signedIn(page, request);
   await shown(page, 'partner-kts-button').scrollIntoViewIfNeeded();
   await shown(page, 'partner-kts-button').click();
   await shown(page, 'partner-open').click();
@@ -30,5 +28,5 @@ test('a framed partner page cannot navigate the app away', async ({ page, reques
   await expect(frame.contentFrame().getByText('KTS Travel')).toBeVisible();
   expect(page.url()).toBe(appAddress);
   await expect(shown(page, 'website-screen')).toBeVisible();
-  await page.screenshot({ path: '/work/shots/backend/partner-frame-en.png' });
+  await shot(page, 'partner-frame-en');
 });

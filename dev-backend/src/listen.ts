@@ -10,9 +10,11 @@ export interface Running {
   close(): Promise<void>;
 }
 
+const printCode = (phone: string, code: string) => console.log(`OTP for ${phone}: ${code}`);
+
 // Starts the API host and the status host; the one-time codes go to the console as in development.
-export async function startBackend(config: Config): Promise<Running> {
-  const state = new BackendState(config, (phone, code) => console.log(`OTP for ${phone}: ${code}`));
+export async function startBackend(config: Config, sendCode = printCode): Promise<Running> {
+  const state = new BackendState(config, sendCode);
   const api = await buildApi(state);
   const status = await buildStatus(state);
   await api.listen({ host: config.host, port: config.apiPort });

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -84,12 +85,60 @@ export function securityHeaders(backendAddresses: string[]): Record<string, stri
   };
 }
 
+/** Where the web server passes the backend's paths on to: the API host and the status host. */
+export interface PassOn {
+  api: string;
+  status: string;
+}
+
+// The backend's own paths; everything else is the export. The control API is never passed on:
+// it trusts loopback callers, and this server may face the network.
+const API_PATHS = /^\/(go\/api|mobile|organisation|Meridane|passcard|promo|shop|tiles|travel|web)(\/|$)/;
+const STATUS_PATHS = /^\/wp-json\//;
+// Plain path characters only: no escapes or dot segments that the backend could read as another path.
+const PLAIN_PATH = /^(\/[A-Za-z0-9_~-][A-Za-z0-9._~-]*)*\/?$/;
+
+/** The host a request goes on to, or null when the export answers it. */
+export function passOnTarget(url: string, to: PassOn): string | null {
+  const wanted = url.split('?')[0];
+  if (!PLAIN_PATH.test(wanted) || wanted.split('/').some((part) => part === '.' || part === '..')) return null;
+  if (API_PATHS.test(wanted)) return to.api;
+  if (STATUS_PATHS.test(wanted)) return to.status;
+  return null;
+}
+
+/**
+ * Streams one request to the backend and its answer back. A dropped or unanswered upstream
+ * request reaches the browser as the same dropped connection, and a browser that gives up
+ * ends the upstream request too.
+ */
+function passTo(target: string, request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  const out = reply.raw;
+  const upstream = httpRequest(new URL(request.url, target), { method: request.method, headers: request.headers }, (answer) => {
+    out.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(out);
+    answer.on('error', () => out.destroy());
+    answer.on('aborted', () => out.destroy());
+  });
+  upstream.on('error', () => out.destroy());
+  out.on('close', () => {
+    if (!out.writableFinished) upstream.destroy();
+  });
+  const body = request.body;
+  upstream.end(Buffer.isBuffer(body) ? body : undefined);
+}
+
 // Serves the web export. Paths never leave the root, and unknown paths without an
-// extension get index.html so that the app's own routes load.
-export async function buildWebServer(rootDir: string, backendAddresses: string[] = []): Promise<FastifyInstance> {
+// extension get index.html so that the app's own routes load. With `passOn`, the backend's
+// paths go on to the backend, so that an export built without addresses talks to its own origin.
+export async function buildWebServer(rootDir: string, backendAddresses: string[] = [], passOn?: PassOn): Promise<FastifyInstance> {
   const root = await realpath(rootDir);
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
   const headers = securityHeaders(backendAddresses);
+  // Bodies go on untouched, whatever they hold.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   app.addHook('onSend', async (_request, reply) => {
     reply.headers(headers);
   });
@@ -98,10 +147,28 @@ export async function buildWebServer(rootDir: string, backendAddresses: string[]
     return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
   };
 
+  if (passOn) {
+    app.route({
+      method: ['POST', 'PUT', 'PATCH', 'DELETE'],
+      url: '/*',
+      handler: async (request, reply) => {
+        const target = passOnTarget(request.url, passOn);
+        if (!target) return reply.code(404).type('text/plain').send('Not found');
+        passTo(target, request, reply);
+        return reply;
+      },
+    });
+  }
+
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',
     handler: async (request, reply) => {
+      const target = passOn ? passOnTarget(request.url, passOn) : null;
+      if (target) {
+        passTo(target, request, reply);
+        return reply;
+      }
       let wanted: string;
       try {
         wanted = decodeURIComponent(request.url.split('?')[0].split('#')[0]);

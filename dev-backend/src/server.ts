@@ -16,8 +16,8 @@ import { INVALID_JSON, serverError } from './rpc';
 import type { BackendState } from './state';
 
 export const STATUS_PATH = '/wp-json/wp/v2/apps/401';
-// The four headers the app sends with every request.
-const APP_HEADERS = ['accept', 'content-type', 'access-control-allow-origin', 'mode'];
+// The headers the app sends with every request.
+const APP_HEADERS = ['accept', 'content-type'];
 
 async function base(state: BackendState): Promise<FastifyInstance> {
   const app = Fastify({

@@ -5,7 +5,8 @@ import { readConfig } from './config';
 import { describe, onShutdown, startBackend } from './listen';
 import { buildWebServer } from './serve-web';
 
-// `npm start`: the backend plus the web export on port 8081, after the web build.
+// `npm start`: the backend plus the web export on port 8081, after the web build. The web server
+// passes the backend's paths on, so the export reaches the backend through its own origin.
 async function main(): Promise<void> {
   const config = readConfig();
   if (!existsSync(path.join(config.webRoot, 'index.html'))) {
@@ -14,11 +15,12 @@ async function main(): Promise<void> {
   const running = await startBackend(config);
   // The addresses the web build was made for (the same variables the build reads), else this backend's own.
   const status = `http://127.0.0.1:${config.statusPort}`;
-  const web = await buildWebServer(config.webRoot, [
-    process.env.EXPO_PUBLIC_WEB_BASE_URL || config.publicUrl,
-    process.env.EXPO_PUBLIC_API_BASE_URL || config.publicUrl,
-    process.env.EXPO_PUBLIC_APP_STATUS_URL || status,
-  ]);
+  const addresses = [process.env.EXPO_PUBLIC_WEB_BASE_URL, process.env.EXPO_PUBLIC_API_BASE_URL, process.env.EXPO_PUBLIC_APP_STATUS_URL];
+  const web = await buildWebServer(
+    config.webRoot,
+    [config.publicUrl, status, ...addresses.filter((a): a is string => !!a)],
+    { api: `http://127.0.0.1:${config.apiPort}`, status },
+  );
   await web.listen({ host: config.host, port: config.webPort });
   const shown = config.host === '0.0.0.0' ? '127.0.0.1' : config.host;
   console.log('');

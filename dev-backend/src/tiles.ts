@@ -31,6 +31,34 @@ export function isLand(lon: number, lat: number): boolean {
   return inside(lon, lat, QATAR) || inside(lon, lat, MAINLAND);
 }
 
+/** The longitudes where a polygon's edges cross one latitude, ascending (the crossings `inside` counts). */
+function crossings(lat: number, poly: [number, number][]): number[] {
+  const out: number[] = [];
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i];
+    const [xj, yj] = poly[j];
+    if (yi > lat !== yj > lat) out.push(((xj - xi) * (lat - yi)) / (yj - yi) + xi);
+  }
+  return out.sort((a, b) => a - b);
+}
+
+/** `inside` along one row: a point is inside when an odd number of crossings lie east of it. */
+function rowInside(lat: number, poly: [number, number][]): (lon: number) => boolean {
+  const xs = crossings(lat, poly);
+  return (lon) => {
+    let east = 0;
+    for (let k = xs.length - 1; k >= 0 && lon < xs[k]; k--) east++;
+    return east % 2 === 1;
+  };
+}
+
+/** `isLand` for every longitude of one latitude. */
+export function landAlong(lat: number): (lon: number) => boolean {
+  const inQatar = rowInside(lat, QATAR);
+  const inMainland = rowInside(lat, MAINLAND);
+  return (lon) => inQatar(lon) || inMainland(lon);
+}
+
 function tileLon(x: number, z: number) {
   return (x / 2 ** z) * 360 - 180;
 }
@@ -45,11 +73,14 @@ export function tilePng(z: number, x: number, y: number): Buffer | undefined {
   const size = 256;
   if (![z, x, y].every(Number.isInteger) || z < 0 || z > 19 || x < 0 || y < 0 || x >= 2 ** z || y >= 2 ** z) return undefined;
   const canvas = new Canvas(size, size);
+  // Row by row: each row's edge crossings are found once, not once per pixel (a tile took ~100 ms
+  // of the backend's one thread, enough to hold the app's own requests behind a screenful of tiles).
   for (let py = 0; py < size; py++) {
     const lat = tileLat(y + (py + 0.5) / size, z);
+    const land = landAlong(lat);
     for (let px = 0; px < size; px++) {
       const lon = tileLon(x + (px + 0.5) / size, z);
-      canvas.blend(px, py, isLand(lon, lat) ? LAND : SEA);
+      canvas.blend(px, py, land(lon) ? LAND : SEA);
     }
   }
   // Street-like grid lines on land at close zooms, so moving the map is visible.

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { FastifyInstance } from 'fastify';
+
 import { harness, type Harness } from './helpers';
 
 // Every signed-in path of the app's catalogue, with parameters the app would send.
@@ -90,18 +92,20 @@ describe('request envelope and session token', () => {
     assert.match(JSON.parse(version.body).result.error, /params/);
   });
 
-  it('answers the preflight of the browser build for the four app headers, on both hosts', async () => {
-    const headers = {
-      origin: 'http://127.0.0.1:8081',
-      'access-control-request-method': 'POST',
-      'access-control-request-headers': 'accept,content-type,access-control-allow-origin,mode',
-    };
+  it('answers the preflight of the browser build for the app headers, on both hosts', async () => {
+    const preflight = (app: FastifyInstance, url: string, asked: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': asked },
+      });
     for (const [app, url] of [[h.api, '/go/api/user/offers/v2'], [h.api, '/mobile/version_org'], [h.status, '/wp-json/wp/v2/apps/401']] as const) {
-      const res = await app.inject({ method: 'OPTIONS', url, headers });
+      const res = await preflight(app, url, 'accept,content-type');
       assert.equal(res.statusCode, 204, url);
       assert.equal(res.headers['access-control-allow-origin'], '*');
-      const allowed = String(res.headers['access-control-allow-headers']).split(/,\s*/);
-      for (const header of ['accept', 'content-type', 'access-control-allow-origin', 'mode']) assert.ok(allowed.includes(header), header);
+      // Answer headers and fetch options are no request headers: the preflight does not list them.
+      const allowed = String(res.headers['access-control-allow-headers']).split(/,\s*/).sort();
+      assert.deepEqual(allowed, ['accept', 'content-type'], url);
     }
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { isLand } from '../src/tiles';
+import { isLand, landAlong } from '../src/tiles';
 import { harness, pngSize, type Harness } from './helpers';
 
 let h: Harness;
@@ -57,5 +57,13 @@ describe('map tiles', () => {
     assert.equal(isLand(51.2, 24.8), true);
     assert.equal(isLand(51.7, 25.3), false);
     assert.equal(isLand(52.5, 26), false);
+  });
+
+  it('draws tiles row by row with the same coastline as the point test', () => {
+    // Rows through the peninsula, the coast's corners and the mainland; a fine step along each.
+    for (let lat = 24.2; lat <= 26.3; lat += 0.0371) {
+      const land = landAlong(lat);
+      for (let lon = 50; lon <= 52.7; lon += 0.0017) assert.equal(land(lon), isLand(lon, lat), `${lon}, ${lat}`);
+    }
   });
 });

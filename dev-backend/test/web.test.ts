@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildWebServer } from '../src/serve-web';
-import { harness, pngSize, type Harness } from './helpers';
+import { DEMO, harness, pngSize, type Harness } from './helpers';
 
 describe('pictures and pages of the API host', () => {
   let h: Harness;
@@ -145,5 +145,55 @@ describe('web export server', () => {
       assert.equal(res.headers['x-content-type-options'], 'nosniff');
       assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
     }
+  });
+});
+
+describe('web export server in front of the backend', () => {
+  let h: Harness;
+  let root: string;
+  let web: FastifyInstance;
+  let origin: string;
+  before(async () => {
+    h = await harness();
+    root = mkdtempSync(path.join(tmpdir(), 'pass-on-'));
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
+    const api = await h.api.listen({ host: '127.0.0.1', port: 0 });
+    const status = await h.status.listen({ host: '127.0.0.1', port: 0 });
+    web = await buildWebServer(root, [], { api, status });
+    origin = await web.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(async () => {
+    await web.close();
+    await h.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const post = (url: string, body: unknown) =>
+    fetch(`${origin}${url}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const json = async (answer: Promise<Response> | Response): Promise<any> => (await answer).json();
+
+  it('passes the API, the web paths and the status document on, and keeps the export for the rest', async () => {
+    const signIn = await post('/go/api/user/get_token/meridane', { params: { login: DEMO.email, password: DEMO.password, device_type: 'web' } });
+    assert.equal(signIn.status, 200);
+    assert.ok((await json(signIn)).result.token);
+    assert.match((await json(post('/mobile/version_org', { params: { app_company_id: '3981' } }))).result.current_mobile_version, /\d/);
+    assert.equal((await json(fetch(`${origin}/wp-json/wp/v2/apps/401`))).id, 401);
+    assert.match(await (await fetch(`${origin}/Meridane`)).text(), /Privacy Policy/);
+    assert.match(await (await fetch(`${origin}/Main/ProductPage`)).text(), /id="root"/);
+  });
+
+  it('never passes the control API on, however the path is spelled', async () => {
+    await h.api.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/user/offers/v2', rate: 1, kind: '500' } });
+    for (const url of ['/__control/reset', '/go/api/../__control/reset', '/go/api/%2e%2e/%2e%2e/__control/reset', '/go/api/%2F..%2F__control/reset', '//__control/reset']) {
+      assert.equal((await post(url, {})).status, 404, url);
+    }
+    assert.equal(h.state.faults.rules.length, 1, 'the faults are still set');
+    h.state.faults.clear();
+  });
+
+  it('drops the browser connection when the backend drops its own', async () => {
+    await h.api.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/user/offers/v2', rate: 1, kind: 'drop' } });
+    await assert.rejects(post('/go/api/user/offers/v2', { params: {} }), TypeError);
+    h.state.faults.clear();
   });
 });

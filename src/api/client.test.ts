@@ -35,16 +35,12 @@ describe('path joining', () => {
 });
 
 describe('request envelope', () => {
-  it('sends exactly the four headers', async () => {
+  it('sends the JSON headers the backend reads, and no answer headers', async () => {
     await apiClient.post('/user/dashboard/data', { params: { token: 't' } });
     const lower = Object.fromEntries(Object.entries(http.requests[0].headers).map(([k, v]) => [k.toLowerCase(), v]));
-    expect(lower).toEqual({
-      accept: 'application/json',
-      'content-type': 'application/json',
-      'access-control-allow-origin': '*',
-      mode: 'no-cors',
-    });
+    expect(lower).toEqual({ accept: 'application/json', 'content-type': 'application/json' });
     expect(http.requests[0].method).toBe('POST');
+    expect(http.requests[0].body).toEqual({ params: { token: 't' } });
   });
 
   it('posts an empty body for the organisation list and a fixed body for the version', async () => {

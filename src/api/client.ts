@@ -17,13 +17,13 @@ export function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+// Only what the backend reads: JSON in, JSON out. CORS headers belong to answers, and fetch's
+// `mode` is not a header: sent as headers they only widen the browser's preflight.
 const http = create({
   timeout: REQUEST_TIMEOUT_MS,
   headers: {
     accept: 'application/json',
     'Content-Type': 'application/json',
-    'Access-Control-Allow-Origin': '*',
-    mode: 'no-cors',
   },
 });
 

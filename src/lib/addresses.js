@@ -2,7 +2,8 @@
 // Development defaults point at the stand-in backend on this machine; builds override them
 // with EXPO_PUBLIC_* variables.
 export const DEV_WEB_BASE_URL = 'http://127.0.0.1:8080';
-export const DEV_APP_STATUS_URL = 'http://127.0.0.1:8090/wp-json/wp/v2/apps/401';
+export const APP_STATUS_PATH = '/wp-json/wp/v2/apps/401';
+export const DEV_APP_STATUS_URL = `http://127.0.0.1:8090${APP_STATUS_PATH}`;
 
 export function trimSlash(url) {
   return url.replace(/\/+$/, '');

@@ -1,4 +1,5 @@
 import { assertSecureAddresses, trimSlash } from './addresses';
+import { pageOrigin } from './pageOrigin';
 
 describe('build addresses', () => {
   it.each([
@@ -12,4 +13,23 @@ describe('build addresses', () => {
   });
 
   it('trims trailing slashes', () => expect(trimSlash('https://x.qa/go/api//')).toBe('https://x.qa/go/api'));
+});
+
+describe('the page origin of a browser build', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['an http page', 'web', { protocol: 'http:', origin: 'http://127.0.0.1:9401' }, 'http://127.0.0.1:9401'],
+    ['an https page', 'web', { protocol: 'https:', origin: 'https://app.example' }, 'https://app.example'],
+    ['a file opened from disk', 'web', { protocol: 'file:', origin: 'null' }, null],
+    ['no page at all', 'web', undefined, null],
+    ['a phone, whatever its globals say', 'ios', { protocol: 'http:', origin: 'http://localhost' }, null],
+  ] as const)('%s', (_name, platform, location, expected) => {
+    Platform.OS = platform;
+    expect(pageOrigin(location)).toBe(expected);
+  });
 });

@@ -28,19 +28,21 @@ describe('list fields hold only lists', () => {
   });
 });
 
-describe('action records', () => {
+describe('records written by hand', () => {
+  // The type texts and member names are what other code dispatches: a plain record must land where the screens read it.
   it.each([
-    [A.setUser({ id: 1 }), { type: 'SET_USER', user: { id: 1 } }],
-    [A.setIsAuthorized(true), { type: 'SET_IS_AUTHORIZED', payload: true }],
-    [A.setIsUserJustLogOut(true), { type: 'SET_IS_USER_JUST_LOG_OUT', payload: true }],
-    [A.setIsSplashScreenVisible(false), { type: 'SET_SPLASH_SCREEN_VISIBLE', payload: false }],
-    [A.setIsMerchantsLoading(true), { type: 'SET_IS_ALL_MERCHANTS_LOADING', isMerchantsLoading: true }],
-    [A.setSearchedMerchants([]), { type: 'SET_SEARCHED_MERCHANTS', merchants: [] }],
-    [A.setTransactionsHistory({}), { type: 'SET_TRANSACTIONS_HISTORY', transactions: {} }],
-    [A.setTransactionsHistoryLoading(true), { type: 'SET_TRANSACTIONS_HISTORY_LOADING', loading: true }],
-    [A.setTransactionsHistoryError(true), { type: 'SET_TRANSACTIONS_HISTORY_ERROR', error: true }],
-    [A.setClickedNotificationData(null), { type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: null }],
-  ])('%j', (action, expected) => expect(action).toEqual(expected));
+    [{ type: 'SET_USER', user: { id: 1 } }, (s: RootState) => s.authReducer.user, { id: 1 }],
+    [{ type: 'SET_IS_USER_JUST_LOG_OUT', payload: true }, (s: RootState) => s.authReducer.isUserJustLogOut, true],
+    [{ type: 'SET_SPLASH_SCREEN_VISIBLE', payload: false }, (s: RootState) => s.authReducer.isSplashScreenVisible, false],
+    [{ type: 'SET_IS_ALL_MERCHANTS_LOADING', isMerchantsLoading: true }, (s: RootState) => s.loadersReducer.isMerchantsLoading, true],
+    [{ type: 'SET_SEARCHED_MERCHANTS', merchants: [{ id: 'x' }] }, (s: RootState) => s.merchantReducer.searchedMerchants, [{ id: 'x' }]],
+    [{ type: 'SET_TRANSACTIONS_HISTORY_ERROR', error: true }, (s: RootState) => s.transactionsReducer.transactionsHistoryError, true],
+    [{ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: { id: 9 } }, (s: RootState) => s.notificationsReducer.clickedNotification, { id: 9 }],
+  ])('%j', (record, read, expected) => {
+    const before = rootReducer(undefined, { type: 'NOT_A_THING' });
+    expect(read(before)).not.toEqual(expected);
+    expect(read(rootReducer(before, record))).toEqual(expected);
+  });
 });
 
 type Case = [string, A.AuthAction | { type: string } | any, (s: RootState) => unknown, unknown];

@@ -4,8 +4,7 @@ import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/lib/types';
 import { HtmlText } from '@/platform/htmlText';
-import { PillButton, TypographyText, BALOO_SEMIBOLD, useThemeColors } from '@/ui';
-import { useTheme } from '@/ui/theme';
+import { PillButton, TypographyText, BALOO_SEMIBOLD, useTheme, useThemeColors } from '@/ui';
 
 import { merchantLinks } from '../merchantLinks';
 import { localizedText } from '../merchantRules';
