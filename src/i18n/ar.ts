@@ -339,6 +339,7 @@ export const ar = {
     buy: 'شراء',
     redeem: 'استبدال',
     getPromocode: 'احصل على الرمز الترويجي',
+    isSaved: 'محفوظ',
     goToOnlineStore: 'الذهاب إلى {{name}}',
     openOnlineStore: 'فتح {{name}}',
     merchantDetails: 'تفاصيل التاجر',

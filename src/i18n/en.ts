@@ -344,6 +344,7 @@ export const en = {
     buy: 'Buy',
     redeem: 'Redeem',
     getPromocode: 'Get Promo Code',
+    isSaved: 'Saved',
     // The caller appends the merchant name itself in English.
     goToOnlineStore: 'Go to',
     openOnlineStore: 'Open',

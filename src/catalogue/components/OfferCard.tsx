@@ -14,7 +14,7 @@ import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 
 import { saveOffer } from '../operations/offers';
-import { selectFavoriteOffers, selectMerchantDetails } from '../selectors';
+import { selectArabicMerchantName, selectFavoriteOffers, selectMerchantDetails } from '../selectors';
 import { offerBadges, offerMerchant } from './offerCardRules';
 import { VerifiedBadge } from './pictures';
 
@@ -33,7 +33,9 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
   const [zoomed, setZoomed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [sharing, setSharing] = useState(false);
+  const arabicName = useAppSelector((state) => (language === 'ar' ? selectArabicMerchantName(state, product.merchant_id) : null));
   const merchant = offerMerchant(product, details);
+  const merchantName = arabicName ?? merchant.merchant_name ?? '';
   const badges = offerBadges(product, discount);
   const saved = isSaved === true || savedInStore;
   const description =
@@ -66,7 +68,7 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
               <VerifiedBadge size={16} />
             </View>
           </View>
-          <TypographyText title={merchant.merchant_name ?? ''} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
+          <TypographyText title={merchantName} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
         </View>
         <Pressable onPress={() => product.image_url && setZoomed(true)} accessibilityRole="button" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
           {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { createAppStore } from '@/store';
+import { changeLanguage } from '@/i18n';
 import { fakeShareSheet, fakeViewCapture } from '@/test/fakes';
 
 import { CategoryStrip } from './CategoryStrip';
@@ -125,6 +126,20 @@ describe('OfferCard', () => {
     return waitFor(() =>
       expect(opened.mock.calls.at(-1)[0].product).toMatchObject({ id: 3, merchant_id: 8, merchant_name: 'Trattoria' }),
     );
+  });
+
+  it('in Arabic names the merchant by the Arabic name of a merchant record the store holds, else by the offer\'s', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_PREMIUM_MERCHANTS', premiumMerchants: [{ merchant_id: 8, merchant_name: 'Trattoria', x_arabic_name: 'تراتوريا' }] });
+    await act(() => changeLanguage('ar'));
+    try {
+      const { rerender } = renderWithProviders(<OfferCard product={{ id: 3, name: 'Deal', merchant_id: 8, merchant_name: 'Trattoria' }} />, { store, navigation: true });
+      expect(screen.getByTestId('offer-merchant')).toHaveTextContent('تراتوريا');
+      rerender(<OfferCard product={{ id: 4, name: 'Deal', merchant_id: 9, merchant_name: 'Oud House' }} />);
+      expect(screen.getByTestId('offer-merchant')).toHaveTextContent('Oud House');
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 
   it('shares a capture of the card', async () => {
