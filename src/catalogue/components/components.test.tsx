@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { installFakeHttp } from '@/test/fakeHttp';
 import { createAppStore } from '@/store';
 import { changeLanguage } from '@/i18n';
 import { fakeShareSheet, fakeViewCapture } from '@/test/fakes';
@@ -9,8 +10,11 @@ import { CategoryStrip } from './CategoryStrip';
 import { filledStars, RatingRow } from './RatingRow';
 import { offerBadges, offerMerchant } from './offerCardRules';
 import { OfferCard } from './OfferCard';
+import { forgetArabicMerchantNames } from './arabicMerchantNames';
 import { TileGrid } from './TileGrid';
 import { valueText } from './NestedItemsCard';
+
+const http = installFakeHttp();
 
 const tiles = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Tile ${i + 1}` }));
 
@@ -128,17 +132,23 @@ describe('OfferCard', () => {
     );
   });
 
-  it('in Arabic names the merchant by the Arabic name of a merchant record the store holds, else by the offer\'s', async () => {
+  it('in Arabic names the merchant by the Arabic name of its merchant record, else by the offer\'s', async () => {
+    http.result('/user/merchant/lists', [{ merchant_id: 9, merchant_name: 'Oud House', x_arabic_name: 'بيت العود' }]);
     const store = createAppStore();
     store.dispatch({ type: 'SET_PREMIUM_MERCHANTS', premiumMerchants: [{ merchant_id: 8, merchant_name: 'Trattoria', x_arabic_name: 'تراتوريا' }] });
     await act(() => changeLanguage('ar'));
     try {
       const { rerender } = renderWithProviders(<OfferCard product={{ id: 3, name: 'Deal', merchant_id: 8, merchant_name: 'Trattoria' }} />, { store, navigation: true });
       expect(screen.getByTestId('offer-merchant')).toHaveTextContent('تراتوريا');
+      // Not in the store: the merchant list, asked once, has it.
       rerender(<OfferCard product={{ id: 4, name: 'Deal', merchant_id: 9, merchant_name: 'Oud House' }} />);
-      expect(screen.getByTestId('offer-merchant')).toHaveTextContent('Oud House');
+      await waitFor(() => expect(screen.getByTestId('offer-merchant')).toHaveTextContent('بيت العود'));
+      rerender(<OfferCard product={{ id: 5, name: 'Deal', merchant_id: 10, merchant_name: 'Pearl Diver' }} />);
+      expect(screen.getByTestId('offer-merchant')).toHaveTextContent('Pearl Diver');
+      expect(http.sent('/user/merchant/lists')).toHaveLength(1);
     } finally {
       await act(() => changeLanguage('en'));
+      forgetArabicMerchantNames();
     }
   });
 
