@@ -17,7 +17,7 @@ async function fingerDrag(page: Page, testId: string, dx: number) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
   await touch('touchStart', x);
   for (let i = 1; i <= 12; i += 1) await touch('touchMove', x + (dx * i) / 12);
