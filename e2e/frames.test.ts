@@ -73,8 +73,8 @@ test('in Arabic the document is never wider than the screen, and the closed menu
   expect((await widths(page)).doc).toBe(390);
 });
 
-test('profile shows its three buttons without scrolling, in both languages', async ({ page, request }) => {
-  for (const lang of ['en', 'ar'] as const) {
+for (const lang of ['en', 'ar'] as const) {
+  test(`profile shows its three buttons without scrolling (${lang})`, async ({ page, request }) => {
     await storedSession(page, request, lang);
     await open(page, '/profile');
     for (const id of ['profile-update', 'profile-change-password', 'profile-delete-account']) {
@@ -84,8 +84,8 @@ test('profile shows its three buttons without scrolling, in both languages', asy
     const barTop = (await page.getByTestId('tab-bar').boundingBox())!.y;
     const lastBottom = await page.getByTestId('profile-delete-account').evaluate((el) => el.getBoundingClientRect().bottom);
     expect(lastBottom).toBeLessThan(barTop - 15);
-  }
-});
+  });
+}
 
 test('contact form and family member form scroll to their last control above the tab bar', async ({ page, request }) => {
   await storedSession(page, request, 'en');
