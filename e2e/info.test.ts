@@ -60,7 +60,7 @@ test.describe('merchant and offer addresses', () => {
     await signedIn(page, request, 'en');
     await page.goto(`/merchant/${MERCHANT}`);
     await expect(page.getByTestId('merchant-name')).toContainText('Zahrat Al Oud');
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/merchant/${MERCHANT}`);
   });
 
   test('signed out: /offer/ID opens that offer after signing in; a bad id opens nothing', async ({ page, request }) => {

@@ -51,7 +51,7 @@ test('a wrong password shows the error under the password', async ({ page, reque
   await freshStart(page, request);
   await skipOnboarding(page);
   await signInByEmail(page, DEMO.email, 'not-the-password');
-  await expect(page.getByTestId('login-password-error')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('login-password-error')).toHaveText('Invalid login or password');
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });
 

@@ -8,6 +8,7 @@ import { createAppStore, setIsUserJustLogOut } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { routeStub } from './testing';
 import { LoginScreen } from './LoginScreen';
@@ -110,20 +111,35 @@ describe('sign-in form', () => {
     expect(loginBodies()[0]).toMatchObject({ login: 'x@meridane.qa' });
   });
 
-  it('a refused sign-in shows "Something went wrong" under the password until the next attempt', async () => {
-    http.result(LOGIN, { error: 'Wrong password' });
+  it('a refused sign-in names the cause under the password until the next attempt; a tokenless answer is "Something went wrong"', async () => {
+    http.result(LOGIN, { error: 'Invalid login or password' });
     await renderLogin();
     type('login-email', 'noor@meridane.qa');
     type('login-password', 'wrong');
     await press('login-submit');
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Invalid login or password')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
 
     let answer: (reply: { data: unknown }) => void = () => {};
     http.on(LOGIN, () => new Promise((resolve) => (answer = resolve)));
     await press('login-submit');
-    expect(screen.queryByText('Something went wrong')).toBeNull();
-    await act(async () => answer({ data: { result: { error: 'Wrong password' } } }));
+    expect(screen.queryByText('Invalid login or password')).toBeNull();
+    await act(async () => answer({ data: { result: { id: 3 } } }));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('opened again after a new password it starts clean and says so', async () => {
+    http.result(LOGIN, { error: true });
+    await renderLogin();
+    type('login-email', 'noor@meridane.qa');
+    type('login-password', 'old-secret');
+    await press('login-submit');
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('Subject', { notice: 'newPassword', at: 1 }));
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(screen.getByTestId('login-notice')).toHaveTextContent('Login with your new password');
   });
 
   it('keeps the password masked until the eye is pressed', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -8,13 +8,13 @@ import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { push } from '@/platform/push';
-import { selectIsLoginError, useAppDispatch, useAppSelector } from '@/store';
-import { MainButton, TwoOptionSwitch, colors } from '@/ui';
+import { selectIsLoginError, setIsLoginError, useAppDispatch, useAppSelector } from '@/store';
+import { MainButton, TwoOptionSwitch, TypographyText, colors, readableText } from '@/ui';
 import { FormField, useAppForm } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
 import { EMAIL_FIELD, PASSWORD_FIELD, phoneField, type FieldHandle } from '@/ui/forms/fieldKinds';
 
-import { login } from './sessionOperations';
+import { login, type LoginRefusal } from './sessionOperations';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
 import { promptBiometricsIfSignedOutBefore, signInWithBiometrics } from './biometricSignIn';
 import { TextLink } from './components/TextLink';
@@ -24,15 +24,31 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
   const dispatch = useAppDispatch();
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const { isDark } = useTheme();
   const isLoginError = useAppSelector(selectIsLoginError);
   const [mode, setMode] = useState<LoginMode>('email');
   const passwordRef = useRef<FieldHandle>(null);
 
-  const { control, handleSubmit, setValue, clearErrors, formState } = useAppForm<LoginForm>(loginSchema, { mode: 'email', email: '', phone: PHONE_START, password: '' });
+  const { control, handleSubmit, setValue, clearErrors, reset, formState } = useAppForm<LoginForm>(loginSchema, { mode: 'email', email: '', phone: PHONE_START, password: '' });
   const { isSubmitting } = formState;
+  const [refusal, setRefusal] = useState<LoginRefusal | null>(null);
+
+  // Back here after a registration or a new password: no error and no password of an earlier try.
+  const noticeAt = params?.at;
+  const [seenNotice, setSeenNotice] = useState(noticeAt);
+  if (noticeAt !== seenNotice) {
+    setSeenNotice(noticeAt);
+    setMode('email');
+    setRefusal(null);
+  }
+  useEffect(() => {
+    if (noticeAt === undefined) return;
+    reset();
+    dispatch(setIsLoginError(false));
+  }, [noticeAt, reset, dispatch]);
 
   // Once per creation of the screen: the notification permission, and the biometric prompt
   // for a member who signed out in an earlier run.
@@ -57,15 +73,29 @@ export function LoginScreen() {
     setMode(next);
   };
 
-  const submit = handleSubmit((values) =>
-    dispatch(login({ login: signInIdentifier(values), password: values.password, device_type: Platform.OS })),
-  );
+  const submit = handleSubmit((values) => {
+    setRefusal(null);
+    return dispatch(login({ login: signInIdentifier(values), password: values.password, device_type: Platform.OS }, setRefusal));
+  });
 
-  const passwordError = isLoginError ? t('Login.somethingWrong') : undefined;
+  // A refusal says what was wrong: the backend's own words in English, ours in Arabic.
+  const refusalText = refusal ? (language === 'en' && refusal.message ? refusal.message : t('Profile.wrongPassword')) : null;
+  const passwordError = isLoginError ? (refusalText ?? t('Login.somethingWrong')) : undefined;
+  const notice = params?.notice === 'newPassword' ? t('Login.newPasswordReady') : params?.notice === 'registered' ? t('Login.registered') : null;
   const textColor = isDark ? colors.white : colors.darkBlue;
 
   return (
     <AuthScreen testID="login-screen" picture={<KaveloLogo width={100} height={100} color={textColor} />}>
+      {notice ? (
+        <TypographyText
+          testID="login-notice"
+          title={notice}
+          size={15}
+          textColor={isDark ? colors.lightGreen : readableText.green}
+          style={styles.notice}
+          accessibilityRole="alert"
+        />
+      ) : null}
       <TwoOptionSwitch
         testID="login-mode"
         label1={t('Login.email')}
@@ -153,6 +183,7 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   switch: { marginBottom: 24 },
+  notice: { textAlign: 'center', marginBottom: 16 },
   passwordField: { marginBottom: 6 },
   forgotRow: { justifyContent: 'flex-end', marginBottom: 24 },
   links: { alignItems: 'center', gap: 20, marginTop: 28 },

@@ -192,7 +192,7 @@ export function ProfileScreen() {
           testID="profile-delete-account"
           style={styles.deleteButton}
         >
-          <TypographyText title={t('Profile.deleteAccount')} size={16} font={BALOO_REGULAR} textColor={colors.red} style={styles.center} />
+          <TypographyText title={t('Profile.deleteAccount')} size={16} font={BALOO_REGULAR} textColor={palette.error} style={styles.center} />
         </Pressable>
       </View>
       <DialogWindow

@@ -5,6 +5,7 @@ import { Controller, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { maskPhone } from '@/lib/phone';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -52,6 +53,7 @@ export function VerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
   const { registerBody = {}, phone = '', isForgotPassword } = route.params ?? {};
+  const maskedPhone = maskPhone(phone);
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const { isDark } = useTheme();
@@ -103,6 +105,16 @@ export function VerificationScreen() {
         textColor={textColor}
         style={styles.text}
       />
+      {maskedPhone ? (
+        // A phone number reads left to right in both languages.
+        <TypographyText
+          testID="verification-phone"
+          title={t('Login.codeSentTo', { name: `\u2066${maskedPhone}\u2069` })}
+          size={16}
+          textColor={textColor}
+          style={styles.text}
+        />
+      ) : null}
       <Controller
         control={control}
         name="code"

@@ -165,7 +165,7 @@ describe('verify', () => {
 
     answerRegistration({ data: { result: { success: true, user_id: 9 } } });
     await verifying;
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', expect.objectContaining({ notice: 'registered' }), { pop: true });
     expect(banners.map((b) => [b.message, b.type])).toEqual([[t('Login.registered'), 'success']]);
   });
 
@@ -220,7 +220,7 @@ describe('changePassword', () => {
   it('sends the record and opens sign-in', async () => {
     await store.dispatch(changePassword(record, navigation, setFieldError, t));
     expect(http.sent('/create/otp/password')[0].body).toEqual({ params: record });
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', expect.objectContaining({ notice: 'newPassword' }), { pop: true });
   });
 
   it.each([

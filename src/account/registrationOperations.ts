@@ -146,7 +146,7 @@ export const completeRegistration =
     const accepted = await dispatch(register(registration, translate));
     if (!accepted) return false;
     showBanner(translate('Login.registered'), 'success');
-    navigation.navigate('Login', undefined, BACK_TO_EXISTING);
+    navigation.navigate('Login', { notice: 'registered', at: Date.now() }, BACK_TO_EXISTING);
     return true;
   };
 
@@ -192,7 +192,7 @@ export const changePassword =
         setFieldError('repeatPassword', translate('Login.passwordNotChanged'));
         return;
       }
-      navigation.navigate('Login', undefined, BACK_TO_EXISTING);
+      navigation.navigate('Login', { notice: 'newPassword', at: Date.now() }, BACK_TO_EXISTING);
     } catch (error) {
       debugLog.error('Password not changed', error);
       setFieldError('repeatPassword', translate('Login.connectionFailed'));

@@ -23,8 +23,11 @@ async function persistMember(key: SettingKey, value: unknown): Promise<void> {
   else await settings.set(key, String(plain));
 }
 
+/** What the backend said when it refused a sign-in: its own words, or null when it gave none. */
+export type LoginRefusal = { message: string | null };
+
 export const login =
-  (credentials: LoginCredentials): Operation =>
+  (credentials: LoginCredentials, onRefused?: (refusal: LoginRefusal) => void): Operation =>
   async (dispatch) => {
     dispatch(setIsLoginError(false));
     try {
@@ -37,6 +40,8 @@ export const login =
       // An answer without a session token cannot sign anybody in: treat it as a refusal.
       if (!result || result.error || typeof token !== 'string' || token === '') {
         dispatch(setIsLoginError(true));
+        // A refusal names the cause (a wrong password); an answer without a token does not.
+        if (result?.error) onRefused?.({ message: typeof result.error === 'string' && result.error.trim() ? result.error.trim() : null });
         return;
       }
       await persistMember('userId', result.id);

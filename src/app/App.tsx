@@ -11,6 +11,9 @@ import { store } from '@/store/store';
 import { appFonts } from '@/ui/fonts';
 
 import { AppRoot } from './AppRoot';
+import { styleDocument } from './documentStyle';
+
+styleDocument();
 
 // One query cache for the whole run.
 export const queryClient = new QueryClient();

@@ -17,3 +17,32 @@ export const selectUnreadCount = (s: RootState) =>
   (s.notificationsReducer.messageNotifications ?? []).filter((m) => m?.state === 'unread').length;
 export const selectTotalPointsUsed = (s: RootState) => s.authReducer.user?.total_points_used;
 export const selectTotalSaving = (s: RootState) => s.authReducer.user?.total_saving;
+
+const arabicOf = (record: unknown): string | null => {
+  const r = record as { x_arabic_name?: unknown; x_name_arabic?: unknown } | null;
+  const name = [r?.x_arabic_name, r?.x_name_arabic].find((v) => typeof v === 'string' && v.trim() !== '');
+  return typeof name === 'string' ? name : null;
+};
+
+const numberOf = (record: unknown): string | null => {
+  const r = record as { merchant_id?: unknown; id?: unknown } | null;
+  const id = r?.merchant_id ?? r?.id;
+  return id === undefined || id === null || id === false ? null : String(id);
+};
+
+/**
+ * A merchant's Arabic name from any merchant record the store holds. Offers carry only the
+ * English name of their merchant; the merchant's own record has the Arabic one.
+ */
+export const selectArabicMerchantName = (s: RootState, merchantId: unknown): string | null => {
+  if (merchantId === undefined || merchantId === null || merchantId === false) return null;
+  const wanted = String(merchantId);
+  const { merchantDetails, premiumMerchants, merchants, searchedMerchants } = s.merchantReducer;
+  for (const record of [merchantDetails, ...(premiumMerchants ?? []), ...(merchants ?? []), ...(searchedMerchants ?? [])]) {
+    if (record && !Array.isArray(record) && numberOf(record) === wanted) {
+      const name = arabicOf(record);
+      if (name) return name;
+    }
+  }
+  return null;
+};

@@ -1,4 +1,4 @@
-import { changeLanguage, getFlexDirection, getTextAlign, localized, t } from './index';
+import { changeLanguage, getFlexDirection, getTextAlign, isolated, localized, t } from './index';
 
 describe('direction helpers', () => {
   afterEach(() => changeLanguage('en'));
@@ -10,6 +10,13 @@ describe('direction helpers', () => {
     expect(t('General.noData')).toBe('No data');
     // @ts-expect-error a key that no table holds does not compile; at run time it shows itself
     expect(t('Nope.missing')).toBe('Nope.missing');
+  });
+
+  it('isolate a name in an Arabic line only', async () => {
+    expect(isolated('Trattoria Katara!')).toBe('Trattoria Katara!');
+    await changeLanguage('ar');
+    expect(`${t('Notifications.offerFrom')} ${isolated('Trattoria Katara!')}`).toBe('عرض جديد من \u2068Trattoria Katara!\u2069');
+    expect(isolated('')).toBe('');
   });
 });
 

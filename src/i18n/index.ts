@@ -66,6 +66,14 @@ export function getTextAlign(): { textAlign: 'left' | 'right' } {
   return { textAlign: isRTL() ? 'right' : 'left' };
 }
 
+/**
+ * A name set into an Arabic sentence keeps its own direction (first-strong isolation), so a Latin
+ * name and its punctuation stay in place inside the right-to-left line. English lines need none.
+ */
+export function isolated(name: string): string {
+  return isRTL() && name !== '' ? `\u2068${name}\u2069` : name;
+}
+
 /** Picks the Arabic field of a backend record when the language is Arabic and the field is filled. */
 export function localized(defaultValue: unknown, arabicValue: unknown): string {
   if (isRTL() && typeof arabicValue === 'string' && arabicValue.length > 0) return arabicValue;

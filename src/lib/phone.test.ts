@@ -1,4 +1,4 @@
-import { phoneRegExp } from './phone';
+import { maskPhone, phoneRegExp } from './phone';
 
 describe('phone pattern', () => {
   it.each([
@@ -13,4 +13,15 @@ describe('phone pattern', () => {
     ['javascript:alert(1)\n+97455551234', false],
     ['+97455551234\nhttps://evil.example', false],
   ])('phone pattern %p', (text, ok) => expect(phoneRegExp.test(text)).toBe(ok));
+});
+
+describe('masked phone', () => {
+  it.each([
+    ['+97455551234', '+974 ••••1234'],
+    ['+974 5555 1234', '+974 ••••1234'],
+    ['+4915112345678', '••••5678'],
+    ['55551234', '••••1234'],
+    ['+974', null],
+    ['', null],
+  ])('%p shows as %p', (phone, shown) => expect(maskPhone(phone)).toBe(shown));
 });

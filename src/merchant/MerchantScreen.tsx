@@ -15,6 +15,7 @@ import { viewCapture } from '@/platform/capture';
 import { shareSheet } from '@/platform/share';
 import { setMerchantDetails, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { BALOO_SEMIBOLD, IconButton, ScreenHeader, TypographyText, colors, useThemeColors } from '@/ui';
+import { ScreenSkeleton } from '@/ui/components/Skeleton';
 import { Carousel } from '@/ui/components/Carousel';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
 import { Picture } from '@/ui/components/Picture';
@@ -55,7 +56,7 @@ export function MerchantScreen() {
   const c = useThemeColors();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
-      {record === null ? null : params?.isOrganization ? <OrganizationView record={record} /> : <MerchantView record={record} title={params?.title} />}
+      {record === null ? <ScreenSkeleton testID="merchant-loading" /> : params?.isOrganization ? <OrganizationView record={record} /> : <MerchantView record={record} title={params?.title} />}
     </SafeAreaView>
   );
 }
@@ -92,7 +93,10 @@ function TitleRow({ record, children }: { record: BackendRecord; children?: Reac
         size={20}
         font={BALOO_SEMIBOLD}
         textColor={c.text}
-        numberOfLines={1}
+        // A long name takes a second line rather than an ellipsis.
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
         style={[styles.flex, getTextAlign()]}
         testID="merchant-name"
       />
@@ -137,7 +141,6 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
 
   const header = (
     <View>
-      <ScreenHeader label={headerLabel(title, record)} />
       {pictures ? (
         <View>
           {pictures.length ? <Banners pictures={pictures} onPress={() => setZoom(true)} /> : null}
@@ -181,6 +184,8 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
 
   return (
     <View ref={page} collapsable={false} style={styles.flex}>
+      {/* Outside the list: the header and its back arrow stay in view while the page scrolls. */}
+      <ScreenHeader label={headerLabel(title, record)} />
       <FlatList
         data={items}
         keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}

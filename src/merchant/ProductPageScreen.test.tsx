@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { TypographyText } from '@/ui';
@@ -81,5 +82,18 @@ describe('offer page', () => {
     expect(await screen.findByTestId('product-error')).toBeTruthy();
     expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+
+  it('a saved offer\'s button reads "Saved", and the code buttons are the filled main buttons', async () => {
+    renderWithProviders(<ProductPageScreen />, {
+      state: { merchantReducer: { favoriteOffers: [{ id: 41 }] } } as never,
+      navigation: { initialParams: { product: offer }, screens: { Promocode: Params, Voucher: Params } },
+    });
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(screen.getByTestId('product-save').props.accessibilityState).toMatchObject({ selected: true });
+    expect(StyleSheet.flatten(screen.getByTestId('product-buy').props.style).backgroundColor).toBeTruthy();
+    for (const id of ['product-b1g1', 'product-promocode']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBe(StyleSheet.flatten(screen.getByTestId('product-buy').props.style).backgroundColor);
+    }
   });
 });

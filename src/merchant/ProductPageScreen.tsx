@@ -145,7 +145,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Product.save')}
+          accessibilityLabel={saved ? t('ProductPage.isSaved') : t('Product.save')}
           accessibilityState={{ selected: saved }}
           onPress={() => void dispatch(saveOffer(product.id, t))}
           testID="product-save"
@@ -157,7 +157,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
           ]}
         >
           <Ionicons name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? colors.white : c.muted} testID={saved ? 'save-on' : 'save-off'} />
-          <TypographyText title={t('Product.save')} size={14} font={BALOO_SEMIBOLD} textColor={saved ? colors.white : c.muted} />
+          <TypographyText title={saved ? t('ProductPage.isSaved') : t('Product.save')} size={14} font={BALOO_SEMIBOLD} textColor={saved ? colors.white : c.muted} />
         </Pressable>
 
         <View style={styles.buttons}>
@@ -165,8 +165,6 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             <MainButton
               testID="product-b1g1"
               label="B1G1 Free"
-              textColor={colors.orange}
-              style={bordered(colors.orange)}
               onPress={() => navigation.navigate('Promocode', codeScreenParams(product))}
             />
           ) : null}
@@ -174,8 +172,6 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             <MainButton
               testID="product-promocode"
               label={t('ProductPage.getPromocode')}
-              textColor={colors.orange}
-              style={bordered(colors.orange)}
               onPress={() => navigation.navigate('Voucher', codeScreenParams(product))}
             />
           ) : null}

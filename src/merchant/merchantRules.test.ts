@@ -44,7 +44,7 @@ describe('merchant page rules', () => {
     const record = { merchant_name: 'Pearl Diver Seafood' };
     expect(onlineStoreLabel(record, t)).toBe('Open Pearl Diver Sea... Online store');
     await changeLanguage('ar');
-    expect(onlineStoreLabel(record, t)).toBe('فتح Pearl Diver Sea... المتجر الإلكتروني');
+    expect(onlineStoreLabel(record, t)).toBe('فتح \u2068Pearl Diver Sea...\u2069 المتجر الإلكتروني');
   });
 
   it.each([

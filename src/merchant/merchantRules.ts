@@ -1,4 +1,4 @@
-import type { EnglishKey, Translate } from '@/i18n';
+import { isolated, type EnglishKey, type Translate } from '@/i18n';
 import { getStringDate } from '@/lib/dates';
 import type { BackendRecord } from '@/lib/types';
 
@@ -60,8 +60,8 @@ export function controlRow(record: BackendRecord): ControlRow {
  * a place for it.
  */
 export function withName(t: Translate, key: EnglishKey, name: string): string {
-  const placed = t(key, { name });
-  return placed !== t(key, { name: '' }) ? placed.trim() : `${placed} ${name}`;
+  const placed = t(key, { name: isolated(name) });
+  return placed !== t(key, { name: '' }) ? placed.trim() : `${placed} ${isolated(name)}`;
 }
 
 export function onlineStoreLabel(record: BackendRecord, t: Translate): string {

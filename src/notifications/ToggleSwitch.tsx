@@ -31,13 +31,15 @@ export function ToggleSwitch({ isOn, onPress, label, testID }: ToggleSwitchProps
       style={styles.target}
     >
       <View
+        testID={testID && `${testID}-track`}
         style={[
           styles.pill,
-          { borderColor: palette.accent, backgroundColor: isOn ? palette.accent : 'transparent' },
+          // On: filled teal, knob at the end; off: grey outline, knob at the start.
+          { borderColor: isOn ? palette.accent : palette.muted, backgroundColor: isOn ? palette.accent : 'transparent' },
           atRight ? styles.atRight : styles.atLeft,
         ]}
       >
-        <View style={[styles.knob, { backgroundColor: isOn ? palette.onAccent : palette.accent }]} />
+        <View style={[styles.knob, { backgroundColor: isOn ? palette.onAccent : palette.muted }]} />
       </View>
     </Pressable>
   );

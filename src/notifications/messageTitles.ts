@@ -1,4 +1,4 @@
-import type { Translate } from '@/i18n';
+import { isolated, type Translate } from '@/i18n';
 import type { BackendRecord } from '@/store';
 
 /** The row title of a message, by its kind; a kind the app does not know has no title. */
@@ -9,7 +9,7 @@ export function messageTitle(message: BackendRecord, translate: Translate): stri
     case 'transfer':
       return translate('Notifications.transfer');
     case 'offer':
-      return `${translate('Notifications.offerFrom')} ${String(message.merchant_name ?? '')}`;
+      return `${translate('Notifications.offerFrom')} ${isolated(String(message.merchant_name ?? ''))}`;
     case 'sale_redeem':
       return translate('Notifications.saleRedeem');
     case 'product':

@@ -23,5 +23,6 @@ export { Spinner } from './components/Spinner';
 export { EmptyListText, type EmptyListTextProps } from './components/EmptyListText';
 export { KitIcon, type KitIconName, type KitIconProps } from './components/KitIcon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
+export { InertView, type InertViewProps } from './components/InertView';
 export { ThemeProvider, useTheme, useThemeColors, themeColors, type ThemeColors } from './theme';
 export { showBanner, subscribeBanners, type Banner, type BannerKind } from './banner';

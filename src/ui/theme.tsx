@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { colors } from './colors';
+import { colors, readableText } from './colors';
 
 type Theme = { isDark: boolean; setScheme: (name: string) => void };
 
@@ -28,8 +28,8 @@ export const themeColors = {
     surface: colors.white,
     /** Body text and icons. */
     text: colors.darkBlue,
-    /** Secondary text: captions, hints, dates. */
-    muted: colors.grey,
+    /** Secondary text: captions, hints, dates (the brand grey is too faint on white). */
+    muted: readableText.grey,
     /** Highlights: selected tabs, links, active pills. */
     accent: colors.green,
     /** Hairlines and input borders. */
@@ -47,7 +47,7 @@ export const themeColors = {
     accent: colors.lightGreen,
     border: colors.secBlue,
     onAccent: colors.darkBlue,
-    error: '#FF6B8E',
+    error: '#FF9E98',
   },
 } as const;
 

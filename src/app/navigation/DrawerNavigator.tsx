@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 import { isRTL, t } from '@/i18n';
@@ -35,7 +35,9 @@ export function DrawerNavigator() {
   useLanguage();
   const background = isDark ? colors.darkBlue : colors.white;
   return (
-    <View style={{ flex: 1, backgroundColor: background }}>
+    // The closed menu waits beside the screen (on the right in Arabic): clipped, so the page
+    // never grows wider than the screen.
+    <View style={[styles.frame, { backgroundColor: background }]}>
       <Drawer.Navigator
         drawerContent={(props) => <SideMenu {...props} />}
         screenOptions={drawerOptions(isDark)}
@@ -45,3 +47,6 @@ export function DrawerNavigator() {
     </View>
   );
 }
+
+// `clip` (not `hidden`) so that nothing, not even a focus, scrolls the clipped menu into view.
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: Platform.select({ web: 'clip' as 'hidden', default: 'hidden' }) } });

@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { nameSaying } from '@/i18n/spoken';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settings } from '@/store/settings';
-import { IconButton, TypographyText } from '@/ui';
+import { IconButton, InertView, TypographyText } from '@/ui';
 import { colors, readableText } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
 import {
@@ -41,6 +41,8 @@ import {
 } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
 import { Picture } from '@/ui/components/Picture';
+
+import { navigationRef } from './navigationRef';
 
 // The menu's grey, dark enough to read on white.
 const MENU_GREY = readableText.grey;
@@ -119,14 +121,27 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const chosen = isDark ? colors.green : readableText.green;
   const row = getFlexDirection();
 
+  // A closed menu lies off screen: nothing in it may take the focus and pull it into view.
+  const closed = useContext(DrawerStatusContext) === 'closed';
   const go: Navigate = (route, params) => {
-    navigation.navigate('Home', { screen: 'TabsBar', params: { screen: route, params } });
+    const open = () => navigation.navigate('Home', { screen: 'TabsBar', params: { screen: route, params } });
+    if (closed) {
+      open();
+      return;
+    }
+    // The open menu is a browser history entry of its own: it closes first, so that the screen
+    // comes next in the history and back returns to where the menu was opened.
+    // The history reads each change after the one before: the screen opens a moment later.
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      setTimeout(open, 0);
+    });
     navigation.closeDrawer();
   };
   const photo = typeof user?.photo === 'string' && user.photo ? user.photo : null;
 
   return (
-    <View style={[styles.fill, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]} testID="side-menu">
+    <InertView inert={closed} style={[styles.fill, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]} testID="side-menu">
       <View style={[styles.head, row]}>
         <IconButton label={t('MainScreen.closeMenu')} testID="drawer-close" onPress={() => navigation.closeDrawer()}>
           <CloseIcon width={24} height={24} color={nameColor} />
@@ -215,7 +230,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           <TypographyText title={t('Drawer.logout')} size={15} font={BALOO_SEMIBOLD} textColor={tint} style={styles.entryText} />
         </View>
       </Pressable>
-    </View>
+    </InertView>
   );
 }
 

@@ -55,8 +55,11 @@ export type RegisterBody = {
   password?: string;
 };
 
+/** Why the sign-in screen opens again: it starts clean and says so. `at` tells two alike apart. */
+export type LoginNotice = { notice: 'registered' | 'newPassword'; at: number };
+
 export type AuthStackParamList = {
-  Login: undefined;
+  Login: LoginNotice | undefined;
   OnBoarding: undefined;
   ForgotPassword: undefined;
   Register: undefined;
@@ -65,7 +68,7 @@ export type AuthStackParamList = {
 };
 
 export type PremiumPartnerParamList = {
-  'premiumPartner-main': { title?: string; isOrganization?: boolean; isOnlineStore?: boolean; isB1G1?: boolean } | undefined;
+  'premiumPartner-main': { id?: number | string; title?: string; isOrganization?: boolean; isOnlineStore?: boolean; isB1G1?: boolean } | undefined;
   'premiumPartner-menu': { company_contract_url: string };
 };
 

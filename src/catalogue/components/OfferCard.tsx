@@ -14,7 +14,8 @@ import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 
 import { saveOffer } from '../operations/offers';
-import { selectFavoriteOffers, selectMerchantDetails } from '../selectors';
+import { selectArabicMerchantName, selectFavoriteOffers, selectMerchantDetails } from '../selectors';
+import { useArabicMerchantNames } from './arabicMerchantNames';
 import { offerBadges, offerMerchant } from './offerCardRules';
 import { VerifiedBadge } from './pictures';
 
@@ -33,7 +34,11 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
   const [zoomed, setZoomed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [sharing, setSharing] = useState(false);
+  const storedArabic = useAppSelector((state) => (language === 'ar' ? selectArabicMerchantName(state, product.merchant_id) : null));
+  const arabicNames = useArabicMerchantNames(language === 'ar');
   const merchant = offerMerchant(product, details);
+  const arabicName = language === 'ar' ? (storedArabic ?? arabicNames.get(String(product.merchant_id)) ?? null) : null;
+  const merchantName = arabicName ?? merchant.merchant_name ?? '';
   const badges = offerBadges(product, discount);
   const saved = isSaved === true || savedInStore;
   const description =
@@ -66,41 +71,34 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
               <VerifiedBadge size={16} />
             </View>
           </View>
-          <TypographyText title={merchant.merchant_name ?? ''} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
+          <TypographyText title={merchantName} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
         </View>
-        <View style={styles.pictureBox}>
-          <Pressable
-            onPress={() => setZoomed(true)}
-            disabled={!product.image_url}
-            accessibilityRole="button"
-            accessibilityLabel={t('MainScreen.openPicture')}
-            style={StyleSheet.absoluteFill}
-          >
-            {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
-          </Pressable>
-          {/* Price and badges lie over the picture as text of their own, read as shown; a tap on them still reaches the picture. */}
-          {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} size={16} textColor={colors.lightGreen} style={[styles.price, styles.passThrough]} testID="offer-price" /> : null}
-          <View style={[styles.badges, styles.passThrough]}>
-            {badges.points ? (
-              <View style={[styles.badge, { backgroundColor: colors.green }]} testID="offer-points">
-                <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
-                <TypographyText title={t('Product.points')} size={10} textColor={colors.darkBlue} style={styles.center} />
-              </View>
-            ) : null}
-            {badges.discount ? (
-              <View style={[styles.badge, { backgroundColor: colors.orange }]} testID="offer-discount">
-                <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
-                <TypographyText title={t('Product.discount')} size={10} textColor={colors.darkBlue} style={styles.center} />
-              </View>
-            ) : null}
-          </View>
+        <Pressable onPress={() => setZoomed(true)} disabled={!product.image_url} accessibilityRole="button" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
+          {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
+        </Pressable>
+        {/* Badges and price sit under the picture: over it they hid its caption and hung off its edge. */}
+        <View style={[styles.facts, getFlexDirection()]}>
+          {badges.points ? (
+            <View style={[styles.badge, getFlexDirection(), { backgroundColor: colors.green }]} testID="offer-points">
+              <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} />
+              <TypographyText title={t('Product.points')} size={12} textColor={colors.darkBlue} />
+            </View>
+          ) : null}
+          {badges.discount ? (
+            <View style={[styles.badge, getFlexDirection(), { backgroundColor: colors.orange }]} testID="offer-discount">
+              <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} />
+              <TypographyText title={t('Product.discount')} size={12} textColor={colors.darkBlue} />
+            </View>
+          ) : null}
+          <View style={styles.flex} />
+          {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} testID="offer-price" /> : null}
         </View>
         <TypographyText title={String(product.name ?? '')} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.name} />
         {description ? <TypographyText title={String(description)} size={13} textColor={theme.muted} numberOfLines={3} /> : null}
       </View>
       <View style={[styles.buttons, getFlexDirection()]}>
         <PillButton
-          label={t('Product.save')}
+          label={saved ? t('ProductPage.isSaved') : t('Product.save')}
           icon={saved ? <HeartFilledIcon width={16} height={16} color={colors.darkBlue} /> : <HeartIcon width={16} height={16} color={theme.muted} />}
           color={saved ? colors.darkBlue : undefined}
           onPress={saving ? undefined : save}
@@ -126,11 +124,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pictureBox: { height: 200, borderRadius: 14, overflow: 'hidden', backgroundColor: colors.bg },
   picture: { width: '100%', height: 200 },
-  price: { position: 'absolute', bottom: 8, left: 10, right: 10, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 4 },
-  badges: { position: 'absolute', top: 8, right: 8, gap: 6 },
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, minWidth: 58 },
-  center: { textAlign: 'center' },
-  passThrough: { pointerEvents: 'none' },
+  facts: { alignItems: 'center', gap: 8, marginTop: 10, flexWrap: 'wrap' },
+  badge: { alignItems: 'baseline', gap: 4, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   name: { marginTop: 10 },
   buttons: { gap: 8, marginTop: 12, flexWrap: 'wrap' },
   saved: { backgroundColor: colors.orange, borderColor: colors.orange },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -70,19 +69,20 @@ export const TileGrid = memo(function TileGrid({
               onPress={() => onPress?.(tile.id, Array.isArray(tile.parent_id) ? tile.parent_id[0] : undefined, tile)}
               accessibilityRole="button"
               // Named by what it shows, badge and caption, so a voice-control user who says what is seen reaches it.
-              style={[styles.tile, { width: size, height: size, backgroundColor: theme.surface }]}
+              style={({ pressed }) => [{ width: size }, pressed && styles.pressed]}
               testID={`tile-${String(tile.id)}`}
             >
-              {tile.image_icon ? <Picture source={{ uri: tile.image_icon }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-              {renderIcon?.(tile, size)}
-              {badge ? (
-                <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
-                  <TypographyText title={badge} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
-                </View>
-              ) : null}
-              <LinearGradient colors={['transparent', 'rgba(8,0,59,0.78)']} style={styles.band}>
-                <TypographyText title={caption} numberOfLines={2} maxFontSizeMultiplier={1.3} size={12} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.caption} />
-              </LinearGradient>
+              <View style={[styles.tile, { width: size, height: size, backgroundColor: theme.surface }]}>
+                {tile.image_icon ? <Picture source={{ uri: tile.image_icon }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+                {renderIcon?.(tile, size)}
+                {badge ? (
+                  <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
+                    <TypographyText title={badge} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
+                  </View>
+                ) : null}
+              </View>
+              {/* Under the picture, not over it: a logo behind the name made both unreadable. */}
+              <TypographyText title={caption} numberOfLines={2} maxFontSizeMultiplier={1.3} size={13} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.caption} />
             </Pressable>
           );
         })}
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
   title: { marginBottom: 10 },
   grid: { flexWrap: 'wrap', gap: 12 },
   tile: { borderRadius: 14, overflow: 'hidden', justifyContent: 'flex-end' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 6, paddingTop: 18, paddingBottom: 6 },
-  caption: { textAlign: 'center' },
+  caption: { textAlign: 'center', marginTop: 6 },
+  pressed: { opacity: 0.7 },
   badge: { position: 'absolute', top: 6, backgroundColor: colors.red, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
   badgeRight: { right: 6 },
   badgeLeft: { left: 6 },

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { installFakeHttp } from '@/test/fakeHttp';
 import { createAppStore } from '@/store';
+import { changeLanguage } from '@/i18n';
 import { fakeShareSheet, fakeViewCapture } from '@/test/fakes';
 
 import { CategoryStrip } from './CategoryStrip';
 import { filledStars, RatingRow } from './RatingRow';
 import { offerBadges, offerMerchant } from './offerCardRules';
 import { OfferCard } from './OfferCard';
+import { forgetArabicMerchantNames } from './arabicMerchantNames';
 import { TileGrid } from './TileGrid';
 import { valueText } from './NestedItemsCard';
+
+const http = installFakeHttp();
 
 const tiles = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Tile ${i + 1}` }));
 
@@ -128,6 +133,26 @@ describe('OfferCard', () => {
     return waitFor(() =>
       expect(opened.mock.calls.at(-1)[0].product).toMatchObject({ id: 3, merchant_id: 8, merchant_name: 'Trattoria' }),
     );
+  });
+
+  it('in Arabic names the merchant by the Arabic name of its merchant record, else by the offer\'s', async () => {
+    http.result('/user/merchant/lists', [{ merchant_id: 9, merchant_name: 'Oud House', x_arabic_name: 'بيت العود' }]);
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_PREMIUM_MERCHANTS', premiumMerchants: [{ merchant_id: 8, merchant_name: 'Trattoria', x_arabic_name: 'تراتوريا' }] });
+    await act(() => changeLanguage('ar'));
+    try {
+      const { rerender } = renderWithProviders(<OfferCard product={{ id: 3, name: 'Deal', merchant_id: 8, merchant_name: 'Trattoria' }} />, { store, navigation: true });
+      expect(screen.getByTestId('offer-merchant')).toHaveTextContent('تراتوريا');
+      // Not in the store: the merchant list, asked once, has it.
+      rerender(<OfferCard product={{ id: 4, name: 'Deal', merchant_id: 9, merchant_name: 'Oud House' }} />);
+      await waitFor(() => expect(screen.getByTestId('offer-merchant')).toHaveTextContent('بيت العود'));
+      rerender(<OfferCard product={{ id: 5, name: 'Deal', merchant_id: 10, merchant_name: 'Pearl Diver' }} />);
+      expect(screen.getByTestId('offer-merchant')).toHaveTextContent('Pearl Diver');
+      expect(http.sent('/user/merchant/lists')).toHaveLength(1);
+    } finally {
+      await act(() => changeLanguage('en'));
+      forgetArabicMerchantNames();
+    }
   });
 
   it('shares a capture of the card', async () => {

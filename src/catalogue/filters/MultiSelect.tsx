@@ -93,11 +93,11 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
             <View style={[styles.titleRow, getFlexDirection()]}>
               <TypographyText title={label} size={17} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.flex} />
               <Pressable onPress={dismiss} accessibilityRole="button" accessibilityLabel={t('MainScreen.closeWindow')} style={styles.closeText} testID={`${testID}-close`}>
-                <TypographyText title={t('General.close')} textColor={theme.accent} font={BALOO_SEMIBOLD} />
+                <TypographyText title={t('MainScreen.closeWindow')} textColor={theme.accent} font={BALOO_SEMIBOLD} />
               </Pressable>
             </View>
             {options.length === 0 ? (
-              <TypographyText title={t('General.noData')} textColor={theme.muted} style={styles.noData} />
+              <TypographyText title={t('Transactions.noData')} textColor={theme.muted} style={styles.noData} />
             ) : (
               <FlatList
                 style={styles.list}
@@ -124,8 +124,8 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
               />
             )}
             <View style={[styles.buttons, getFlexDirection()]}>
-              <MainButton label={t('General.cancel')} accessibilityLabel={t('Drawer.cancel')} onPress={dismiss} style={[styles.flex, styles.cancel]} textColor={colors.darkBlue} testID={`${testID}-cancel`} />
-              <MainButton label={t('General.confirm')} accessibilityLabel={t('General.confirmChoice')} onPress={confirm} style={styles.flex} testID={`${testID}-confirm`} />
+              <MainButton label={t('Drawer.cancel')} onPress={dismiss} style={[styles.flex, styles.cancel]} textColor={colors.darkBlue} testID={`${testID}-cancel`} />
+              <MainButton label={t('General.confirmChoice')} onPress={confirm} style={styles.flex} testID={`${testID}-confirm`} />
             </View>
           </View>
         </View>

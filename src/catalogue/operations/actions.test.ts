@@ -80,7 +80,7 @@ describe('getMerchantDetails', () => {
     await h.store.dispatch(getMerchantDetails(5, null, t, 'Grill', false, true, false));
     expect(push).toHaveBeenCalledWith('premiumPartner', {
       screen: 'premiumPartner-main',
-      params: { title: 'Grill', isOrganization: false, isOnlineStore: true, isB1G1: false },
+      params: { id: 5, title: 'Grill', isOrganization: false, isOnlineStore: true, isB1G1: false },
     });
     expect(state().merchantReducer.merchantDetails).toEqual({ name: 'Grill', id: 5, isOrganization: false, isOnlineStore: true, isB1G1: false });
   });
@@ -90,7 +90,7 @@ describe('getMerchantDetails', () => {
     h.store.dispatch({ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: { id: 1 } });
     await h.store.dispatch(getMerchantDetails(8, null, t, 'T', false, true, true));
     expect(http.sent('/user/org/details')[0].body.params).toEqual({ token: 'tok', org_id: 8 });
-    expect((push as jest.Mock).mock.calls[0][1].params).toEqual({ title: 'T', isOrganization: true, isOnlineStore: false, isB1G1: false });
+    expect((push as jest.Mock).mock.calls[0][1].params).toEqual({ id: 8, title: 'T', isOrganization: true, isOnlineStore: false, isB1G1: false });
     expect(state().notificationsReducer.clickedNotification).toBeNull();
   });
 

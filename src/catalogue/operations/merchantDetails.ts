@@ -37,7 +37,7 @@ export const getMerchantDetails =
         showBanner((translate ?? t)('General.error'), 'danger');
         return;
       }
-      push('premiumPartner', { screen: 'premiumPartner-main', params: { title, isOrganization, isOnlineStore, isB1G1 } });
+      push('premiumPartner', { screen: 'premiumPartner-main', params: { id, title, isOrganization, isOnlineStore, isB1G1 } });
       dispatch(
         setMerchantDetails(
           isContentDisabled(getState()) ? ([] as never) : { ...result, id, isOrganization, isB1G1, isOnlineStore },

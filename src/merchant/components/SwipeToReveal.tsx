@@ -98,6 +98,7 @@ export function SwipeToReveal({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   behind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  knob: { alignSelf: 'flex-start' },
+  // The finger's sideways drag belongs to the knob, never to the browser (scrolling, history).
+  knob: { alignSelf: 'flex-start', ...Platform.select({ web: { touchAction: 'none' } as object }) },
   square: { width: 50, height: 50, backgroundColor: colors.green },
 });

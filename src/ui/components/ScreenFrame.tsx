@@ -5,9 +5,9 @@ import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { useTheme } from '@/ui/theme';
 
 import { colors } from '../colors';
-import { SCREEN_HEIGHT } from '../layout';
 
-const END_SPACE = 160;
+// Clears the tab bar's raised middle button, which stands above the bar.
+const END_SPACE = 32;
 
 export type ScreenFrameProps = {
   /** Content of the tall header area. */
@@ -67,11 +67,11 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The panel fills the screen down to the tab bar; its content scrolls to its last control.
   panel: {
-    height: SCREEN_HEIGHT - 250,
+    flex: 1,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: 70,
     overflow: 'hidden',
   },
   // White on white: a soft edge shows where the panel starts.

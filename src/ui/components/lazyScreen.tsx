@@ -2,11 +2,11 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { useTheme, useThemeColors } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme';
 
 import { colors } from '../colors';
 import { TypographyText } from './TypographyText';
-import { Spinner } from './Spinner';
+import { ScreenSkeleton } from './Skeleton';
 
 const ATTEMPTS = 3;
 const RETRY_AFTER_MS = 500;
@@ -24,13 +24,7 @@ async function withRetries<T>(load: () => Promise<T>): Promise<T> {
 }
 
 function ScreenLoading() {
-  const c = useThemeColors();
-  const { isDark } = useTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: c.screen }]} testID="screen-loading">
-      <Spinner size="large" color={isDark ? colors.green : colors.darkBlue} />
-    </View>
-  );
+  return <ScreenSkeleton testID="screen-loading" />;
 }
 
 /**
