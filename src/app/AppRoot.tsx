@@ -11,6 +11,7 @@ import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useApp
 import { settings } from '@/store/settings';
 import { ModalsBlocked } from '@/ui/modalLayer';
 
+import { OfflineLine } from './OfflineLine';
 import { UpdatePrompt } from './UpdatePrompt';
 import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
 import { SplashOverlay } from './SplashOverlay';
@@ -65,7 +66,9 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <ModalsBlocked blocked={promptMode !== null}>{isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</ModalsBlocked>
+      <ModalsBlocked blocked={promptMode !== null}>
+        <OfflineLine>{isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</OfflineLine>
+      </ModalsBlocked>
       {promptMode && <UpdatePrompt mode={promptMode} version={version} />}
       <BannerHost />
       <SplashOverlay />
