@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,9 +11,6 @@ import { appFonts } from '@/ui/fonts';
 
 import { AppRoot } from './AppRoot';
 
-// One query cache for the whole run.
-export const queryClient = new QueryClient();
-
 export function App() {
   // Fonts load in the background; texts draw with the fallback face until then.
   useFonts(appFonts);
@@ -23,11 +19,9 @@ export function App() {
       <SafeAreaProvider>
         <KeyboardRoot>
           <Provider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <ThemeProvider>
-                <AppRoot />
-              </ThemeProvider>
-            </QueryClientProvider>
+            <ThemeProvider>
+              <AppRoot />
+            </ThemeProvider>
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>
