@@ -1,8 +1,9 @@
-// Expo's default Metro set-up, with .wasm files as assets so the web QR decoder's file ships with the app.
+// Expo's default Metro set-up, with .wasm files as assets so the web QR decoder's file ships with the app,
+// and .woff2 files for the web's font subsets.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 const inside = (pkg, file) => new RegExp(`[\\\\/]node_modules[\\\\/]${pkg}[\\\\/]`).test(file);
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -7,13 +6,13 @@ import { ThemeProvider } from '@/ui/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
-import { appFonts } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/fonts';
 
 import { AppRoot } from './AppRoot';
 
 export function App() {
   // Fonts load in the background; texts draw with the fallback face until then.
-  useFonts(appFonts);
+  useAppFonts();
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
