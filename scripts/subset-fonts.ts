@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { iconNamesInSources } from './iconNames';
+
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'assets', 'fonts');
 
@@ -29,6 +31,19 @@ export const KEPT =
   range(0x2030, 0x203a) +
   '\u0131\u0152\u0153\u02c6\u02da\u02dc\u20ac\u2122\u2190\u2191\u2192\u2193\u2212\u2215\u00b7';
 
+const ICONS_TTF = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+const ICONS_MAP = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+async function icons() {
+  const glyphs: Record<string, number> = JSON.parse(readFileSync(require.resolve(ICONS_MAP), 'utf8'));
+  const names = iconNamesInSources(glyphs, path.join(ROOT, 'src'));
+  const ttf = readFileSync(require.resolve(ICONS_TTF));
+  const woff2 = await subsetFont(ttf, names.map((name) => String.fromCodePoint(glyphs[name])).join(''), { targetFormat: 'woff2' });
+  writeFileSync(path.join(OUT, 'Ionicons.woff2'), woff2);
+  writeFileSync(path.join(OUT, 'Ionicons.names.json'), `${JSON.stringify(names, null, 1)}\n`);
+  console.log(`Ionicons.woff2  ${names.length} icons, ${Math.round(ttf.length / 1024)} KB → ${Math.round(woff2.length / 1024)} KB`);
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   for (const [name, source] of Object.entries(FACES)) {
@@ -37,6 +52,7 @@ async function main() {
     writeFileSync(path.join(OUT, `${name}.woff2`), woff2);
     console.log(`${name}.woff2  ${Math.round(ttf.length / 1024)} KB → ${Math.round(woff2.length / 1024)} KB`);
   }
+  await icons();
 }
 
-void main();
+if (require.main === module) void main();

@@ -18,6 +18,14 @@ export const appFonts: Record<string, FontSource> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The icons the app draws, in place of the whole Ionicons font that the icon components would
+// fetch: registered under their family before any icon is drawn, so that they ask for no other file.
+// Block rather than swap: a stand-in letter is no icon.
+void loadAsync({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ionicons: { uri: require('../../assets/fonts/Ionicons.woff2'), display: FontDisplay.BLOCK },
+}).catch(() => {});
+
 // The faces of the first screens (sign-in and home); the rest are asked for once those are drawn.
 const FIRST = [MONTSERRAT, BALOO_MEDIUM, BALOO_SEMIBOLD];
 const pick = (names: string[]) => Object.fromEntries(names.map((name) => [name, appFonts[name]]));
