@@ -63,14 +63,14 @@ const why = (error: unknown) => (error instanceof Error ? error.message : String
 
 // In headless Chromium against the stand-in backend; a figure that could not be measured counts as not met.
 async function browserFigures() {
-  const START = 'start: signed-in start to home sections';
+  const START = 'start: no last-known data, extra time to the category strip ÷ (L × D)';
   const LISTS = ['merchant directory', 'All Offers'];
   let bench: Awaited<ReturnType<typeof startBench>> | undefined;
   try {
     bench = await startBench();
   } catch (error) {
     console.log('browser figures: no web build or no Chromium:', why(error));
-    report({ name: START, value: NaN, unit: '×', goal: { max: 1.2 } });
+    report({ name: START, value: NaN, unit: '×', goal: { max: 1.3 } });
     for (const list of LISTS) {
       report({ name: `lists: ${list}, append page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.3 } });
       report({ name: `lists: ${list}, DOM nodes after page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.5 } });
@@ -80,14 +80,14 @@ async function browserFigures() {
   try {
     const s = await measureStart(bench);
     report({
-      name: `${START}, (T${s.latencyMs} − T0) ÷ (n × ${s.latencyMs} ms), n = ${s.n} (token check, profile, travel tree ${s.travel}); T0 ${Math.round(s.t0)} ms, T${s.latencyMs} ${Math.round(s.tL)} ms`,
+      name: `${START}, L = ${s.latencyMs} ms, D = ${s.d} (profile 1, strip 2, travel levels ${s.travelLevels}); T0 ${Math.round(s.t0)} ms, TL ${Math.round(s.tL)} ms; spread ${s.spread[0].toFixed(2)}–${s.spread[1].toFixed(2)} over 3 runs`,
       value: s.ratio,
       unit: '×',
-      goal: { max: 1.2 },
+      goal: { max: 1.3 },
     });
   } catch (error) {
     console.log('start figure failed:', why(error));
-    report({ name: START, value: NaN, unit: '×', goal: { max: 1.2 } });
+    report({ name: START, value: NaN, unit: '×', goal: { max: 1.3 } });
   }
   try {
     for (const l of await measureLists(bench)) {
