@@ -62,6 +62,15 @@ describe('back in touch with the backend', () => {
     expect(http.sent('/user/dashboard/data')).toHaveLength(2);
   });
 
+  it('a network that comes back while the backend answers asks nothing', async () => {
+    const store = offlineMember();
+    const stop = watchBackend(store, [100]);
+    fakeConnectivity.regain();
+    await jest.advanceTimersByTimeAsync(1000);
+    stop();
+    expect(http.requests).toHaveLength(0);
+  });
+
   it('a device that reports its network gone shows the member offline', () => {
     const store = offlineMember();
     const stop = watchBackend(store, [60_000]);

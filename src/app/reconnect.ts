@@ -24,10 +24,16 @@ export function watchBackend(store: AppStore, delays: readonly number[] = RECHEC
     timer = undefined;
   };
 
+  const isDue = () => {
+    const auth = store.getState().authReducer;
+    return auth.isAuthorized === true && !!auth.token && (auth.isOffline || !auth.user);
+  };
+
   const recheck = async () => {
     stopTimer();
-    const { token, isAuthorized } = store.getState().authReducer;
-    if (!token || isAuthorized !== true) return;
+    const { token } = store.getState().authReducer;
+    // The member may have come back in the meantime (a profile answer, a list that loaded).
+    if (!token || !isDue()) return;
     try {
       await store.dispatch(getUserData(token));
     } catch (error) {
@@ -40,8 +46,7 @@ export function watchBackend(store: AppStore, delays: readonly number[] = RECHEC
     const auth = store.getState().authReducer;
     if (wasOffline && !auth.isOffline && auth.isAuthorized === true) void store.dispatch(loadHome(true));
     wasOffline = auth.isOffline;
-    const due = auth.isAuthorized === true && !!auth.token && (auth.isOffline || !auth.user);
-    if (!due) {
+    if (!isDue()) {
       attempt = 0;
       stopTimer();
       return;
