@@ -7,6 +7,7 @@ import { merchantReducer, setMerchants } from '../src/store/merchantReducer';
 
 import { startBench } from './browser';
 import { measureBundle } from './bundle';
+import { measureHermes } from './hermes';
 import { measureLists } from './lists';
 import { countRedraws } from './redraws';
 import { measureStart } from './start';
@@ -126,6 +127,15 @@ async function main() {
   report({ name: `bundle: app ÷ empty app, gzipped (${Math.round(bundle.app / 1024)} KB ÷ ${Math.round(bundle.baseline / 1024)} KB)`, value: bundle.app / bundle.baseline, unit: '×', goal: { max: 2.5 } });
   // What index.html loads is the goal; the chunks fetched on first use are shown beside it.
   report({ name: `bundle: all chunks ÷ empty app (${Math.round(bundle.appAll / 1024)} KB)`, value: bundle.appAll / bundle.baseline, unit: '×' });
+
+  const HERMES = 'android: Hermes bytecode ÷ empty app';
+  try {
+    const hermes = measureHermes();
+    report({ name: `${HERMES} (${(hermes.app / 1048576).toFixed(2)} MB ÷ ${(hermes.baseline / 1048576).toFixed(2)} MB)`, value: hermes.app / hermes.baseline, unit: '×', goal: { max: 2.5 } });
+  } catch (error) {
+    console.log('Hermes figure failed:', why(error));
+    report({ name: HERMES, value: NaN, unit: '×', goal: { max: 2.5 } });
+  }
 
   const goals = figures.filter((f) => f.goal);
   const met = goals.filter((f) => f.value <= (f.goal as { max: number }).max).length;
