@@ -26,7 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
-    'expo-splash-screen',
+    // The same background as the web page's launch picture (public/index.html).
+    ['expo-splash-screen', { backgroundColor: '#08003B' }],
     'expo-local-authentication',
     ['expo-camera', { cameraPermission: 'Kavelo uses the camera to scan QR codes and take your profile photo.' }],
     ['expo-image-picker', { photosPermission: 'Kavelo uses your photos to set your profile photo.' }],

@@ -34,6 +34,7 @@ jest.mock('@/platform/imageCache', () => ({ imageCache: fake('fakeImageCache') }
 jest.mock('@/platform/location', () => ({ locationService: fake('fakeLocation') }));
 jest.mock('@/platform/print', () => ({ printService: fake('fakePrint') }));
 jest.mock('@/platform/appSettings', () => ({ appSettings: fake('fakeAppSettings') }));
+jest.mock('@/platform/connectivity', () => ({ connectivity: fake('fakeConnectivity') }));
 jest.mock('@/platform/map', () => require('@/test/fakeViews'));
 jest.mock('@/platform/pdfView', () => require('@/test/fakeViews'));
 jest.mock('@/platform/datePicker', () => require('@/test/fakeViews'));

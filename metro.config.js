@@ -1,10 +1,11 @@
-// Expo's default Metro set-up, with .wasm files as assets so the web QR decoder's file ships with the app.
+// Expo's default Metro set-up, with .wasm files as assets so the web QR decoder's file ships with the app,
+// and .woff2 files for the web's font subsets.
 const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's cache does not always
 // see them change: key the cache on them, so a build without --clear never ships another

@@ -11,6 +11,7 @@ import type { FastifyInstance } from 'fastify';
 import { readConfig, type Config } from '../dev-backend/src/config';
 import { chromiumPath } from '../e2e/chromium';
 import { startBackend, type Running } from '../dev-backend/src/listen';
+import { precompress } from '../dev-backend/src/precompress';
 import { buildWebServer } from '../dev-backend/src/serve-web';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -47,6 +48,9 @@ export async function startBench(): Promise<Bench> {
     stdio: 'ignore',
     env: { ...process.env, TMPDIR: path.join(work, 'tmp'), CI: '1' },
   });
+
+  // Served compressed, as a real host sends it.
+  if (out !== reuse) precompress(out);
 
   let config: Config = { ...base, host: '127.0.0.1', publicUrl: api };
   let running = await startBackend(config);

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = path.resolve(__dirname, '..');
 
-const BASELINE_FILES: Record<string, string> = {
+export const BASELINE_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bench-baseline', version: '1.0.0', private: true, main: 'index.js' }),
   'app.json': JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }),
   'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",

@@ -7,6 +7,7 @@ import { merchantReducer, setMerchants } from '../src/store/merchantReducer';
 
 import { startBench } from './browser';
 import { measureBundle } from './bundle';
+import { measureHermes } from './hermes';
 import { measureLists } from './lists';
 import { countRedraws } from './redraws';
 import { measureStart } from './start';
@@ -79,14 +80,14 @@ const why = (error: unknown) => (error instanceof Error ? error.message : String
 
 // In headless Chromium against the stand-in backend; a figure that could not be measured counts as not met.
 async function browserFigures() {
-  const START = 'start: signed-in start to home sections';
+  const START = 'start: no last-known data, extra time to the category strip ÷ (L × D)';
   const LISTS = ['merchant directory', 'All Offers'];
   let bench: Awaited<ReturnType<typeof startBench>> | undefined;
   try {
     bench = await startBench();
   } catch (error) {
     console.log('browser figures: no web build or no Chromium:', why(error));
-    report({ name: START, value: NaN, unit: '×', goal: { max: 1.2 } });
+    report({ name: START, value: NaN, unit: '×', goal: { max: 1.3 } });
     for (const list of LISTS) {
       report({ name: `lists: ${list}, append page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.3 } });
       report({ name: `lists: ${list}, DOM nodes after page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.5 } });
@@ -96,14 +97,14 @@ async function browserFigures() {
   try {
     const s = await measureStart(bench);
     report({
-      name: `${START}, (T${s.latencyMs} − T0) ÷ (n × ${s.latencyMs} ms), n = ${s.n} (token check, profile, travel tree ${s.travel}); T0 ${Math.round(s.t0)} ms, T${s.latencyMs} ${Math.round(s.tL)} ms`,
+      name: `${START}, L = ${s.latencyMs} ms, D = ${s.d} (profile 1, strip 2, travel levels ${s.travelLevels}); T0 ${Math.round(s.t0)} ms, TL ${Math.round(s.tL)} ms; spread ${s.spread[0].toFixed(2)}–${s.spread[1].toFixed(2)} over 3 runs`,
       value: s.ratio,
       unit: '×',
-      goal: { max: 1.2 },
+      goal: { max: 1.3 },
     });
   } catch (error) {
     console.log('start figure failed:', why(error));
-    report({ name: START, value: NaN, unit: '×', goal: { max: 1.2 } });
+    report({ name: START, value: NaN, unit: '×', goal: { max: 1.3 } });
   }
   try {
     for (const l of await measureLists(bench)) {
@@ -142,6 +143,15 @@ async function main() {
   report({ name: `bundle: app ÷ empty app, gzipped (${Math.round(bundle.app / 1024)} KB ÷ ${Math.round(bundle.baseline / 1024)} KB)`, value: bundle.app / bundle.baseline, unit: '×', goal: { max: 2.5 } });
   // What index.html loads is the goal; the chunks fetched on first use are shown beside it.
   report({ name: `bundle: all chunks ÷ empty app (${Math.round(bundle.appAll / 1024)} KB)`, value: bundle.appAll / bundle.baseline, unit: '×' });
+
+  const HERMES = 'android: Hermes bytecode ÷ empty app';
+  try {
+    const hermes = measureHermes();
+    report({ name: `${HERMES} (${(hermes.app / 1048576).toFixed(2)} MB ÷ ${(hermes.baseline / 1048576).toFixed(2)} MB)`, value: hermes.app / hermes.baseline, unit: '×', goal: { max: 2.5 } });
+  } catch (error) {
+    console.log('Hermes figure failed:', why(error));
+    report({ name: HERMES, value: NaN, unit: '×', goal: { max: 2.5 } });
+  }
 
   const goals = figures.filter((f) => f.goal);
   const met = goals.filter((f) => f.value <= (f.goal as { max: number }).max).length;

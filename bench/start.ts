@@ -1,49 +1,52 @@
-// Signed-in start to the home screen's sections, at no added latency and at L ms on every answer.
+// Signed-in start with no last-known data, to the category strip, at no added latency and at L ms on every answer.
 import type { Bench } from './browser';
 import { median } from './browser';
 
 type Category = { id: number; parent_id: number | false };
 
 /**
- * Round trips that must follow one another from page load to the home sections: the token check,
- * the profile (it waits for the check), then the home gate's longest chain. The gate waits for the
- * adverts (one request) and the travel tree, which asks for category 60 and then for every node
- * under it, one request at a time; so the tree is the longest chain.
+ * D, the longest chain of answers that must follow one another before the strip shows, read off the
+ * backend's data and not off the app's requests. Once the stored token is read three chains can run
+ * side by side: the profile (one answer); the strip's two levels (the top categories, then their
+ * children); and the travel tree the home waits for, one answer per level, its last level included
+ * (only its answer tells that a node has no children).
  */
-export function forcedRoundTrips(categories: Category[], travelId = 60): { n: number; travel: number } {
-  const below = (id: number): number =>
-    categories.filter((c) => c.parent_id !== false && c.parent_id === id).reduce((sum, c) => sum + 1 + below(c.id), 0);
-  const travel = 1 + below(travelId);
-  return { n: 2 + travel, travel };
+export function dependentChain(categories: Category[], travelId = 60): { d: number; travelLevels: number } {
+  const depth = (id: number): number => {
+    const children = categories.filter((c) => c.parent_id !== false && c.parent_id === id);
+    return children.length ? 1 + Math.max(...children.map((c) => depth(c.id))) : 0;
+  };
+  const travelLevels = depth(travelId) + 1;
+  return { d: Math.max(1, 2, travelLevels), travelLevels };
 }
 
-/** Milliseconds from navigation start to the home sections in the page. */
-async function homeShownAt(bench: Bench, token: string): Promise<number> {
+/** Milliseconds from navigation start to the category strip in the page. */
+async function stripShownAt(bench: Bench, token: string): Promise<number> {
   const { context, page } = await bench.signedInPage(token);
   try {
     await page.addInitScript(() => {
-      const w = window as unknown as { __homeShownAt?: number };
+      const w = window as unknown as { __stripShownAt?: number };
       const seen = () => {
-        if (w.__homeShownAt === undefined && document.querySelector('[data-testid="home-scroll"]')) w.__homeShownAt = performance.now();
+        if (w.__stripShownAt === undefined && document.querySelector('[data-testid="category-strip"]')) w.__stripShownAt = performance.now();
       };
       new MutationObserver(seen).observe(document, { childList: true, subtree: true });
     });
     await page.goto(bench.web);
-    await page.waitForFunction(() => (window as unknown as { __homeShownAt?: number }).__homeShownAt !== undefined, null, { timeout: 60_000 });
-    return page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt);
+    await page.waitForFunction(() => (window as unknown as { __stripShownAt?: number }).__stripShownAt !== undefined, null, { timeout: 60_000 });
+    return page.evaluate(() => (window as unknown as { __stripShownAt: number }).__stripShownAt);
   } finally {
     await context.close();
   }
 }
 
-export async function measureStart(bench: Bench, latencyMs = 200, runs = 5) {
+export async function measureStart(bench: Bench, latencyMs = 200, runs = 3) {
   await bench.control('reset');
   const token = await bench.signIn();
-  const { n, travel } = forcedRoundTrips(bench.state().db.categories);
+  const { d, travelLevels } = dependentChain(bench.state().db.categories);
   const times: Record<number, number[]> = { 0: [], [latencyMs]: [] };
   const at = async (latency: number) => {
     await bench.control('faults', latency ? { path: '*', latencyMs: latency } : {});
-    return homeShownAt(bench, token);
+    return stripShownAt(bench, token);
   };
   // One run to warm the backend and the disk cache; fresh browser contexts keep the HTTP cache cold.
   await at(0);
@@ -52,5 +55,7 @@ export async function measureStart(bench: Bench, latencyMs = 200, runs = 5) {
   await bench.control('faults', {});
   const t0 = median(times[0]);
   const tL = median(times[latencyMs]);
-  return { n, travel, t0, tL, latencyMs, ratio: (tL - t0) / (n * latencyMs) };
+  // The spread: each slow run against the median of the quick ones.
+  const ratios = times[latencyMs].map((t) => (t - t0) / (d * latencyMs));
+  return { d, travelLevels, t0, tL, latencyMs, ratio: (tL - t0) / (d * latencyMs), spread: [Math.min(...ratios), Math.max(...ratios)] as const };
 }

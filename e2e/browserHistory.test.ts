@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { openFromMenu, signedIn } from './memberJourneys';
-import { control, storedSession } from './support';
+import { openFromMenu } from './memberJourneys';
+import { control, expect, signedIn, storedSession, test } from './support';
 
 test.afterEach(async ({ request }) => {
   await control(request, 'reset');

@@ -5,11 +5,11 @@ test.afterEach(async ({ request }) => {
   await control(request, 'reset');
 });
 
-for (const [lang, skip] of [
-  ['en', 'Skip'],
-  ['ar', 'تخطي'],
+for (const [lang, line] of [
+  ['en', 'You are offline – showing what you saw last'],
+  ['ar', 'أنت غير متصل بالشبكة – نعرض ما رأيته آخر مرة'],
 ] as const) {
-  test(`a backend that never answers leaves the launch screen for the signed-out side (${lang})`, async ({ page, request }) => {
+  test(`a backend that never answers leaves the launch screen for the signed-in side, offline, keeping the session (${lang})`, async ({ page, request }) => {
     test.setTimeout(TIME_LIMIT_MS + 40_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -20,17 +20,22 @@ for (const [lang, skip] of [
     const since = (await (await request.get(`${API}/__control/requests?since=0`)).json()).last as number;
     const started = Date.now();
     await page.reload();
-    // Still deciding while the token check is held.
+    // Still deciding while the profile request waits: the launch picture stays.
     await expect
       .poll(async () => (await (await request.get(`${API}/__control/requests?since=${since}`)).json()).requests.map((r: { path: string }) => r.path))
       .toContain('/go/api/user/dashboard/data');
     await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 
-    await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: TIME_LIMIT_MS + 5000 });
+    // No answer is no refusal: the member stays signed in, told that the backend cannot be reached.
+    await expect(page.getByTestId('offline-line')).toBeVisible({ timeout: TIME_LIMIT_MS + 5000 });
     expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS + 8000);
     // The stored language came back although the status document never answered.
-    await expect(page.getByTestId('onboarding-skip')).toHaveText(skip);
-    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await expect(page.getByTestId('offline-line')).toHaveText(line);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
     expect(errors).toEqual([]);
   });
 }

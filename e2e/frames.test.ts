@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { control, storedSession } from './support';
+import { control, expect, storedSession, test } from './support';
 
 test.afterEach(async ({ request }) => {
   await control(request, 'reset');

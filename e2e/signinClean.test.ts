@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO, control, expectSignedIn, freshStart, lastOtp, signInByEmail, skipOnboarding, typeInto } from './support';
+import { control, DEMO, expect, expectSignedIn, freshStart, lastOtp, signInByEmail, skipOnboarding, test, typeInto } from './support';
 
 test.afterEach(async ({ request }) => {
   await control(request, 'reset');

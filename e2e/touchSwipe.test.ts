@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { firstMerchantOf } from './merchantSupport';
-import { control, storedSession } from './support';
+import { control, expect, storedSession, test } from './support';
 
 test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
 

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { COMPRESSIBLE } from './precompress';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,6 +34,26 @@ const TYPES: Record<string, string> = {
 
 export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** The encodings the browser accepts, of the two the export is precompressed in, best first. */
+export function acceptedEncodings(header: string | string[] | undefined): ('br' | 'gzip')[] {
+  const accepted = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (q && Number(q.slice(2)) === 0) continue;
+    accepted.add(name.trim());
+  }
+  return (['br', 'gzip'] as const).filter((e) => accepted.has(e) || accepted.has('*'));
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
 }
 
 async function fileAt(file: string): Promise<string | null> {
@@ -189,8 +211,21 @@ export async function buildWebServer(rootDir: string, backendAddresses: string[]
       }
       const cache = path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=3600';
       reply.type(contentType(file)).header('cache-control', cache);
-      if (request.method === 'HEAD') return reply.header('content-length', (await stat(file)).size).send();
-      return reply.send(createReadStream(file));
+      // The export's precompressed copy (dev-backend/src/precompress.ts) when the browser takes it.
+      let sent = file;
+      if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
+        reply.header('vary', 'Accept-Encoding');
+        for (const encoding of acceptedEncodings(request.headers['accept-encoding'])) {
+          const copy = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+          if ((await isFile(copy)) && inside(await realpath(copy))) {
+            reply.header('content-encoding', encoding);
+            sent = copy;
+            break;
+          }
+        }
+      }
+      if (request.method === 'HEAD') return reply.header('content-length', (await stat(sent)).size).send();
+      return reply.send(createReadStream(sent));
     },
   });
   return app;

@@ -6,7 +6,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildWebServer } from '../src/serve-web';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { precompress } from '../src/precompress';
+import { acceptedEncodings, buildWebServer } from '../src/serve-web';
 import { DEMO, harness, pngSize, type Harness } from './helpers';
 
 describe('pictures and pages of the API host', () => {
@@ -195,5 +198,57 @@ describe('web export server in front of the backend', () => {
     await h.api.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/user/offers/v2', rate: 1, kind: 'drop' } });
     await assert.rejects(post('/go/api/user/offers/v2', { params: {} }), TypeError);
     h.state.faults.clear();
+  });
+});
+
+describe('compressed answers of the web export server', () => {
+  let root: string;
+  let web: FastifyInstance;
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  before(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'serve-web-z-'));
+    writeFileSync(path.join(root, 'index.html'), `<!doctype html><div id="root"></div>${' '.repeat(2000)}`);
+    writeFileSync(path.join(root, 'entry.js'), script);
+    writeFileSync(path.join(root, 'tiny.js'), '1');
+    precompress(root);
+    web = await buildWebServer(root);
+  });
+  after(async () => {
+    await web.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const cases: [string, string | undefined, string | undefined][] = [
+    ['br, gzip, deflate', 'br', 'text/javascript; charset=utf-8'],
+    ['gzip', 'gzip', 'text/javascript; charset=utf-8'],
+    ['br;q=0, gzip;q=0.8', 'gzip', 'text/javascript; charset=utf-8'],
+    ['identity', undefined, 'text/javascript; charset=utf-8'],
+  ];
+  for (const [accept, encoding, type] of cases) {
+    it(`sends the script ${encoding ?? 'as it is'} for Accept-Encoding "${accept}"`, async () => {
+      const res = await web.inject({ method: 'GET', url: '/entry.js', headers: { 'accept-encoding': accept } });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers['content-type'], type);
+      assert.equal(res.headers.vary, 'Accept-Encoding');
+      const body = encoding === 'br' ? brotliDecompressSync(res.rawPayload) : encoding === 'gzip' ? gunzipSync(res.rawPayload) : res.rawPayload;
+      assert.equal(body.toString(), script);
+      if (encoding) assert.ok(res.rawPayload.length < script.length / 10);
+    });
+  }
+
+  it('compresses the page for its own routes too, and leaves small files as they are', async () => {
+    const page = await web.inject({ method: 'GET', url: '/Main/Card', headers: { 'accept-encoding': 'br' } });
+    assert.equal(page.headers['content-encoding'], 'br');
+    assert.equal(page.headers['content-type'], 'text/html; charset=utf-8');
+    const tiny = await web.inject({ method: 'GET', url: '/tiny.js', headers: { 'accept-encoding': 'br' } });
+    assert.equal(tiny.headers['content-encoding'], undefined);
+    assert.equal(tiny.body, '1');
+  });
+
+  it('reads Accept-Encoding as browsers send it', () => {
+    assert.deepEqual(acceptedEncodings('gzip, deflate, br, zstd'), ['br', 'gzip']);
+    assert.deepEqual(acceptedEncodings('*'), ['br', 'gzip']);
+    assert.deepEqual(acceptedEncodings(undefined), []);
   });
 });

@@ -89,7 +89,7 @@ describe('session boundaries', () => {
   it('a refused token forgets the ids, in order, before the answer reaches its caller', async () => {
     fakeStorage.seed({ token: 't', userId: '7', family_head_id: '9', lang: 'ar' });
     await store.dispatch(endSession('refused'));
-    expect(fakeStorage.log).toEqual(['remove token', 'remove userId', 'remove family_head_id']);
+    expect(fakeStorage.log).toEqual(['remove lastKnown', 'remove token', 'remove userId', 'remove family_head_id']);
     expect(fakeStorage.snapshot()).toEqual({ lang: 'ar' });
   });
 

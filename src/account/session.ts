@@ -4,8 +4,12 @@ import { t } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { biometrics } from '@/platform/biometrics';
 import {
+  forgetLastKnown,
   readJsonSetting,
+  readLastKnown,
+  restoreLastKnown,
   setIsAuthorized,
+  setIsOffline,
   setIsUserJustLogOut,
   setPremiumMerchants,
   setToken,
@@ -42,13 +46,27 @@ function pausedFlag(value: unknown): boolean | null {
   return value === true || value === false ? value : null;
 }
 
+let profileAsk: { token: string; answer: Promise<any> } | null = null;
+
+/** The profile request; callers asking for the same token at the same time share one request. */
+export function askProfile(token: string): Promise<any> {
+  if (profileAsk?.token === token) return profileAsk.answer;
+  const answer = authApi.getUserData({ params: { token } });
+  const ask = { token, answer };
+  profileAsk = ask;
+  const done = () => {
+    if (profileAsk === ask) profileAsk = null;
+  };
+  answer.then(done, done);
+  return answer;
+}
+
 /** Builds the member record from the profile answer. Resolves true when a profile came back. */
 export const getUserData =
   (token: string): Operation<Promise<boolean>> =>
   async (dispatch) => {
     const started = generation;
-    const paused = pausedFlag(await readJsonSetting('paused_notification'));
-    const answer = await authApi.getUserData({ params: { token } });
+    const [paused, answer] = await Promise.all([readJsonSetting('paused_notification').then(pausedFlag), askProfile(token)]);
     // A sign-out while this was out wins: the old session's answer must not bring the member back.
     if (started !== generation) return false;
     const result = answer?.result;
@@ -61,7 +79,38 @@ export const getUserData =
       dispatch(setToken(token));
       return true;
     }
-    dispatch(endSession('noProfile'));
+    await dispatch(endSession('noProfile'));
+    return false;
+  };
+
+/**
+ * Takes up the stored session at start. With last-known screens of this member the signed-in side
+ * shows them at once, while the profile (and whatever `alongside` starts) is asked for.
+ * Resolves true when the session goes on: the profile came back, or the backend could not be
+ * asked (no answer is no refusal). A refused token or an answer without a member ends it.
+ */
+export const resumeSession =
+  (token: string, userId: string | null, alongside?: () => void): Operation<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (userId) dispatch(setUserId(userId));
+    dispatch(setToken(token));
+    const known = await readLastKnown(userId);
+    if (known) {
+      dispatch(restoreLastKnown(known));
+      dispatch(setIsAuthorized(true));
+    }
+    alongside?.();
+    const started = generation;
+    try {
+      if (await dispatch(getUserData(token))) return true;
+    } catch (error) {
+      debugLog.error('Profile not loaded at start', error);
+      if (started !== generation) return false;
+      dispatch(setIsAuthorized(true));
+      return true;
+    }
+    // Refused (already handled) or no member: the signed-out side.
+    if (getState().authReducer.isAuthorized === true) dispatch(setIsAuthorized(false));
     return false;
   };
 
@@ -91,6 +140,7 @@ export const beginSession =
  * - "refused": the backend no longer accepts the token; it and the member's ids are forgotten,
  *   and a member on the signed-in side is taken to the sign-in screen with a banner.
  * - "noProfile": the profile answer had no member; the ids are forgotten, the side stays.
+ * Each of them forgets the last-known screens and the offline state.
  */
 export type SessionEnd = 'signOut' | 'refused' | 'noProfile';
 
@@ -98,12 +148,14 @@ export const endSession =
   (reason: SessionEnd): Operation<Promise<void>> =>
   async (dispatch, getState) => {
     generation += 1;
+    if (getState().authReducer.isOffline) dispatch(setIsOffline(false));
     if (reason === 'signOut') {
       dispatch(setIsUserJustLogOut(true));
       dispatch(setToken(null));
       dispatch(setUserId(null));
       dispatch(setUser(null));
       dispatch(setIsAuthorized(false));
+      await quietly('Last-known screens not removed', forgetLastKnown);
       await quietly('Sign-out flag not stored', () => settings.set('isUserLoggedOut', 'true'));
       await quietly('Token not removed at sign-out', async () => {
         if (!(await biometrics.isAvailable())) await settings.remove('token');
@@ -112,6 +164,7 @@ export const endSession =
     }
     if (reason === 'refused') {
       // Removals finish, one after the other, before the refused answer reaches its caller.
+      await quietly('Last-known screens not removed', forgetLastKnown);
       await quietly('Refused token not removed', async () => {
         await settings.remove('token');
         await settings.remove('userId');
@@ -128,6 +181,7 @@ export const endSession =
     }
     dispatch(setToken(null));
     dispatch(setUserId(null));
+    await quietly('Last-known screens not removed', forgetLastKnown);
     await quietly('Member ids not removed', async () => {
       await settings.remove('userId');
       await settings.remove('family_head_id');
@@ -147,5 +201,6 @@ export function connectSession(dispatch: AppDispatch): void {
   bindSession({
     readToken: readStoredToken,
     onTokenRefused: () => dispatch(endSession('refused')),
+    onReachable: (reachable) => dispatch(setIsOffline(!reachable)),
   });
 }

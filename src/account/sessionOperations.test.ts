@@ -126,8 +126,8 @@ describe('login', () => {
 
 describe('logout', () => {
   it.each([
-    ['a usable biometric check keeps the token for it', true, ['set isUserLoggedOut=true'], { token: 'tok-7' }],
-    ['no usable check (and the web) removes the token', false, ['set isUserLoggedOut=true', 'remove token'], {}],
+    ['a usable biometric check keeps the token for it', true, ['remove lastKnown', 'set isUserLoggedOut=true'], { token: 'tok-7' }],
+    ['no usable check (and the web) removes the token', false, ['remove lastKnown', 'set isUserLoggedOut=true', 'remove token'], {}],
   ])('clears the session in order and sends nothing: %s', async (_name, usable, log, kept) => {
     (biometrics.isAvailable as jest.Mock).mockResolvedValueOnce(usable);
     fakeStorage.seed({ token: 'tok-7', userId: '7', family_head_id: '3', isUserLoggedOut: 'false' });

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { showBanner } from '@/ui/banner';
 import { setIsLoginError, settings, type Operation, type SettingKey } from '@/store';
 
+import { stoppedOffline } from './online';
 import { beginSession, endSession, startUserData } from './session';
 import { BACK_TO_EXISTING, type LoginCredentials, type NavigationHandle, type Translate } from './types';
 
@@ -68,6 +69,7 @@ export type ProfileChanges = Record<string, unknown> & { email?: string };
 export const updateProfile =
   (changes: ProfileChanges, navigation: NavigationHandle | null | undefined, translate: Translate): Operation =>
   async (dispatch, getState) => {
+    if (stoppedOffline(getState())) return;
     const { token, user, userId } = getState().authReducer;
     try {
       if (changes.email !== undefined && changes.email !== user?.email) {
@@ -89,6 +91,10 @@ export const updateProfile =
 export const contactUs =
   (fields: Record<string, unknown>, onSent: (sent: boolean) => void): Operation =>
   async (_dispatch, getState) => {
+    if (stoppedOffline(getState())) {
+      onSent(false);
+      return;
+    }
     const { token, user } = getState().authReducer;
     try {
       const answer = await authApi.contactUs({

@@ -95,7 +95,7 @@ describe('answer hook', () => {
     const answer = await merchantApi.getOffers({ params: { token: 't' } });
 
     expect(answer).toEqual(body);
-    expect(fakeStorage.log).toEqual(['remove token', 'remove userId', 'remove family_head_id']);
+    expect(fakeStorage.log).toEqual(['remove lastKnown', 'remove token', 'remove userId', 'remove family_head_id']);
     expect(fakeStorage.snapshot()).toEqual({ lang: 'ar' });
     const auth = store.getState().authReducer;
     expect([auth.token, auth.userId, auth.user, auth.isAuthorized]).toEqual([null, null, null, null]);

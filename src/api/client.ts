@@ -3,8 +3,8 @@ import { create, type AxiosResponse } from 'axios';
 import { debugLog } from '@/lib/debugLog';
 
 import { API_BASE_URL, APP_STATUS_URL, REQUEST_TIMEOUT_MS } from './config';
-import { ApiError, toApiError } from './errors';
-import { tokenRefused } from './session';
+import { ApiError, isTransportFailure, toApiError } from './errors';
+import { backendReached, tokenRefused } from './session';
 
 export const INVALID_USER_TOKEN = 'Invalid User Token';
 
@@ -63,8 +63,15 @@ export const apiClient = {
   async post<R = any>(path: string, body: Body): Promise<Answer<R>> {
     const url = joinPath(API_BASE_URL, path);
     debugLog.info(`POST ${path}`, body);
-    const response = await withTimeLimit((signal) => http.post(url, body, { signal }));
-    return response.data as Answer<R>;
+    try {
+      const response = await withTimeLimit((signal) => http.post(url, body, { signal }));
+      backendReached(true);
+      return response.data as Answer<R>;
+    } catch (error) {
+      // An HTTP error status is still the backend answering.
+      backendReached(!isTransportFailure(error));
+      throw error;
+    }
   },
 };
 

@@ -17,3 +17,8 @@ export function toApiError(error: unknown): ApiError {
   if (e?.response?.status) return new ApiError('http', `HTTP ${e.response.status}`, e.response.status);
   return new ApiError('network', e?.message ?? 'Network failure');
 }
+
+/** No answer at all (no network, dropped, timed out): the backend said nothing about the session. */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof ApiError && (error.kind === 'network' || error.kind === 'timeout');
+}

@@ -3,11 +3,14 @@
 export type SessionHooks = {
   readToken: () => Promise<string | null>;
   onTokenRefused: () => Promise<void> | void;
+  /** Told after every backend request whether the backend answered at all. */
+  onReachable: (reachable: boolean) => void;
 };
 
 const hooks: SessionHooks = {
   readToken: async () => null,
   onTokenRefused: () => {},
+  onReachable: () => {},
 };
 
 export function bindSession(next: Partial<SessionHooks>): void {
@@ -20,4 +23,8 @@ export function readToken(): Promise<string | null> {
 
 export function tokenRefused(): Promise<void> | void {
   return hooks.onTokenRefused();
+}
+
+export function backendReached(reachable: boolean): void {
+  hooks.onReachable(reachable);
 }

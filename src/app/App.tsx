@@ -1,5 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -8,29 +6,24 @@ import { ThemeProvider } from '@/ui/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
-import { appFonts } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/fonts';
 
 import { AppRoot } from './AppRoot';
 import { styleDocument } from './documentStyle';
 
 styleDocument();
 
-// One query cache for the whole run.
-export const queryClient = new QueryClient();
-
 export function App() {
   // Fonts load in the background; texts draw with the fallback face until then.
-  useFonts(appFonts);
+  useAppFonts();
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <Provider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <ThemeProvider>
-                <AppRoot />
-              </ThemeProvider>
-            </QueryClientProvider>
+            <ThemeProvider>
+              <AppRoot />
+            </ThemeProvider>
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>

@@ -12,6 +12,7 @@ import { settings } from '@/store/settings';
 import { ModalsBlocked } from '@/ui/modalLayer';
 import { useTheme } from '@/ui/theme';
 
+import { OfflineLine } from './OfflineLine';
 import { UpdatePrompt } from './UpdatePrompt';
 import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
 import { SplashOverlay } from './SplashOverlay';
@@ -80,7 +81,9 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <ModalsBlocked blocked={promptMode !== null}>{themeRead && isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</ModalsBlocked>
+      <ModalsBlocked blocked={promptMode !== null}>
+        <OfflineLine>{themeRead && isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</OfflineLine>
+      </ModalsBlocked>
       {promptMode && <UpdatePrompt mode={promptMode} version={version} />}
       <BannerHost />
       <SplashOverlay />

@@ -4,6 +4,8 @@ import { createAppStore } from '@/store/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { imageCache } from '@/platform/imageCache';
+import { LAST_KNOWN_KEY } from '@/store/lastKnown';
+import { subscribeBanners, type Banner } from '@/ui/banner';
 
 import {
   checkIfTokenIsValid,
@@ -35,7 +37,8 @@ describe('sign-in decision', () => {
     ['valid token, isUserLoggedOut true', { token: 't', isUserLoggedOut: 'true' }, PROFILE, false],
     ['invalid token', { token: 't', isUserLoggedOut: 'false', userId: '7', family_head_id: '3' }, { result: { error: 'Invalid User Token' } }, false],
     ['answer without profile', { token: 't', isUserLoggedOut: 'false' }, { result: {} }, false],
-    ['backend unreachable', { token: 't', isUserLoggedOut: 'false' }, 'fail', false],
+    // No answer is no refusal: the session goes on.
+    ['backend unreachable', { token: 't', isUserLoggedOut: 'false' }, 'fail', true],
   ];
 
   it.each(rows)('%s', async (_name, stored, answer, signedIn) => {
@@ -49,17 +52,16 @@ describe('sign-in decision', () => {
     else expect(isAuthorized).not.toBe(false);
   });
 
-  it('decides signed out once a backend that never answers runs out of time', async () => {
+  it('keeps the session, offline, once a backend that never answers runs out of time', async () => {
     jest.useFakeTimers();
     try {
       fakeStorage.seed({ token: 't', isUserLoggedOut: 'false' });
       http.on('/user/dashboard/data', () => new Promise(() => {}));
       const decided = store.dispatch(decideSignIn());
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
-      expect(store.getState().authReducer.isAuthorized).toBe(false);
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
       await decided;
-      expect(store.getState().authReducer.isAuthorized).toBe(false);
+      expect(store.getState().authReducer).toMatchObject({ isAuthorized: true, isOffline: true, token: 't' });
+      expect(fakeStorage.data.get('token')).toBe('t');
     } finally {
       jest.useRealTimers();
     }
@@ -80,6 +82,101 @@ describe('sign-in decision', () => {
     fakeStorage.seed({ token: 't' });
     http.on('/user/dashboard/data', reply);
     await expect(checkIfTokenIsValid()).resolves.toBe(valid);
+  });
+});
+
+describe('start with a stored session', () => {
+  const KNOWN = {
+    version: 1,
+    owner: '7',
+    savedAt: 1,
+    user: { id: 7, name: 'Noor', barcode: '7001' },
+    premiumMerchants: [],
+    categories: [],
+    parentCategories: [{ id: 19, name: 'Restaurants', children: [] }],
+    travelCategories: [],
+    advert: { ad_1: [], ad_2: [], ad_3: [] },
+    familyMembers: [{ id: 8, barcode: '7002' }],
+    notifications: [],
+    messageNotifications: [],
+    lists: {},
+  };
+  const seeded = (extra: Record<string, string> = {}) =>
+    fakeStorage.seed({ token: 't', userId: '7', isUserLoggedOut: 'false', [LAST_KNOWN_KEY]: JSON.stringify(KNOWN), ...extra });
+
+  /** Holds every answer until released; the profile then answers with PROFILE. */
+  function holdAll() {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    http.onAny(async (req) => {
+      await gate;
+      return { data: req.path === '/user/dashboard/data' ? PROFILE : { result: [] } };
+    });
+    return () => release();
+  }
+
+  it('draws the signed-in side from what was seen last at once, asks for the profile once, and sends the home loads with it', async () => {
+    seeded();
+    const release = holdAll();
+    const decided = store.dispatch(decideSignIn());
+    await new Promise((r) => setTimeout(r, 0));
+    const state = store.getState();
+    expect(state.authReducer).toMatchObject({ isAuthorized: true, user: KNOWN.user, token: 't' });
+    expect(state.merchantReducer.parentCategories).toEqual(KNOWN.parentCategories);
+    expect(state.transactionsReducer.familyMembers).toEqual(KNOWN.familyMembers);
+    // The home's loads are out while the profile is still on its way.
+    expect(http.sent('/advertisement/banner/meridane')).toHaveLength(1);
+    expect(http.sent('/partner.category/search').length).toBeGreaterThan(0);
+    release();
+    await decided;
+    expect(http.sent('/user/dashboard/data')).toHaveLength(1);
+    expect(store.getState().authReducer.user).toMatchObject({ id: 7, name: 'Noor', x_user_expiry: '2027-01-01' });
+  });
+
+  it('with no network keeps the session and the last-known screens, offline', async () => {
+    jest.useFakeTimers();
+    seeded();
+    http.onAny({ networkError: true });
+    try {
+      await store.dispatch(decideSignIn());
+      // The home's loads try again a few times before they give up.
+      await jest.runAllTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().authReducer).toMatchObject({ isAuthorized: true, isOffline: true, user: KNOWN.user });
+    // What was drawn stays: the failed loads do not blank it.
+    expect(store.getState().merchantReducer).toMatchObject({ parentCategories: KNOWN.parentCategories, advert: KNOWN.advert });
+    expect(fakeStorage.data.get('token')).toBe('t');
+    expect(fakeStorage.data.has(LAST_KNOWN_KEY)).toBe(true);
+  });
+
+  it('a refused token still signs out, with the banner, and forgets the last-known screens', async () => {
+    seeded();
+    const banners: Banner[] = [];
+    const stop = subscribeBanners((b) => banners.push(b));
+    http.on('/user/dashboard/data', { data: { result: { error: 'Invalid User Token' } } });
+    await store.dispatch(decideSignIn());
+    stop();
+    expect(store.getState().authReducer).toMatchObject({ isAuthorized: false, user: null, token: null });
+    expect(fakeStorage.data.has(LAST_KNOWN_KEY)).toBe(false);
+    expect(fakeStorage.data.has('token')).toBe(false);
+    expect(banners.map((b) => b.type)).toEqual(['warning']);
+  });
+
+  it('an answer without a member leaves the signed-in side it had drawn', async () => {
+    seeded();
+    http.on('/user/dashboard/data', { data: { result: {} } });
+    await store.dispatch(decideSignIn());
+    expect(store.getState().authReducer.isAuthorized).toBe(false);
+    expect(fakeStorage.data.has(LAST_KNOWN_KEY)).toBe(false);
+  });
+
+  it('a member signed out on this device is not shown anything seen last', async () => {
+    seeded({ isUserLoggedOut: 'true' });
+    http.on('/user/dashboard/data', { data: PROFILE });
+    await store.dispatch(decideSignIn());
+    expect(store.getState().authReducer).toMatchObject({ isAuthorized: false, user: null });
   });
 });
 

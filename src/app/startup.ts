@@ -1,6 +1,7 @@
 import { APP_DISABLED, APP_ENABLED, CONTENT_DISABLED } from '@/store/actionTypes';
-import { getUserData } from '@/account/session';
-import { setIsAuthorized, setToken, setUserId, setVersion, setWorkStatus } from '@/store/authReducer';
+import { askProfile, resumeSession } from '@/account/session';
+import { loadHome } from '@/catalogue/operations/home';
+import { setIsAuthorized, setVersion, setWorkStatus } from '@/store/authReducer';
 import { dropTokenOfEarlierInstall, settings } from '@/store/settings';
 import type { Operation } from '@/store/store';
 import { authApi } from '@/api/endpoints';
@@ -14,7 +15,7 @@ export async function checkIfTokenIsValid(): Promise<boolean> {
   const token = await settings.get('token');
   if (!token) return false;
   try {
-    const answer: unknown = await authApi.getUserData({ params: { token } });
+    const answer: unknown = await askProfile(token);
     if (answer === undefined || answer === null || answer === '') return true;
     // An HTML page or any other text is not the backend speaking: no proof the token is good.
     if (typeof answer !== 'object') return false;
@@ -24,41 +25,44 @@ export async function checkIfTokenIsValid(): Promise<boolean> {
   }
 }
 
-/** Restores the session from the persisted settings. Resolves true when the member came back. */
-export const getInitialData = (): Operation<Promise<boolean>> => async (dispatch) => {
+/**
+ * Restores the session from the persisted settings, the home's loads going out together with the
+ * profile request. Resolves true when the session goes on.
+ */
+export const getInitialData = (): Operation<Promise<boolean>> => async (dispatch, getState) => {
   try {
-    const token = await settings.get('token');
-    const userId = await settings.get('userId');
-    if (userId) dispatch(setUserId(userId));
+    const [token, userId] = await Promise.all([settings.get('token'), settings.get('userId')]);
     if (!token) return false;
-    const restore = dispatch(getUserData(token));
-    dispatch(setToken(token));
-    return await restore;
+    const alongside = () => {
+      // A tapped message is routed first; the home loads wait for it.
+      if (!getState().notificationsReducer.clickedNotification) void dispatch(loadHome());
+    };
+    return await dispatch(resumeSession(token, userId, alongside));
   } catch (error) {
     debugLog.error('Session restore failed', error);
     return false;
   }
 };
 
-/** Decides the side once per start; it always ends on one of them. */
+/**
+ * Decides the side once per start; it always ends on one of them. A stored session goes on
+ * unless the backend refuses it: the home's loads go out together with the profile request.
+ */
 export const decideSignIn = (): Operation => async (dispatch, getState) => {
-  // A restored member flips the tree through the app root once `user` is set.
-  let restored = false;
+  let signedIn = false;
   try {
     await dropTokenOfEarlierInstall();
-    const valid = await checkIfTokenIsValid();
-    if (!valid) dispatch(setIsAuthorized(false));
-    const loggedOut = await settings.get('isUserLoggedOut');
-    if (loggedOut === 'true') {
-      dispatch(setIsAuthorized(false));
-    } else if (loggedOut === 'false' || (loggedOut === null && valid)) {
-      restored = await dispatch(getInitialData());
-      if (!restored) dispatch(setIsAuthorized(false));
+    const [token, loggedOut] = await Promise.all([settings.get('token'), settings.get('isUserLoggedOut')]);
+    if (token && loggedOut !== 'true') {
+      signedIn = await dispatch(getInitialData());
+    } else if (token) {
+      // The token kept for the biometric sign-in: a refused one is forgotten now.
+      void checkIfTokenIsValid();
     }
   } catch (error) {
     debugLog.error('Sign-in decision failed', error);
   }
-  if (!restored && getState().authReducer.isAuthorized === null) dispatch(setIsAuthorized(false));
+  if (!signedIn && getState().authReducer.isAuthorized === null) dispatch(setIsAuthorized(false));
 };
 
 export const getAppStatus = (): Operation => async (dispatch) => {

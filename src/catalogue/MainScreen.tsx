@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { handleNotificationClick } from '@/notifications/handleNotificationClick';
-import { getMessageNotifications } from '@/notifications/messageNotifications';
 import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
 import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
@@ -22,9 +21,10 @@ import { PartnerPicture } from './components/pictures';
 import { TileGrid } from './components/TileGrid';
 import { TravelSection } from './components/TravelSection';
 import { openCategory } from './openCategory';
-import { trackBanner, getAdvert } from './operations/advert';
-import { ensureParentCategories, getCategories, getTravelSubCategories } from './operations/categories';
+import { trackBanner } from './operations/advert';
+import { ensureParentCategories } from './operations/categories';
 import { TRAVEL_CATEGORY_ID } from './operations/common';
+import { loadHome } from './operations/home';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { BrandsSection } from './sections/BrandsSection';
 import { MerchantsSection } from './sections/MerchantsSection';
@@ -165,11 +165,7 @@ export function MainScreen() {
   const loadOnce = useCallback(() => {
     if (clicked || loadedOnce.current) return;
     loadedOnce.current = true;
-    void dispatch(getAdvert());
-    void dispatch(getCategories());
-    void dispatch(ensureParentCategories());
-    void dispatch(getMessageNotifications());
-    void dispatch(getTravelSubCategories());
+    void dispatch(loadHome());
   }, [clicked, dispatch]);
   useFocusEffect(loadOnce);
   // A category load that failed leaves the strip waiting: coming back to the home asks again.

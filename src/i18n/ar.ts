@@ -24,6 +24,8 @@ export const ar = {
     openLink: 'فتح الرابط',
     qrCodeWarning: 'لا يمكننا قراءة بيانات رمز QR هذا',
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    offline: 'أنت غير متصل بالشبكة',
+    offlineLastKnown: 'أنت غير متصل بالشبكة – نعرض ما رأيته آخر مرة',
     cameraUnavailable: 'الكاميرا غير متاحة. اسمح للتطبيق باستخدام الكاميرا لمسح الرموز.',
     confirmChoice: 'تأكيد',
     loading: 'جارٍ التحميل',

@@ -29,6 +29,8 @@ export const en = {
     qrCodeWarning: 'We can not handle this qr code data',
     search: 'Search',
     sessionEnded: 'Your session has ended. Please sign in again.',
+    offline: 'You are offline',
+    offlineLastKnown: 'You are offline – showing what you saw last',
     cameraUnavailable: 'The camera is not available. Allow the camera for this app to scan codes.',
     confirmChoice: 'Confirm',
     loading: 'Loading',

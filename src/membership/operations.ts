@@ -1,3 +1,4 @@
+import { stoppedOffline } from '@/account/online';
 import { startUserData } from '@/account/session';
 import { transactionsApi } from '@/api/endpoints';
 import { ApiError } from '@/api/errors';
@@ -95,6 +96,10 @@ export const transferAmount =
     setSuccess: (open: boolean) => void,
   ): Operation =>
   async (dispatch, getState) => {
+    if (stoppedOffline(getState())) {
+      setConfirmOpen(false);
+      return;
+    }
     const token = tokenOf(getState());
     const answer = await transactionsApi.transferAmount({ params: { token, points: transfer.points, phone: transfer.phone } });
     // A body that did not parse arrives as text: the points were not sent, whatever it says.
@@ -115,6 +120,7 @@ export const transferAmount =
 export const addFamilyMember =
   (member: FamilyMemberToSend, navigation: NavigationBack, onError: (message: string) => void): Operation =>
   async (dispatch, getState) => {
+    if (stoppedOffline(getState())) return;
     try {
       const answer = await transactionsApi.addFamilyMember({ params: { ...member, token: tokenOf(getState()) } });
       const refusal = refusalOf(answer);

@@ -8,7 +8,7 @@ import { fakeMapMoves, fakeMapRenders } from '@/test/fakeViews';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
-import { MapPageScreen } from './MapPageScreen';
+import { MapPage } from './MapPageScreen';
 
 const http = installFakeHttp();
 const LIST = '/user/merchant/lists';
@@ -29,7 +29,7 @@ async function open() {
   const state = signedIn();
   const view = renderWithProviders(
     <QueryClientProvider client={client}>
-      <MapPageScreen />
+      <MapPage />
     </QueryClientProvider>,
     { state: { ...state, merchantReducer: { ...createAppStore().getState().merchantReducer, parentCategories: parents } }, navigation: true },
   );

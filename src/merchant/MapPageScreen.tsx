@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -33,7 +33,19 @@ export function locationAction(position: PositionState): 'settings' | 'move' {
   return typeof position === 'object' ? 'move' : 'settings';
 }
 
+// The map is the one user of a query cache: it comes with the map's code, not with the app's start.
+const mapQueries = new QueryClient();
+
 export function MapPageScreen() {
+  return (
+    <QueryClientProvider client={mapQueries}>
+      <MapPage />
+    </QueryClientProvider>
+  );
+}
+
+/** The map page itself, under whichever query cache is given. */
+export function MapPage() {
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const c = useThemeColors();

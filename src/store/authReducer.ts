@@ -16,6 +16,8 @@ export type AuthState = {
   isUserJustLogOut: boolean;
   isAuthorized: boolean | null;
   isSplashScreenVisible: boolean;
+  /** The backend could not be reached by the last request; screens show what was seen last. */
+  isOffline: boolean;
 };
 
 export const initialAuthState = (): AuthState => ({
@@ -29,6 +31,7 @@ export const initialAuthState = (): AuthState => ({
   isUserJustLogOut: false,
   isAuthorized: null,
   isSplashScreenVisible: Platform.OS === 'ios',
+  isOffline: false,
 });
 
 export const setUser = memberAction(T.SET_USER, 'user')<User | null>();
@@ -41,6 +44,7 @@ export const setVersion = memberAction(T.SET_VERSION, 'version')<string | number
 export const setIsUserJustLogOut = memberAction(T.SET_IS_USER_JUST_LOG_OUT, 'payload')<boolean>();
 export const setIsAuthorized = memberAction(T.SET_IS_AUTHORIZED, 'payload')<boolean | null>();
 export const setIsSplashScreenVisible = memberAction(T.SET_SPLASH_SCREEN_VISIBLE, 'payload')<boolean>();
+export const setIsOffline = memberAction(T.SET_IS_OFFLINE, 'payload')<boolean>();
 
 export type AuthAction = ReturnType<
   | typeof setUser
@@ -53,6 +57,7 @@ export type AuthAction = ReturnType<
   | typeof setIsUserJustLogOut
   | typeof setIsAuthorized
   | typeof setIsSplashScreenVisible
+  | typeof setIsOffline
 >;
 
 export const authReducer = createReducer(initialAuthState, (builder) =>
@@ -66,7 +71,8 @@ export const authReducer = createReducer(initialAuthState, (builder) =>
     .addCase(setVersion, (s, a) => ({ ...s, version: a.version }))
     .addCase(setIsUserJustLogOut, (s, a) => ({ ...s, isUserJustLogOut: a.payload }))
     .addCase(setIsAuthorized, (s, a) => ({ ...s, isAuthorized: a.payload }))
-    .addCase(setIsSplashScreenVisible, (s, a) => ({ ...s, isSplashScreenVisible: a.payload })),
+    .addCase(setIsSplashScreenVisible, (s, a) => ({ ...s, isSplashScreenVisible: a.payload }))
+    .addCase(setIsOffline, (s, a) => (s.isOffline === a.payload ? s : { ...s, isOffline: a.payload })),
 );
 
 // Selectors take the part of the root state they read (a slice file cannot import the store).
@@ -80,5 +86,6 @@ export const selectWorkStatus = (s: S) => s.authReducer.workStatus;
 export const selectVersion = (s: S) => s.authReducer.version;
 export const selectIsAuthorized = (s: S) => s.authReducer.isAuthorized;
 export const selectIsSplashScreenVisible = (s: S) => s.authReducer.isSplashScreenVisible;
+export const selectIsOffline = (s: S) => s.authReducer.isOffline;
 export const selectIsUserJustLogOut = (s: S) => s.authReducer.isUserJustLogOut;
 export const selectPublicOrganizations = (s: S) => s.authReducer.publicOrganizations;

@@ -16,6 +16,7 @@ export {
   selectIsAuthorized,
   selectIsSplashScreenVisible,
   selectIsUserJustLogOut,
+  selectIsOffline,
   selectPublicOrganizations,
 } from './authReducer';
 export {

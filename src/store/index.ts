@@ -8,3 +8,4 @@ export * from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './settings';
 export type * from './types';
+export * from './lastKnown';

@@ -11,6 +11,7 @@ import type { SystemAlert } from '@/platform/alert/types';
 import type { AppSettingsLink } from '@/platform/appSettings/types';
 import type { LocationService } from '@/platform/location/types';
 import type { PrintService } from '@/platform/print/types';
+import type { Connectivity } from '@/platform/connectivity/types';
 
 import { resetFakeViews } from './fakeViews';
 
@@ -42,6 +43,20 @@ export const fakeLocation: Fake<LocationService> = { requestPermission: jest.fn(
 export const fakePrint: Fake<PrintService> = { printHtml: jest.fn() };
 export const fakeAppSettings: Fake<AppSettingsLink> = { openAppSettings: jest.fn() };
 
+const regainedListeners = new Set<() => void>();
+const lostListeners = new Set<() => void>();
+const subscribe = (set: Set<() => void>) => (listener: () => void) => {
+  set.add(listener);
+  return () => set.delete(listener);
+};
+/** The device's network: `regain()` and `lose()` play what the device would report. */
+export const fakeConnectivity: Connectivity & { regain(): void; lose(): void } = {
+  onRegained: subscribe(regainedListeners),
+  onLost: subscribe(lostListeners),
+  regain: () => regainedListeners.forEach((listener) => listener()),
+  lose: () => lostListeners.forEach((listener) => listener()),
+};
+
 export function resetFakes(): void {
   fakeBiometrics.authenticate.mockReset().mockResolvedValue(true);
   fakeBiometrics.isAvailable.mockReset().mockResolvedValue(true);
@@ -64,5 +79,7 @@ export function resetFakes(): void {
   fakeLocation.getCurrentPosition.mockReset().mockResolvedValue({ latitude: 25.3, longitude: 51.52 });
   fakePrint.printHtml.mockReset().mockResolvedValue(undefined);
   fakeAppSettings.openAppSettings.mockReset().mockResolvedValue(true);
+  regainedListeners.clear();
+  lostListeners.clear();
   resetFakeViews();
 }

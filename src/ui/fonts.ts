@@ -4,6 +4,7 @@ import { Baloo2_600SemiBold } from '@expo-google-fonts/baloo-2/600SemiBold';
 import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2/700Bold';
 import { Baloo2_800ExtraBold } from '@expo-google-fonts/baloo-2/800ExtraBold';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { useFonts } from 'expo-font';
 
 import { BALOO_BOLD, BALOO_EXTRABOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD, MONTSERRAT } from './fontNames';
 
@@ -16,3 +17,8 @@ export const appFonts: Record<string, number> = {
   [BALOO_EXTRABOLD]: Baloo2_800ExtraBold,
   [MONTSERRAT]: Montserrat_400Regular,
 };
+
+/** Registers the faces in the background; texts draw with the fallback face until then. On phones they are files of the app. */
+export function useAppFonts(): void {
+  useFonts(appFonts);
+}

@@ -1,5 +1,6 @@
 import { merchantApi } from '@/api/endpoints';
 import { logout } from '@/account/operations';
+import { stoppedOffline } from '@/account/online';
 import type { Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';
@@ -14,6 +15,7 @@ export const redeem =
   (redemption: { merchant_code: string; product_id: number | string }, translate: Translate, navigation?: GoBack): Operation =>
   async (_dispatch, getState) => {
     const state = getState();
+    if (stoppedOffline(state)) return;
     try {
       const answer = await merchantApi.redeem({
         params: {
@@ -61,6 +63,7 @@ export const track =
 export const bookNow =
   (enquiry: Record<string, unknown>, translate: Translate, onSuccess?: (done: true) => void): Operation =>
   async (_dispatch, getState) => {
+    if (stoppedOffline(getState())) return;
     try {
       const answer = await merchantApi.bookNow({ params: { ...enquiry, token: getState().authReducer.token } });
       if (answer?.result?.success === true) {

@@ -28,9 +28,9 @@ export const getAdvert =
       );
       dispatch(setAdvert(filterAdvert(answer?.result)));
     } catch (error) {
-      // The readiness gate waits for an advert: give it an empty one.
+      // The readiness gate waits for an advert: keep the one seen last, or give it an empty one.
       debugLog.error('Adverts not loaded', error);
-      dispatch(setAdvert({ ...EMPTY_ADVERT }));
+      if (!getState().merchantReducer.advert) dispatch(setAdvert({ ...EMPTY_ADVERT }));
     }
   };
 

@@ -1,4 +1,5 @@
 import { changeLanguage } from '@/i18n';
+import { createAppStore } from '@/store/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 
 import {
@@ -25,17 +26,20 @@ afterEach(() => h.unsubscribe());
 const state = () => h.store.getState();
 
 describe('category trees', () => {
-  it('builds the tree one request at a time in answer order; an entry without id gets no children', async () => {
+  it("asks for every category's children at once, whose answer order does not change the tree; an entry without id gets no children", async () => {
     http.result(SEARCH, [{ id: 3, name: 'Food' }, { name: 'Loose' }, { id: 1, name: 'Spa' }]);
     let open = 0;
+    let most = 0;
     http.on(CHILD, async (req) => {
       open++;
-      expect(open).toBe(1);
-      await new Promise((r) => setTimeout(r, 5));
+      most = Math.max(most, open);
+      // The first asked answers last.
+      await new Promise((r) => setTimeout(r, req.body.params.parent_id === 3 ? 20 : 1));
       open--;
       return { data: { result: [{ id: req.body.params.parent_id * 10 }] } };
     });
     await h.store.dispatch(getParentCategories());
+    expect(most).toBe(2);
     expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([3, 1]);
     expect(state().merchantReducer.parentCategories).toEqual([
       { id: 3, name: 'Food', children: [{ id: 30 }] },
@@ -57,10 +61,20 @@ describe('category trees', () => {
     611: [{ id: 6111, name: 'West Bay' }],
   };
 
-  it('walks the travel tree depth first with titles and items at every level', async () => {
-    http.on(CHILD, (req) => ({ data: { result: TRAVEL[req.body.params.parent_id] ?? [] } }));
+  it("walks the travel tree level by level, a level's nodes at once, with titles and items at every level", async () => {
+    const waiting: number[][] = [];
+    let open: number[] = [];
+    http.on(CHILD, async (req) => {
+      open.push(req.body.params.parent_id);
+      await new Promise((r) => setTimeout(r, req.body.params.parent_id === 61 ? 15 : 1));
+      if (open.length) waiting.push(open);
+      open = [];
+      return { data: { result: TRAVEL[req.body.params.parent_id] ?? [] } };
+    });
     await h.store.dispatch(getTravelSubCategories([]));
-    expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([60, 61, 611, 6111, 62]);
+    expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([60, 61, 62, 611, 6111]);
+    // 61 and 62 were out together; 62 answered first, and the tree still keeps 61 first.
+    expect(waiting).toContainEqual([61, 62]);
     expect(state().merchantReducer.travelCategories).toEqual([
       {
         id: 61,
@@ -86,6 +100,15 @@ describe('category trees', () => {
     await h.store.dispatch(getTravelSubCategories([1, 1]));
     expect(http.sent(CHILD)).toHaveLength(3);
     expect(state().merchantReducer.travelCategories).toEqual([]);
+  });
+
+  it('a travel walk that keeps failing leaves the tree seen last in place', async () => {
+    const seen = [{ id: 61, title: 'Hotels', items: [] }];
+    const base = signedIn();
+    h = operationHarness({ ...base, merchantReducer: { ...createAppStore().getState().merchantReducer, travelCategories: seen } });
+    http.on(CHILD, { networkError: true });
+    await h.store.dispatch(getTravelSubCategories([1]));
+    expect(state().merchantReducer.travelCategories).toEqual(seen);
   });
 
   it('getCategories is blanked under CONTENT_DISABLED but still asks', async () => {

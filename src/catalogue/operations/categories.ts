@@ -31,7 +31,7 @@ async function childrenOf(token: string | null, parentId: unknown): Promise<Back
   return asList(answer?.result);
 }
 
-/** Top-level categories with their children, one request at a time in answer order. */
+/** Top-level categories with their children; the children of every category are asked for at once. */
 export const getParentCategories = (): Operation => async (dispatch) => {
   try {
     const token = await settings.get('token');
@@ -42,14 +42,14 @@ export const getParentCategories = (): Operation => async (dispatch) => {
         fields: "['id','name','parent_id', 'x_name_arabic', 'x_image_url_2', 'image_url']",
       },
     });
-    const tree: BackendRecord[] = [];
-    for (const category of asList(answer?.result)) {
-      if (category?.id === undefined || category?.id === null || category?.id === false) {
-        tree.push({ ...category, children: [] });
-      } else {
-        tree.push({ ...category, children: await childrenOf(token, category.id) });
-      }
-    }
+    // Promise.all keeps the categories' order whatever order the answers come in.
+    const tree: BackendRecord[] = await Promise.all(
+      asList(answer?.result).map(async (category) =>
+        category?.id === undefined || category?.id === null || category?.id === false
+          ? { ...category, children: [] }
+          : { ...category, children: await childrenOf(token, category.id) },
+      ),
+    );
     dispatch(setParentCategories(tree));
   } catch (error) {
     debugLog.error('Category tree not loaded', error);
@@ -62,26 +62,37 @@ let treeLoad: Promise<void> | null = null;
  * Loads the category tree unless it is in the store or already on its way, so that a strip left waiting
  * by a failed load asks again when a screen that shows it opens, without asking twice.
  */
-export const ensureParentCategories = (): Operation => (dispatch, getState) => {
-  if (treeLoad) return treeLoad;
-  if (getState().merchantReducer.parentCategories) return Promise.resolve();
-  treeLoad = dispatch(getParentCategories()).finally(() => {
-    treeLoad = null;
-  });
-  return treeLoad;
-};
+export const ensureParentCategories =
+  (refresh = false): Operation =>
+  (dispatch, getState) => {
+    if (treeLoad) return treeLoad;
+    // A tree in the store may be the one seen last: a refresh asks again and replaces it on the answer.
+    if (!refresh && getState().merchantReducer.parentCategories) return Promise.resolve();
+    treeLoad = dispatch(getParentCategories()).finally(() => {
+      treeLoad = null;
+    });
+    return treeLoad;
+  };
 
 type TravelNode = BackendRecord & { title?: string; id?: unknown; items: TravelNode[] };
 
-// No depth limit, but a category met again on the walk is not walked again: a tree that
-// points back at itself (a broken backend) would otherwise ask for ever.
-async function fillItems(token: string | null, nodes: TravelNode[], walked = new Set<unknown>()): Promise<void> {
-  for (const node of nodes) {
-    if (walked.has(node.id)) continue;
-    walked.add(node.id);
-    const children = await childrenOf(token, node.id);
-    node.items = children.map((child) => ({ title: child?.name, id: child?.id, items: [] }));
-    if (node.items.length) await fillItems(token, node.items, walked);
+// Level by level: all the nodes of one level are asked for at once. No depth limit, but a category
+// met again on the walk is not walked again: a tree that points back at itself (a broken backend)
+// would otherwise ask for ever.
+async function fillItems(token: string | null, top: TravelNode[]): Promise<void> {
+  const walked = new Set<unknown>();
+  let level = top;
+  while (level.length) {
+    const due = level.filter((node) => {
+      if (walked.has(node.id)) return false;
+      walked.add(node.id);
+      return true;
+    });
+    const answers = await Promise.all(due.map((node) => childrenOf(token, node.id)));
+    due.forEach((node, i) => {
+      node.items = answers[i].map((child) => ({ title: child?.name, id: child?.id, items: [] }));
+    });
+    level = due.flatMap((node) => node.items);
   }
 }
 
@@ -93,15 +104,18 @@ async function loadTravelTree(): Promise<TravelNode[]> {
   return top;
 }
 
-/** The travel tree, depth first; after the last failed attempt an empty tree so the home screen still opens. */
+/**
+ * The travel tree; after the last failed attempt the tree seen last stays, or an empty one comes
+ * so that the home screen still opens.
+ */
 export const getTravelSubCategories =
   (retryDelays: readonly number[] = HOME_RETRY_DELAYS): Operation =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     try {
       dispatch(setTravelCategories(await withRetries(loadTravelTree, retryDelays)));
     } catch (error) {
       debugLog.error('Travel categories not loaded', error);
-      dispatch(setTravelCategories([]));
+      if (!getState().merchantReducer.travelCategories) dispatch(setTravelCategories([]));
     }
   };
 

@@ -1,3 +1,4 @@
+import { stoppedOffline } from '@/account/online';
 import { merchantApi } from '@/api/endpoints';
 import { push } from '@/app/navigation/navigationRef';
 import { t, type Translate } from '@/i18n';
@@ -103,6 +104,7 @@ export const saveOffer =
   (productId: number | string, translate: Translate, asVoucher = false): Operation =>
   async (dispatch, getState) => {
     const state = getState();
+    if (stoppedOffline(state)) return;
     const isSaved = state.merchantReducer.favoriteOffers.some((offer) => offer?.id === productId);
     const params: Record<string, unknown> = { token: state.authReducer.token, product_id: productId };
     if (asVoucher) params.is_voucher = true;

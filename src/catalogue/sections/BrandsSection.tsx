@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import { useAppDispatch } from '@/store';
+import { recallList, rememberList, useAppDispatch } from '@/store';
 
 import { TileGrid } from '../components/TileGrid';
 import { getCategoryNameByIdAndLang } from '../operations/categories';
@@ -15,12 +15,20 @@ import { transformBrandsData, type Tile } from '../tiles';
 export const BrandsSection = memo(function BrandsSection() {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
-  const [tiles, setTiles] = useState<Tile[] | null>(null);
+  // The brands seen last draw at once; the fresh list replaces them when it comes.
+  const [tiles, setTiles] = useState<Tile[] | null>(() => {
+    const known = recallList('Brands');
+    return known === undefined ? null : transformBrandsData(known);
+  });
   useEffect(() => {
     let live = true;
     merchantRequests
       .getMerchants({ category_id: BRANDS_CATEGORY_ID })
-      .then((list) => live && setTiles(transformBrandsData(list)))
+      .then((list) => {
+        if (!live) return;
+        rememberList('Brands', list);
+        setTiles(transformBrandsData(list));
+      })
       .catch((error) => debugLog.error('Brands not loaded', error));
     return () => {
       live = false;

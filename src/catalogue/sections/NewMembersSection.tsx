@@ -7,7 +7,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { checkIsNew } from '@/lib/dates';
 import { debugLog } from '@/lib/debugLog';
 import { listWindow } from '@/platform/listWindow';
-import type { BackendRecord } from '@/store';
+import { recallList, rememberList, type BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { FamilyIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
@@ -24,13 +24,18 @@ export type NewMembersSectionProps = {
 
 export const MEMBERS_PAGE = 10;
 const TILE = 123;
+const KNOWN_NAME = 'New members';
 
 /** The newest member organisations, ten a page, loaded as the row scrolls. */
 export const NewMembersSection = memo(function NewMembersSection({ title, onPress, style }: NewMembersSectionProps) {
   const { t, language } = useLanguage();
   const theme = useThemeColors();
-  const [members, setMembers] = useState<BackendRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The first page seen last draws at once; the fresh one replaces it when it comes.
+  const [members, setMembers] = useState<BackendRecord[]>(() => {
+    const known = recallList(KNOWN_NAME);
+    return Array.isArray(known) ? known : [];
+  });
+  const [loading, setLoading] = useState(() => recallList(KNOWN_NAME) === undefined);
   const page = useRef(1);
   const mayLoadMore = useRef(true);
 
@@ -41,6 +46,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
       .then((result) => {
         if (!live) return;
         const list = Array.isArray(result) ? result : [];
+        rememberList(KNOWN_NAME, list);
         setMembers(list);
         page.current = 2;
       })

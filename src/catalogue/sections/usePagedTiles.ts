@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getOffsetAndLimit } from '@/api/paging';
 import { debugLog } from '@/lib/debugLog';
+import { recallList, rememberList } from '@/store';
 
 import type { TilePagination } from '../components/TileGrid';
 import type { Tile } from '../tiles';
@@ -17,18 +18,21 @@ type Options = {
 
 /** A block that pages with Show more / Show less and keeps its tiles in its own state. */
 export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }: Options) {
-  const [tiles, setTiles] = useState<Tile[] | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The first page seen last draws at once; the fresh one replaces it when it comes.
+  const [known] = useState(() => recallList(name));
+  const [tiles, setTiles] = useState<Tile[] | null>(() => (known === undefined ? null : convert(known)));
+  const [loading, setLoading] = useState(known === undefined);
   const [showLess, setShowLess] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const page = useRef(1);
-  const shown = useRef(0);
+  const shown = useRef(known === undefined ? 0 : convert(known).length);
 
   useEffect(() => {
     let live = true;
     load(getOffsetAndLimit(1, pageSize))
       .then((result) => {
         if (!live) return;
+        rememberList(name, result);
         const list = convert(result);
         shown.current = list.length;
         setTiles(list);
