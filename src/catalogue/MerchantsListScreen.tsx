@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { MerchantsParamList } from '@/app/navigation/routes';
@@ -7,7 +7,6 @@ import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { colors, EmptyListText, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
@@ -16,11 +15,13 @@ import { getOffersForNestedItemsCard } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
 import { NestedItemsCard } from './components/NestedItemsCard';
+import { ListEmpty, ListFooter } from './lists/ListStatusViews';
+import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
 import { trackBanner } from './operations/advert';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { getMerchantList } from './operations/merchants';
-import { selectIsMerchantsLoading, selectMerchants, selectParentCategories } from './selectors';
+import { selectParentCategories } from './selectors';
 import { captionOf } from './tiles';
 import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
@@ -81,43 +82,38 @@ export function MerchantsListScreen() {
   const { params } = useRoute<RouteProp<MerchantsParamList, 'merchants-list'>>();
   const dispatch = useAppDispatch();
   const { t, language } = useLanguage();
-  const merchants = useAppSelector(selectMerchants);
   const parentCategories = useAppSelector(selectParentCategories);
-  const isLoading = useAppSelector(selectIsMerchantsLoading);
   const handlers = useCardHandlers(t);
   // Taken from the route once; later changes reach the list through `filters` only.
   const [initial] = useState(() => ({ selected: params?.selectedCategoryId ?? null, strip: params?.parentCategoryId ?? params?.selectedCategoryId }));
   const [category, setCategory] = useState<number | string | null>(initial.selected);
   const filters = params?.filters;
-  const hasMore = useRef(true);
   const readState = useReadState();
+  const key = `directory:${category ?? 'all'}:${JSON.stringify(filters ?? {})}`;
 
   const request = useCallback(
     (page: 1 | 'next') => {
       const state = readState((s) => s);
+      const shown = state.merchantReducer.lists[key]?.items ?? [];
       void dispatch(
         getMerchantList({
           page,
           category,
           filters: filters ?? {},
-          transform: advertTransform(state.merchantReducer.merchants, state.merchantReducer.advert),
-          onGetData: (count, limit) => {
-            if (count !== limit) hasMore.current = false;
-          },
+          // Adverts join the pages after the first only.
+          transform: page === 1 ? undefined : advertTransform(shown, state.merchantReducer.advert),
+          key,
         }),
       );
     },
-    [category, dispatch, filters, readState],
+    [category, dispatch, filters, key, readState],
   );
+  const view = useKeyedList(key, request);
 
   useEffect(() => {
-    hasMore.current = true;
     request(1);
   }, [request]);
-
-  const onEndReached = useCallback(() => {
-    if (!readState((s) => s.loadersReducer.isMerchantsLoading) && hasMore.current) request('next');
-  }, [readState, request]);
+  const onEndReached = view.onEndReached;
 
   const isArabic = language === 'ar';
   const onScroll = useEndReached(onEndReached);
@@ -136,9 +132,11 @@ export function MerchantsListScreen() {
   return (
     <CatalogueFrame testID="merchants-list">
       <FlatList
-        data={merchants}
+        data={view.list.items}
         keyExtractor={(entry, i) => String(entry.merchant_id ?? entry.id ?? i)}
         onEndReached={onEndReached}
+        refreshing={view.refreshing}
+        onRefresh={view.refresh}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
         {...listWindow}
@@ -155,8 +153,8 @@ export function MerchantsListScreen() {
             style={styles.strip}
           />
         }
-        ListFooterComponent={isLoading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
-        ListEmptyComponent={!isLoading ? <EmptyListText text={t('Merchants.listNoData')} /> : null}
+        ListFooterComponent={<ListFooter view={view} />}
+        ListEmptyComponent={<ListEmpty view={view} emptyText={t('Merchants.listNoData')} />}
         renderItem={renderItem}
       />
     </CatalogueFrame>
@@ -166,6 +164,5 @@ export function MerchantsListScreen() {
 const styles = StyleSheet.create({
   list: { paddingBottom: 40 },
   strip: { marginBottom: 16 },
-  footer: { marginVertical: 20 },
   advert: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
 });

@@ -143,7 +143,7 @@ describe('merchant directory', () => {
       navigation: { initialParams: { selectedCategoryId: 19 } },
     });
     const list = await screen.findByTestId('merchants-list');
-    await waitFor(() => expect(screen.queryByTestId('merchants-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
     const scroller = list.findByType(FlatList);
     expect(scroller.props.data).toHaveLength(20);
     fireEvent(scroller, 'onEndReached');
@@ -179,7 +179,7 @@ describe('merchant directory', () => {
     expect(await screen.findByTestId('category-strip')).toBeTruthy();
   });
 
-  it('asks for the same page again after a failure, with no spinner left behind', async () => {
+  it('a failed later page keeps the rows, offers Retry at the end and Retry asks the same page', async () => {
     let fail = false;
     http.on(LIST, (req) => (fail ? { status: 500 } : { data: { result: req.body.params.offset === 0 ? entries(20) : entries(20, 21) } }));
     renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: true });
@@ -187,9 +187,12 @@ describe('merchant directory', () => {
     await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(20));
     fail = true;
     fireEvent(list.findByType(FlatList), 'onEndReached');
-    await waitFor(() => expect(screen.queryByTestId('merchants-loading')).toBeNull());
+    // The rows stay and the end of the list offers a retry.
+    expect(await screen.findByText('More could not be loaded.')).toBeTruthy();
+    expect(list.findByType(FlatList).props.data).toHaveLength(20);
+    expect(screen.queryByTestId('list-loading-more')).toBeNull();
     fail = false;
-    fireEvent(list.findByType(FlatList), 'onEndReached');
+    fireEvent.press(screen.getByTestId('list-more-error-retry'));
     await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(40));
     expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20, 20]);
   });
@@ -210,7 +213,7 @@ describe('MerchantCardsScreen', () => {
     fireEvent(list.findByType(FlatList), 'onEndReached');
     await waitFor(() => expect(http.sent(LIST)).toHaveLength(2));
     release();
-    await waitFor(() => expect(screen.queryByTestId('cards-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
     expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20]);
   });
 
@@ -218,12 +221,16 @@ describe('MerchantCardsScreen', () => {
     ['online stores', undefined, LIST, 'No merchants found'],
     ['buy-one-get-one offers', { isB1G1: true }, '/user/offers/v2', 'No offers found'],
     ['saved vouchers', { isMyVouchers: true }, '/get/favourite/products', 'No offers found'],
-  ])('%s: a failed load ends in the empty text, not a blank screen', async (_name, initialParams, path, text) => {
+  ])('%s: a failed first load shows an error with Retry, never the empty text; Retry recovers', async (_name, initialParams, path, text) => {
     http.on(path, { status: 500 });
     renderWithProviders(<MerchantCardsScreen />, { state: stateWith(), navigation: initialParams ? { initialParams } : true });
-    await waitFor(() => expect(http.sent(path)).toHaveLength(1));
+    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    http.result(path, []);
+    fireEvent.press(screen.getByLabelText('Retry'));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('cards-loading')).toBeNull();
+    expect(http.sent(path)).toHaveLength(2);
   });
 
   it('B1G1 asks buy-one-get-one offers of the chosen category', async () => {

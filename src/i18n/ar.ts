@@ -130,6 +130,9 @@ export const ar = {
     zoomOut: 'تصغير',
     categoriesNotLoaded: 'تعذّر تحميل الفئات.',
     tryAgain: 'حاول مرة أخرى',
+    listNotLoaded: 'تعذّر تحميل هذه القائمة.',
+    moreNotLoaded: 'تعذّر تحميل المزيد.',
+    retry: 'إعادة المحاولة',
   },
   OnBoarding: {
     next: 'التالي',

@@ -133,6 +133,9 @@ export const en = {
     zoomOut: 'Zoom out',
     categoriesNotLoaded: 'The categories could not be loaded.',
     tryAgain: 'Try again',
+    listNotLoaded: 'This list could not be loaded.',
+    moreNotLoaded: 'More could not be loaded.',
+    retry: 'Retry',
   },
   OnBoarding: {
     next: 'Next',
