@@ -110,6 +110,7 @@ export const getOfferById =
       }
     } catch (error) {
       debugLog.error('Offer not loaded', error);
+      showBanner(t('General.error'), 'danger');
     } finally {
       dispatch(setClickedNotificationData(null));
     }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -16,16 +16,25 @@ export const BrandsSection = memo(function BrandsSection() {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const [tiles, setTiles] = useState<Tile[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     merchantRequests
       .getMerchants({ category_id: BRANDS_CATEGORY_ID })
       .then((list) => live && setTiles(transformBrandsData(list)))
-      .catch((error) => debugLog.error('Brands not loaded', error));
+      .catch((error) => {
+        debugLog.error('Brands not loaded', error);
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+  const failure = useMemo(() => (failed ? { kind: 'first' as const, retry: () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  } } : null), [failed]);
   const onPress = useCallback(
     (id: Tile['id']) =>
       void dispatch((d, getState) =>
@@ -33,5 +42,5 @@ export const BrandsSection = memo(function BrandsSection() {
       ),
     [dispatch, t],
   );
-  return <TileGrid title={t('MainScreen.brands')} data={tiles} onPress={onPress} testID="brands-section" />;
+  return <TileGrid title={t('MainScreen.brands')} data={tiles} failure={failure} onPress={onPress} testID="brands-section" />;
 });
