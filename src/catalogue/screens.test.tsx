@@ -117,6 +117,20 @@ describe('MainScreen', () => {
     expect(screen.queryByTestId('category-block-20')).toBeNull();
   });
 
+  it('pulling down asks again for the member\'s figures and the sections that fetch on their own', async () => {
+    http.result('/user/merchant/lists', entries(2));
+    http.result('/user/dashboard/data', { profile: { name: 'Noor', total_saving: 120 } });
+    const { store } = renderWithProviders(<MainScreen />, {
+      state: { ...stateWith({ advert: { ad_1: [], ad_2: [], ad_3: [] }, travelCategories: [], parentCategories: [] }), authReducer: { ...signedIn().authReducer!, user: { name: 'Noor', total_saving: 20 } } },
+      navigation: true,
+    });
+    await waitFor(() => expect(http.sent('/user/merchant/lists')).toHaveLength(2));
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(http.sent('/user/merchant/lists')).toHaveLength(4));
+    await waitFor(() => expect(store.getState().authReducer.user?.total_saving).toBe(120));
+    expect(screen.getByTestId('total-saving')).toHaveTextContent('QAR 120');
+  });
+
   it('lowers the launch screen 2 s after it first shows', () => {
     jest.useFakeTimers();
     try {

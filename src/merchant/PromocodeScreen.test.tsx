@@ -44,7 +44,7 @@ describe('PIN redemption page', () => {
     expect(screen.getByTestId('promocode-dot-0')).toBeTruthy();
     expect(screen.getByTestId('promocode-dot-1')).toBeTruthy();
     expect(screen.queryByTestId('promocode-dot-2')).toBeNull();
-    expect(screen.getByLabelText('PIN digit 2 of 4, filled')).toBeTruthy();
+    expect(screen.getAllByLabelText('PIN digit, filled')).toHaveLength(2);
     expect(screen.getByTestId('promocode-pin').props.secureTextEntry).toBe(true);
   });
 

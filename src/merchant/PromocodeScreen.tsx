@@ -127,11 +127,7 @@ export function PromocodeScreen() {
               key={index}
               testID={`promocode-cell-${index}`}
               onLayout={getCellOnLayout(index)}
-              accessibilityLabel={t('PremiumPartner.pinCell', {
-                index: index + 1,
-                count: PIN_LENGTH,
-                state: t(symbol ? 'PremiumPartner.pinFilled' : 'PremiumPartner.pinEmpty'),
-              })}
+              accessibilityLabel={t(symbol ? 'PremiumPartner.pinFilled' : 'PremiumPartner.pinEmpty')}
               style={[styles.cell, { backgroundColor: c.screen, borderColor: isFocused ? colors.green : symbol ? c.text : c.border }]}
             >
               {symbol ? (

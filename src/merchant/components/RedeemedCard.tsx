@@ -35,7 +35,7 @@ export function RedeemedCard({ merchantName, offerName, logo, outcome, onDone }:
       <TypographyText title={merchantName} size={20} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.text} testID="redeemed-merchant" />
       <TypographyText title={offerName} size={18} textColor={c.text} style={styles.text} testID="redeemed-offer" />
       <TypographyText
-        title={t('PremiumPartner.redeemedAt', { when: redemptionMoment(outcome.at, language) })}
+        title={t('PremiumPartner.redeemedAt', { name: redemptionMoment(outcome.at, language) })}
         size={16}
         textColor={c.text}
         style={styles.text}
@@ -43,7 +43,7 @@ export function RedeemedCard({ merchantName, offerName, logo, outcome, onDone }:
       />
       {outcome.reference ? (
         <TypographyText
-          title={t('PremiumPartner.redeemedReference', { reference: outcome.reference })}
+          title={t('PremiumPartner.redeemedReference', { name: outcome.reference })}
           size={16}
           font={BALOO_SEMIBOLD}
           textColor={c.text}
