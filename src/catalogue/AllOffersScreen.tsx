@@ -67,7 +67,7 @@ export function AllOffersScreen() {
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <View>
-            <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={selectCategory} onBackPress={clearCategory} />
+            <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} activeCategory={category} onPress={selectCategory} onBackPress={clearCategory} />
             <View style={[styles.pills, getFlexDirection()]}>
               {PILLS.map((pill) => {
                 const on = type === pill.type;

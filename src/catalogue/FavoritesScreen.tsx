@@ -43,7 +43,7 @@ export function FavoritesScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={view.refresh} tintColor={colors.green} />}
       >
-        <CategoryStrip data={parentCategories} title={t('Favorites.categoryBySaved')} onPress={(id) => setCategory(id)} onBackPress={() => setCategory(null)} style={styles.strip} />
+        <CategoryStrip data={parentCategories} title={t('Favorites.categoryBySaved')} activeCategory={category} onPress={(id) => setCategory(id)} onBackPress={() => setCategory(null)} style={styles.strip} />
         {shown.length === 0 ? (
           <ListEmpty view={view} emptyText={t('AllOffers.listNoData')} />
         ) : (

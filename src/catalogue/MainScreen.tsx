@@ -110,7 +110,8 @@ const HomeSections = memo(function HomeSections() {
       ),
     [dispatch, navigation, readState, t],
   );
-  const pressCategory = useCallback((id: number | null, parent?: number) => id !== null && openCategory(navigation, id, parent), [navigation]);
+  // "All Category" (null) opens the directory with every category.
+  const pressCategory = useCallback((id: number | null, parent?: number) => openCategory(navigation, id, parent), [navigation]);
   const pressMember = useCallback((id: number) => void dispatch(getMerchantDetails(id, navigation, t, t('MainScreen.localClient'))), [dispatch, navigation, t]);
   const pressTravel = useCallback(
     (node: BackendRecord) => openCategory(navigation, node.id, Array.isArray(node.parent_id) ? node.parent_id[0] : undefined),

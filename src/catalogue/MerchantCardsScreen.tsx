@@ -96,6 +96,7 @@ export function MerchantCardsScreen() {
             <CategoryStrip
               data={parentCategories}
               title={t('MainScreen.categoryMerchant')}
+              activeCategory={category}
               onPress={selectCategory}
               onBackPress={clearCategory}
               style={styles.strip}

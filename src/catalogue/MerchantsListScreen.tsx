@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MerchantsParamList } from '@/app/navigation/routes';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { MainButton } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
@@ -15,6 +16,8 @@ import { getOffersForNestedItemsCard } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
 import { NestedItemsCard } from './components/NestedItemsCard';
+import { FiltersLine } from './filters/FiltersLine';
+import { filtersInForce } from './filters/footerRule';
 import { ListEmpty, ListFooter } from './lists/ListStatusViews';
 import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
@@ -87,7 +90,35 @@ export function MerchantsListScreen() {
   // Taken from the route once; later changes reach the list through `filters` only.
   const [initial] = useState(() => ({ selected: params?.selectedCategoryId ?? null, strip: params?.parentCategoryId ?? params?.selectedCategoryId }));
   const [category, setCategory] = useState<number | string | null>(initial.selected);
+  // Opened again from elsewhere with another category (or all of them): that one is shown.
+  const [seenSelected, setSeenSelected] = useState(params?.selectedCategoryId);
+  if (seenSelected !== params?.selectedCategoryId) {
+    setSeenSelected(params?.selectedCategoryId);
+    setCategory(params?.selectedCategoryId ?? null);
+  }
   const filters = params?.filters;
+  const listNavigation = useNavigation<any>();
+  const filterValues = params?.filterValues;
+  // A new filter from the search form takes over the category part: the strip's choice steps back.
+  const [seenFilters, setSeenFilters] = useState(filters);
+  if (seenFilters !== filters) {
+    setSeenFilters(filters);
+    if (filters && Array.isArray(filters.category_id) && filters.category_id.length) setCategory(null);
+  }
+  // A category tapped on the strip replaces the filter's category part and keeps its name and country.
+  const pickCategory = useCallback(
+    (id: number | string | null) => {
+      setCategory(id);
+      if (filters && 'category_id' in filters) {
+        const { category_id: _dropped, ...rest } = filters;
+        const values = filterValues ? { ...filterValues, category_id: [] } : undefined;
+        listNavigation.setParams({ filters: rest, filterValues: values });
+      }
+    },
+    [filterValues, filters, listNavigation],
+  );
+  const clearFilters = useCallback(() => listNavigation.setParams({ filters: undefined, filterValues: undefined }), [listNavigation]);
+  const filtered = filtersInForce(filters);
   const readState = useReadState();
   const key = `directory:${category ?? 'all'}:${JSON.stringify(filters ?? {})}`;
 
@@ -117,8 +148,8 @@ export function MerchantsListScreen() {
 
   const isArabic = language === 'ar';
   const onScroll = useEndReached(onEndReached);
-  const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
-  const clearCategory = useCallback(() => setCategory(null), []);
+  const selectCategory = pickCategory;
+  const clearCategory = useCallback(() => pickCategory(null), [pickCategory]);
   // Stable while the language and the card handlers stay: the loader flag's redraws skip the rows.
   const renderItem = useCallback(
     ({ item }: { item: BackendRecord }) =>
@@ -144,17 +175,31 @@ export function MerchantsListScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <CategoryStrip
-            data={parentCategories}
-            title={t('MainScreen.categoryMerchant')}
-            selectedCategory={initial.strip}
-            onPress={selectCategory}
-            onBackPress={clearCategory}
-            style={styles.strip}
-          />
+          <View>
+            <CategoryStrip
+              data={parentCategories}
+              title={t('MainScreen.categoryMerchant')}
+              selectedCategory={initial.strip}
+              activeCategory={category}
+              onPress={selectCategory}
+              onBackPress={clearCategory}
+              style={styles.strip}
+            />
+            {filtered ? <FiltersLine filters={filters ?? {}} values={params?.filterValues} onClear={clearFilters} /> : null}
+          </View>
         }
         ListFooterComponent={<ListFooter view={view} />}
-        ListEmptyComponent={<ListEmpty view={view} emptyText={t('Merchants.listNoData')} />}
+        ListEmptyComponent={
+          <ListEmpty
+            view={view}
+            emptyText={t('Merchants.listNoData')}
+            emptyAction={
+              filtered ? (
+                <MainButton label="Reset" accessibilityLabel={t('Transactions.reset')} onPress={clearFilters} style={styles.emptyReset} testID="directory-empty-reset" />
+              ) : null
+            }
+          />
+        }
         renderItem={renderItem}
       />
     </CatalogueFrame>
@@ -165,4 +210,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 40 },
   strip: { marginBottom: 16 },
   advert: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
+  emptyReset: { alignSelf: 'center', minWidth: 160 },
 });

@@ -212,6 +212,36 @@ describe('merchant directory', () => {
   });
 });
 
+describe('directory filters', () => {
+  const filterState = () =>
+    stateWith({ parentCategories: [{ id: 19, name: 'Restaurants', children: [] }, { id: 20, name: 'Cafes', children: [] }], categories: [{ id: 3, name: 'Spa' }] });
+  const filtered = { filters: { merchant_name: 'pearl', country_id: 'qa', category_id: [3] }, filterValues: { merchant_name: 'pearl', category_id: [3], country_id: { cca2: 'QA', name: 'Qatar' } } };
+
+  it('shows the filters in force; a strip category replaces only their category part and is drawn selected', async () => {
+    http.result(LIST, entries(2));
+    renderWithProviders(<MerchantsListScreen />, { state: filterState(), navigation: { initialParams: filtered } });
+    const line = await screen.findByTestId('directory-filters');
+    expect(line).toHaveTextContent(/Filtered by.*“pearl”.*Spa.*Qatar/);
+    expect(http.sent(LIST)[0].body.params).toMatchObject({ merchant_name: 'pearl', country_id: 'qa', category_id: [3] });
+    fireEvent.press(screen.getByTestId('category-20'));
+    await waitFor(() => expect(http.sent(LIST)).toHaveLength(2));
+    expect(http.sent(LIST)[1].body.params).toMatchObject({ merchant_name: 'pearl', country_id: 'qa', category_id: [20] });
+    expect(screen.getByTestId('category-20').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('category-all').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('directory-filters')).not.toHaveTextContent(/Spa/);
+  });
+
+  it('an empty filtered result offers Reset beside the text, and Reset (or Clear) lifts the filters', async () => {
+    http.on(LIST, (req) => ({ data: { result: req.body.params.merchant_name ? [] : entries(2) } }));
+    renderWithProviders(<MerchantsListScreen />, { state: filterState(), navigation: { initialParams: filtered } });
+    expect(await screen.findByText('No merchants found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('directory-empty-reset'));
+    await waitFor(() => expect(screen.queryByTestId('directory-filters')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('merchants-list').findByType(FlatList).props.data).toHaveLength(2));
+    expect(http.sent(LIST).at(-1)!.body.params).toEqual({ token: 'tok', category_id: [], offset: 0, limit: 20 });
+  });
+});
+
 describe('MerchantCardsScreen', () => {
   it('online stores show only merchants with a store and never ask a page twice', async () => {
     let release: () => void = () => {};

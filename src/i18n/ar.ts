@@ -257,6 +257,8 @@ export const ar = {
     menu: 'القائمة',
     discount: 'خصم',
     listNoData: 'لم يتم العثور على تجار',
+    filteredBy: 'مصفّى حسب',
+    clearFilters: 'مسح عوامل التصفية',
   },
   Notifications: {
     rewardPoint: 'نقاط مكافأة!',

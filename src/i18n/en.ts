@@ -261,6 +261,8 @@ export const en = {
     menu: 'Menu',
     discount: 'Discount',
     listNoData: 'No merchants found',
+    filteredBy: 'Filtered by',
+    clearFilters: 'Clear filters',
   },
   Notifications: {
     rewardPoint: 'Reward point!',
