@@ -4,6 +4,7 @@ import { seedSettings } from '@/catalogue/operations/testing';
 import { subscribeBanners, type Banner } from '@/ui/banner';
 import { installFakeHttp } from '@/test/fakeHttp';
 
+import { redemptionMoment } from './components/RedeemedCard';
 import { PromocodeScreen } from './PromocodeScreen';
 import { renderRoute } from './testing';
 
@@ -62,6 +63,7 @@ describe('PIN redemption page', () => {
     expect(screen.getByTestId('redeemed-offer')).toHaveTextContent('Family platter');
     expect(screen.getByTestId('redeemed-at')).toHaveTextContent(/^Redeemed on .*\d{4}.*\d{1,2}:\d{2}/);
     expect(screen.getByTestId('redeemed-reference')).toHaveTextContent('Reference: R-1001');
+    expect(redemptionMoment(new Date(2026, 11, 25, 15, 58), 'ar')).toMatch(/2026.*3:58/);
     fireEvent.press(screen.getByTestId('redeemed-done'));
     await screen.findByTestId('start-screen');
     expect(http.sent('/merchant/redeem/v2')).toHaveLength(1);

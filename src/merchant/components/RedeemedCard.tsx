@@ -17,7 +17,8 @@ type Props = {
 
 /** The moment of redemption in the member's language, with date and time. */
 export function redemptionMoment(at: Date, language: string): string {
-  const locale = language === 'ar' ? 'ar-QA' : 'en-GB';
+  // Western digits in Arabic too, as everywhere in the app.
+  const locale = language === 'ar' ? 'ar-QA-u-nu-latn' : 'en-GB';
   return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(at);
 }
 
