@@ -239,6 +239,7 @@ export const ar = {
   MapPage: {
     noItems: 'لا توجد عناصر في هذه الفئة بعد',
     nearMe: 'موقعي',
+    merchantsHere: '{{amount}} تجار هنا؛ قم بالتكبير',
     settings: 'الإعدادات',
     openSettings: 'يجب عليك منح إذن الوصول إلى الموقع الجغرافي من الإعدادات',
   },

@@ -243,6 +243,7 @@ export const en = {
   MapPage: {
     noItems: 'There is no items in this category yet',
     nearMe: 'My location',
+    merchantsHere: '{{amount}} merchants here; zoom in',
     settings: 'Settings',
     openSettings: 'You need to grant geo location permissions in settings',
   },

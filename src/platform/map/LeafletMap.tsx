@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { MAP_TILE_URL } from '@/lib/mapTiles';
 
@@ -11,6 +11,16 @@ import { zoomFor } from './zoom';
 function pinIcon(pin: MapPin) {
   // 44 square: a pin is a button, and a thumb must hit it.
   const options = { iconSize: [44, 44] as [number, number], iconAnchor: [22, 22] as [number, number], popupAnchor: [0, -22] as [number, number] };
+  if (pin.count !== undefined) {
+    const badge = document.createElement('span');
+    badge.textContent = String(pin.count);
+    Object.assign(badge.style, {
+      display: 'flex', alignItems: 'center', justifyContent: 'center', width: '44px', height: '44px', borderRadius: '22px',
+      background: '#08003B', color: '#ffffff', border: '3px solid #ffffff', boxSizing: 'border-box',
+      font: '700 15px sans-serif', boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
+    });
+    return L.divIcon({ ...options, className: 'map-pin map-cluster', html: badge, popupAnchor: [0, -22] });
+  }
   return pin.image
     ? L.icon({ ...options, iconUrl: pin.image, className: 'map-pin' })
     : L.divIcon({ ...options, className: 'map-pin map-pin-dot' });
@@ -19,7 +29,14 @@ function pinIcon(pin: MapPin) {
 function Pin({ pin }: { pin: MapPin }) {
   const icon = useMemo(() => pinIcon(pin), [pin]);
   return (
-    <Marker position={[pin.latitude, pin.longitude]} icon={icon} alt={pin.label} title={pin.label} keyboard>
+    <Marker
+      position={[pin.latitude, pin.longitude]}
+      icon={icon}
+      alt={pin.label}
+      title={pin.label}
+      keyboard
+      eventHandlers={pin.onPress ? { click: pin.onPress } : undefined}
+    >
       {pin.bubble ? (
         <Popup closeButton={false} className="map-bubble">
           <div role="button" tabIndex={0} aria-label={pin.label} onClick={pin.onBubblePress} onKeyDown={(e) => e.key === 'Enter' && pin.onBubblePress?.()}>
@@ -49,9 +66,26 @@ function TouchZoomControl({ labels }: { labels?: MapViewProps['zoomLabels'] }) {
   return null;
 }
 
+/** Reports the shown region once a pan or zoom has settled. */
+function RegionWatch({ onRegionChange }: { onRegionChange: (region: Region) => void }) {
+  const report = (m: L.Map) => {
+    const bounds = m.getBounds();
+    const centre = m.getCenter();
+    onRegionChange({
+      latitude: centre.lat,
+      longitude: centre.lng,
+      latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+      longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+    });
+  };
+  const m = useMapEvents({ moveend: (e) => report(e.target), zoomend: (e) => report(e.target) });
+  useEffect(() => report(m), [m]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
 // Leaflet draws the map over tiles from the configured tile service.
 export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function LeafletMap(
-  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, zoomLabels, style, testID },
+  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, zoomLabels, onRegionChange, style, testID },
   ref,
 ) {
   const map = useRef<L.Map | null>(null);
@@ -91,6 +125,7 @@ export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function Leafl
       >
         <TileLayer url={MAP_TILE_URL} />
         {still ? null : <TouchZoomControl labels={zoomLabels} />}
+        {onRegionChange ? <RegionWatch onRegionChange={onRegionChange} /> : null}
         {pins.map((pin) => (
           <Pin key={pin.key} pin={pin} />
         ))}

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { DOHA_FIX, openMap, signedIn } from './merchantSupport';
+
+test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
+
+const SHOTS = '/work/shots/cat';
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the map groups nearby merchants into counted pins that split when zoomed (${language})`, async ({ page, request }) => {
+    await signedIn(page, request, language);
+    await openMap(page);
+    const clusters = page.locator('.map-cluster');
+    await expect.poll(() => clusters.count()).toBeGreaterThan(0);
+    // Zoom out to the whole of Doha: more merchants share a pin.
+    for (let i = 0; i < 3; i++) await page.locator('.leaflet-control-zoom-out').click();
+    await expect.poll(() => clusters.count()).toBeGreaterThan(0);
+    const biggest = async () => Math.max(...(await clusters.allTextContents()).map(Number));
+    const before = await biggest();
+    expect(before).toBeGreaterThan(1);
+    await page.screenshot({ path: `${SHOTS}/map-clusters-${language}.png` });
+
+    // A counted pin zooms in on its merchants, and they come apart.
+    const pinsNow = await page.locator('.map-pin').count();
+    // Leaflet keeps pins outside the visible part in the page too: tap one the member can see.
+    const tapped = await page.evaluate(() => {
+      const seen = [...document.querySelectorAll<HTMLElement>('.map-cluster')].find((n) => {
+        const r = n.getBoundingClientRect();
+        return r.top > 80 && r.bottom < 460 && r.left > 0 && r.right < window.innerWidth;
+      });
+      seen?.click();
+      return Boolean(seen);
+    });
+    expect(tapped).toBe(true);
+    await expect.poll(() => page.locator('.map-pin').count(), { timeout: 10_000 }).toBeGreaterThan(pinsNow);
+
+    // "My location" keeps to the side the page reads from: left in Arabic.
+    const box = (await page.getByTestId('map-my-location').boundingBox())!;
+    if (language === 'ar') expect(box.x + box.width).toBeLessThan(195);
+    else expect(box.x).toBeGreaterThan(195);
+  });
+}
