@@ -24,7 +24,7 @@ for (const language of ['en', 'ar'] as const) {
     const pinsNow = await page.locator('.map-pin').count();
     // Leaflet keeps pins outside the visible part in the page too: tap one the member can see.
     const tapped = await page.evaluate(() => {
-      const seen = [...document.querySelectorAll<HTMLElement>('.map-cluster')].find((n) => {
+      const seen = Array.from(document.querySelectorAll<HTMLElement>('.map-cluster')).find((n) => {
         const r = n.getBoundingClientRect();
         return r.top > 80 && r.bottom < 460 && r.left > 0 && r.right < window.innerWidth;
       });
