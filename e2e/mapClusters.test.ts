@@ -22,17 +22,29 @@ for (const language of ['en', 'ar'] as const) {
 
     // A counted pin zooms in on its merchants, and they come apart.
     const pinsNow = await page.locator('.map-pin').count();
-    // Leaflet keeps pins outside the visible part in the page too: tap one the member can see.
-    const tapped = await page.evaluate(() => {
-      const seen = Array.from(document.querySelectorAll<HTMLElement>('.map-cluster')).find((n) => {
-        const r = n.getBoundingClientRect();
-        return r.top > 80 && r.bottom < 460 && r.left > 0 && r.right < window.innerWidth;
+    // Leaflet keeps pins outside the visible part in the page too: tap one the member can see. Pins are drawn
+    // anew when the map settles after a zoom, so a tap that met a pin on its way out is made again.
+    const tapVisibleGroup = () =>
+      page.evaluate(() => {
+        const seen = Array.from(document.querySelectorAll<HTMLElement>('.map-cluster')).find((n) => {
+          const r = n.getBoundingClientRect();
+          return r.top > 80 && r.bottom < 460 && r.left > 0 && r.right < window.innerWidth;
+        });
+        seen?.click();
+        return Boolean(seen);
       });
-      seen?.click();
-      return Boolean(seen);
-    });
-    expect(tapped).toBe(true);
-    await expect.poll(() => page.locator('.map-pin').count(), { timeout: 10_000 }).toBeGreaterThan(pinsNow);
+    await expect
+      .poll(
+        async () => {
+          const count = await page.locator('.map-pin').count();
+          if (count > pinsNow) return count;
+          expect(await tapVisibleGroup()).toBe(true);
+          await page.locator('.map-pin').first().waitFor();
+          return page.locator('.map-pin').count();
+        },
+        { timeout: 15_000, intervals: [800] },
+      )
+      .toBeGreaterThan(pinsNow);
 
     // "My location" keeps to the side the page reads from: left in Arabic.
     const box = (await page.getByTestId('map-my-location').boundingBox())!;

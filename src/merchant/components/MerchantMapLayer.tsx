@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/lib/types';
@@ -44,13 +44,14 @@ export const MerchantMapLayer = memo(
     const map = useRef<MapViewHandle>(null);
     useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs) }));
     const [region, setRegion] = useState<Region>(INITIAL);
+    const { width } = useWindowDimensions();
     // Nearby merchants share one counted pin until the map is zoomed in far enough to tell them apart.
     const clusters = useMemo(
       () => buildClusters(merchants, (m) => (hasPosition(m) ? { latitude: m.partner_latitude, longitude: m.partner_longitude } : null)),
       [merchants],
     );
     const onRegionChange = useCallback((next: Region) => setRegion(next), []);
-    const pins: MapPin[] = clusters.at(region).map((entry) =>
+    const pins: MapPin[] = clusters.at(region, width).map((entry) =>
       entry.kind === 'group'
         ? {
             key: `group-${entry.id}`,
