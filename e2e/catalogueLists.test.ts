@@ -119,7 +119,8 @@ test('the directory recovers after failed pages', async ({ page, request }) => {
   await control(request, 'faults', { path: LIST, rate: 1, kind: '500' });
   await shown(page, 'category-19').click();
   const list = shown(page, 'merchants-list');
-  await expect(list.getByText('No merchants found')).toBeVisible();
+  await expect(list.getByText('This list could not be loaded.')).toBeVisible();
+  await expect(list.getByText('No merchants found')).toHaveCount(0);
   await control(request, 'faults', {});
   // Choosing a category again loads it.
   await shown(page, 'category-101').click();

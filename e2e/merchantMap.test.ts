@@ -10,10 +10,11 @@ for (const language of ['en', 'ar'] as const) {
     await signedIn(page, request, language);
     await openMap(page);
     const pins = page.locator('.map-pin');
-    // Merchants on the map: a pin each, or a share of a marker that groups pins too close to tell apart.
-    const shown = () => pins.evaluateAll((list) => list.reduce((n, p) => n + (p.classList.contains('map-pin-group') ? Number(p.textContent) : 1), 0));
-    await expect.poll(shown).toBeGreaterThan(20);
-    const allPins = await shown();
+    // Nearby merchants share a counted pin: the merchants on the map are the single pins plus the groups' counts.
+    const shownMerchants = async () =>
+      (await pins.evaluateAll((nodes) => nodes.map((n) => (n.classList.contains('map-cluster') ? Number(n.textContent) : 1)))).reduce((a, b) => a + b, 0);
+    await expect.poll(shownMerchants).toBeGreaterThan(20);
+    const allPins = await shownMerchants();
     // The position is known, so the button shows its label.
     await expect(page.getByTestId('map-my-location')).toContainText(language === 'en' ? 'My location' : /./);
     await page.getByTestId('map-my-location').click();
@@ -22,8 +23,8 @@ for (const language of ['en', 'ar'] as const) {
     await chooseMapCategory(page, `category-${RESTAURANTS}`);
     await expect(page.getByTestId('map-card').first()).toBeVisible();
     await expect(page.getByTestId('map-close-category')).toBeVisible();
-    await expect.poll(shown).toBeLessThan(allPins);
-    const categoryPins = await shown();
+    await expect.poll(shownMerchants).toBeLessThan(allPins);
+    const categoryPins = await shownMerchants();
     const cards = await page.getByTestId('map-card').count();
     await shot(page, `map-cards-${language}`);
 
@@ -31,7 +32,7 @@ for (const language of ['en', 'ar'] as const) {
     const search = page.getByRole('textbox').first();
     await search.fill('pearl diver');
     await search.press('Enter');
-    await expect.poll(shown).toBe(1);
+    await expect.poll(shownMerchants).toBe(1);
     expect(await page.getByTestId('map-card').count()).toBe(cards);
 
     // A pin's bubble opens the directions to that merchant.
@@ -44,7 +45,7 @@ for (const language of ['en', 'ar'] as const) {
     expect((await popup).url()).toContain('/maps/dir/Current+Location/');
 
     await search.fill('');
-    await expect.poll(shown).toBe(categoryPins);
+    await expect.poll(shownMerchants).toBe(categoryPins);
     await page.getByTestId('map-close-category').click();
     await expect(page.getByTestId('map-panel').getByTestId('category-strip')).toBeVisible();
   });

@@ -31,7 +31,7 @@ for (const language of ['en', 'ar'] as const) {
     await typeInto(page, 'promocode-pin', WRONG_PIN);
     await expect(redeem).toBeEnabled();
     await redeem.click();
-    await expect(page.getByText(language === 'en' ? 'Wrong code' : 'رمز غير صحيح')).toBeVisible();
+    await expect(page.getByText(language === 'en' ? 'Wrong code' : 'رمز غير صحيح').first()).toBeVisible();
     await expect(redeem).toBeVisible();
     await expect.poll(async () => (await records(request, 'tracks')).length).toBe(before.tracks + 1);
     await expect.poll(async () => (await records(request, 'mails')).length).toBe(before.mails + 1);
@@ -40,7 +40,9 @@ for (const language of ['en', 'ar'] as const) {
     await typeInto(page, 'promocode-pin', RIGHT_PIN);
     await redeem.dblclick();
     await expect(page.getByText(language === 'en' ? 'Success' : 'تمت العملية بنجاح').first()).toBeVisible();
-    // The page closes back to the offer.
+    // The confirmation for the cashier; Done goes back to the offer.
+    await expect(page.getByTestId('redeemed-card')).toBeVisible();
+    await page.getByTestId('redeemed-done').click();
     await expect(page.getByTestId('product-b1g1')).toBeVisible();
     await expect(redeem).toHaveCount(0);
     await expect.poll(async () => (await records(request, 'redemptions')).length).toBe(before.redemptions + 1);

@@ -6,7 +6,6 @@ const OFFER = 5102;
 const PIN = '4321';
 
 test("a second redemption of an offer on the same day shows the backend's refusal", async ({ page, request }) => {
-  test.fixme(true, 'the redemption screen still shows its own "Wrong code" for every refusal, not the message it receives');
   await signedIn(page, request, 'en');
   const redeem = async () => {
     await page.goto(`/offer/${OFFER}`);

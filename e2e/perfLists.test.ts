@@ -28,7 +28,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Four more pages: rows far above the visible part give way to spacers, rows near it are drawn.
     await scrollToEndUntil(page, list, async () => (await sentSince(request, since, LIST)).some((p) => p.offset === 80));
-    await expect(list.getByTestId('merchants-loading')).toHaveCount(0);
+    await expect(list.getByTestId('list-loading-more')).toHaveCount(0);
     await list.hover();
     await page.mouse.wheel(0, 3000);
     await expect(list.getByTestId(rowId)).toHaveCount(0);

@@ -12,7 +12,8 @@ function offerDate(now: number, days: number): string {
 
 function wordOffer(type: OfferType, item: [string, string], discount: number): [string, string] {
   const [en, ar] = item;
-  if (type === 'b1g1') return [`Buy one ${en}, get one free`, `اشترِ ${ar} واحصل على الثاني مجاناً`];
+  // A buy-one-get-one offer is named after its product: the pages build their sentences around the name.
+  if (type === 'b1g1') return [en.charAt(0).toUpperCase() + en.slice(1), ar];
   if (type === 'discount') return [`${discount}% off ${en}`, `خصم ${discount}% على ${ar}`];
   return [`${discount}% off ${en} with promo code`, `خصم ${discount}% على ${ar} بكود الخصم`];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,14 +7,15 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { B1G1, DISCOUNT, PROMOCODE } from '@/lib/catalogueKinds';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, EmptyListText, PillButton, ScreenHeader, useThemeColors, Spinner } from '@/ui';
+import { colors, PillButton, ScreenHeader, useThemeColors } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
 import { OfferCard } from './components/OfferCard';
+import { ListEmpty, ListFooter } from './lists/ListStatusViews';
+import { useKeyedList } from './lists/useKeyedList';
 import { getOffers } from './operations/offers';
-import { selectIsOffersLoading, selectOffers, selectParentCategories } from './selectors';
+import { selectParentCategories } from './selectors';
 import { useEndReached } from './useEndReached';
-import { useReadState } from './useReadState';
 
 type OfferType = typeof B1G1 | typeof DISCOUNT | typeof PROMOCODE;
 const PILLS: { type: OfferType; key: 'AllOffers.b1g1Free' | 'AllOffers.discount' | 'AllOffers.promocode' }[] = [
@@ -29,47 +30,34 @@ export function AllOffersScreen() {
   const { t } = useLanguage();
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
-  const offers = useAppSelector(selectOffers);
   const parentCategories = useAppSelector(selectParentCategories);
-  const loading = useAppSelector(selectIsOffersLoading);
   const [category, setCategory] = useState<number | string | null>(null);
   const [type, setType] = useState<OfferType | null>(null);
-  const hasMore = useRef(true);
-  const readState = useReadState();
+  // Each type pill and category keeps its own list: going back to one shows it at once.
+  const key = `allOffers:${type ?? 'all'}:${category ?? 'all'}`;
 
   const request = useCallback(
     (page: 1 | 'next') =>
-      void dispatch(
-        getOffers({
-          merchant_id: null,
-          merchant_category_id: category,
-          page,
-          params: type ? { x_offer_type: type } : {},
-          onGetData: (count, limit) => {
-            if (count !== limit) hasMore.current = false;
-          },
-        }),
-      ),
-    [category, dispatch, type],
+      void dispatch(getOffers({ merchant_id: null, merchant_category_id: category, page, params: type ? { x_offer_type: type } : {}, key })),
+    [category, dispatch, key, type],
   );
+  const view = useKeyedList(key, request);
   useEffect(() => {
-    hasMore.current = true;
     request(1);
   }, [request]);
-  const onEndReached = useCallback(() => {
-    if (!readState((s) => s.loadersReducer.isOffersLoading) && hasMore.current) request('next');
-  }, [readState, request]);
 
-  const onScroll = useEndReached(onEndReached);
+  const onScroll = useEndReached(view.onEndReached);
   const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
   const clearCategory = useCallback(() => setCategory(null), []);
   return (
     <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="all-offers">
       <ScreenHeader label={t('TabBar.allOffers')} />
       <FlatList
-        data={offers}
+        data={view.list.items}
         keyExtractor={(o, i) => String(o.id ?? i)}
-        onEndReached={onEndReached}
+        onEndReached={view.onEndReached}
+        refreshing={view.refreshing}
+        onRefresh={view.refresh}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
         {...listWindow}
@@ -79,7 +67,7 @@ export function AllOffersScreen() {
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <View>
-            <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={selectCategory} onBackPress={clearCategory} />
+            <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} activeCategory={category} onPress={selectCategory} onBackPress={clearCategory} />
             <View style={[styles.pills, getFlexDirection()]}>
               {PILLS.map((pill) => {
                 const on = type === pill.type;
@@ -97,8 +85,8 @@ export function AllOffersScreen() {
             </View>
           </View>
         }
-        ListFooterComponent={loading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="offers-loading" /> : null}
-        ListEmptyComponent={!loading ? <EmptyListText text={t('AllOffers.listNoData')} /> : null}
+        ListFooterComponent={<ListFooter view={view} />}
+        ListEmptyComponent={<ListEmpty view={view} emptyText={t('AllOffers.listNoData')} />}
         renderItem={({ item }) => <OfferCard product={item} discount={Number(item.discount) || undefined} />}
       />
     </View>
@@ -110,5 +98,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   pills: { gap: 8, marginVertical: 14, flexWrap: 'wrap' },
   pillOn: { backgroundColor: colors.navyBlue, borderColor: colors.navyBlue },
-  footer: { marginVertical: 20 },
 });

@@ -1,44 +1,53 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { colors, EmptyListText, ScreenHeader, useThemeColors, Spinner } from '@/ui';
+import { FAVORITES_KEY_PREFIX, useAppDispatch, useAppSelector } from '@/store';
+import { colors, ScreenHeader, useThemeColors } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
 import { OfferCard } from './components/OfferCard';
+import { ListEmpty } from './lists/ListStatusViews';
+import { useKeyedList } from './lists/useKeyedList';
 import { getFavoriteOffers } from './operations/offers';
-import { selectFavoriteOffers, selectIsOffersLoading, selectParentCategories } from './selectors';
+import { selectParentCategories } from './selectors';
 
 /** The member's saved offers, by category. */
 export function FavoritesScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<any>();
+  const focused = useIsFocused();
   const { t } = useLanguage();
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
-  const favorites = useAppSelector(selectFavoriteOffers);
   const parentCategories = useAppSelector(selectParentCategories);
-  const loading = useAppSelector(selectIsOffersLoading);
   const [category, setCategory] = useState<number | string | null>(null);
+  // The category narrows this screen's own list; the saved set the hearts read stays whole.
+  const key = `${FAVORITES_KEY_PREFIX}${category ?? 'all'}`;
+  const request = useCallback(() => void dispatch(getFavoriteOffers(false, category, false, key)), [category, dispatch, key]);
+  const view = useKeyedList(key, request);
 
   useEffect(() => {
-    void dispatch(getFavoriteOffers(false, category, false));
-  }, [category, dispatch]);
+    if (focused) request();
+  }, [focused, request]);
+
+  const shown = view.list.items;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="favorites">
       <ScreenHeader label={t('Favorites.favorites')} onBackPress={() => navigation.navigate('Main')} />
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <CategoryStrip data={parentCategories} title={t('Favorites.categoryBySaved')} onPress={(id) => setCategory(id)} onBackPress={() => setCategory(null)} style={styles.strip} />
-        {loading ? (
-          <Spinner size="large" color={colors.green} style={styles.spinner} testID="favorites-loading" />
-        ) : favorites.length === 0 ? (
-          <EmptyListText text={t('AllOffers.listNoData')} />
+      <ScrollView
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={view.refresh} tintColor={colors.green} />}
+      >
+        <CategoryStrip data={parentCategories} title={t('Favorites.categoryBySaved')} activeCategory={category} onPress={(id) => setCategory(id)} onBackPress={() => setCategory(null)} style={styles.strip} />
+        {shown.length === 0 ? (
+          <ListEmpty view={view} emptyText={t('AllOffers.listNoData')} />
         ) : (
-          favorites.map((offer) => <OfferCard key={String(offer.id)} product={offer} isSaved />)
+          shown.map((offer) => <OfferCard key={String(offer.id)} product={offer} isSaved />)
         )}
       </ScrollView>
     </View>
@@ -49,5 +58,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { paddingHorizontal: 20, paddingBottom: 40 },
   strip: { marginBottom: 16 },
-  spinner: { marginTop: 40 },
 });

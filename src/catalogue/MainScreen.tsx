@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { handleNotificationClick } from '@/notifications/handleNotificationClick';
+import { getMessageNotifications } from '@/notifications/messageNotifications';
 import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
 import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
@@ -22,10 +23,11 @@ import { TileGrid } from './components/TileGrid';
 import { TravelSection } from './components/TravelSection';
 import { openCategory } from './openCategory';
 import { trackBanner } from './operations/advert';
-import { ensureParentCategories } from './operations/categories';
+import { ensureParentCategories, getCategories, getParentCategories } from './operations/categories';
 import { TRAVEL_CATEGORY_ID } from './operations/common';
 import { loadHome } from './operations/home';
 import { getMerchantDetails } from './operations/merchantDetails';
+import { refreshMemberFigures } from './operations/memberFigures';
 import { BrandsSection } from './sections/BrandsSection';
 import { MerchantsSection } from './sections/MerchantsSection';
 import { NewMembersSection } from './sections/NewMembersSection';
@@ -81,6 +83,20 @@ const HomeSections = memo(function HomeSections() {
   const partners = travelPartners();
   const readState = useReadState();
   const ad1: BackendRecord[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
+  // Pulling down asks again for what may have changed; the sections that fetch on their own start afresh.
+  // Adverts and travel stay as shown: their loads give up to an empty list, which would only take them away.
+  const [generation, setGeneration] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setGeneration((n) => n + 1);
+    void Promise.allSettled([
+      dispatch(refreshMemberFigures()),
+      dispatch(getParentCategories()),
+      dispatch(getCategories()),
+      dispatch(getMessageNotifications()),
+    ]).then(() => setRefreshing(false));
+  }, [dispatch]);
 
   const pressBanner = useCallback(
     (banner: BackendRecord) =>
@@ -95,7 +111,8 @@ const HomeSections = memo(function HomeSections() {
       ),
     [dispatch, navigation, readState, t],
   );
-  const pressCategory = useCallback((id: number | null, parent?: number) => id !== null && openCategory(navigation, id, parent), [navigation]);
+  // "All Category" (null) opens the directory with every category.
+  const pressCategory = useCallback((id: number | null, parent?: number) => openCategory(navigation, id, parent), [navigation]);
   const pressMember = useCallback((id: number) => void dispatch(getMerchantDetails(id, navigation, t, t('MainScreen.localClient'))), [dispatch, navigation, t]);
   const pressTravel = useCallback(
     (node: BackendRecord) => openCategory(navigation, node.id, Array.isArray(node.parent_id) ? node.parent_id[0] : undefined),
@@ -103,10 +120,16 @@ const HomeSections = memo(function HomeSections() {
   );
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} testID="home-scroll">
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.green} />}
+      testID="home-scroll"
+    >
       {ad1.length ? <BannerCarousel data={ad1} onBannerPress={pressBanner} isDark={isDark} /> : null}
       <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={pressCategory} style={styles.section} />
-      <NewMembersSection title={t('MainScreen.localClients')} onPress={pressMember} isDark={isDark} />
+      <NewMembersSection key={`members-${generation}`} title={t('MainScreen.localClients')} onPress={pressMember} isDark={isDark} />
       <TypographyText title={t('MainScreen.travel')} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.section} />
       {(travelCategories ?? []).map((entry) => (
         <TravelSection
@@ -126,7 +149,7 @@ const HomeSections = memo(function HomeSections() {
       />
       <PartnerLoginCard config={{ ...partners.kts, title: t('MainScreen.ktsTitle') }} icon="kts" testID="partner-kts" />
       <PartnerLoginCard config={{ ...partners.vippon, title: t('MainScreen.ilustrationCard3') }} icon="vippon" testID="partner-vippon" />
-      <NewOffersSection />
+      <NewOffersSection key={`offers-${generation}`} />
       {(parentCategories ?? [])
         .filter((c) => c?.id !== TRAVEL_CATEGORY_ID && Array.isArray(c?.children) && c.children.length > 0)
         .map((category) => (
@@ -139,8 +162,8 @@ const HomeSections = memo(function HomeSections() {
             testID={`category-block-${category.id}`}
           />
         ))}
-      <BrandsSection />
-      <MerchantsSection />
+      <BrandsSection key={`brands-${generation}`} />
+      <MerchantsSection key={`merchants-${generation}`} />
     </ScrollView>
   );
 });

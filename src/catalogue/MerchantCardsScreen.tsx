@@ -1,30 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { colors, EmptyListText, Spinner } from '@/ui';
 
 import { getOffersForNestedItemsCard } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
+import { ListEmpty, ListFooter } from './lists/ListStatusViews';
+import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
 import { MerchantCard } from './MerchantsListScreen';
 import { getMerchantList } from './operations/merchants';
 import { getFavoriteOffers, getOffers } from './operations/offers';
-import {
-  selectFavoriteOffers,
-  selectIsMerchantsLoading,
-  selectIsOffersLoading,
-  selectMerchants,
-  selectOffers,
-  selectParentCategories,
-} from './selectors';
+import { selectParentCategories } from './selectors';
 import { useEndReached } from './useEndReached';
-import { useReadState } from './useReadState';
 
 type Mode = 'online' | 'b1g1' | 'vouchers';
 
@@ -46,38 +39,25 @@ export function MerchantCardsScreen() {
   const { t, language } = useLanguage();
   const handlers = useCardHandlers(t);
   const parentCategories = useAppSelector(selectParentCategories);
-  // Only the list and the loader flag of this mode: the other lists' changes pass the screen by.
-  const list = useAppSelector(mode === 'online' ? selectMerchants : mode === 'b1g1' ? selectOffers : selectFavoriteOffers);
-  const loading = useAppSelector(mode === 'online' ? selectIsMerchantsLoading : selectIsOffersLoading);
   const [category, setCategory] = useState<number | string | null>(null);
-  const hasMore = useRef(true);
-  const readState = useReadState();
+  // This mode's own list, per category: the other lists' changes pass the screen by.
+  const key = mode === 'vouchers' ? 'vouchers' : `${mode}:${category ?? 'all'}`;
 
-  const onGetData = useCallback((count: number, limit: number) => {
-    if (count !== limit) hasMore.current = false;
-  }, []);
   const request = useCallback(
     (page: 1 | 'next') => {
-      if (mode === 'online') void dispatch(getMerchantList({ page, category, filters: { x_online_store: true }, onGetData }));
-      else if (mode === 'b1g1') void dispatch(getOffers({ merchant_id: null, merchant_category_id: category, page, params: { x_offer_type: 'b1g1' }, onGetData }));
+      if (mode === 'online') void dispatch(getMerchantList({ page, category, filters: { x_online_store: true }, key }));
+      else if (mode === 'b1g1') void dispatch(getOffers({ merchant_id: null, merchant_category_id: category, page, params: { x_offer_type: 'b1g1' }, key }));
+      else if (page === 1) void dispatch(getFavoriteOffers(false, null, true, key));
     },
-    [category, dispatch, mode, onGetData],
+    [category, dispatch, key, mode],
   );
+  const view = useKeyedList(key, request);
 
   useEffect(() => {
-    hasMore.current = true;
-    if (mode === 'vouchers') void dispatch(getFavoriteOffers(false, null, true));
-    else request(1);
-  }, [dispatch, mode, request]);
+    request(1);
+  }, [request]);
 
-  const onEndReached = useCallback(() => {
-    if (mode === 'vouchers' || !hasMore.current) return;
-    // One "next" at a time, so a page is never appended twice.
-    const loaders = readState((s) => s.loadersReducer);
-    if (mode === 'online' ? loaders.isMerchantsLoading : loaders.isOffersLoading) return;
-    request('next');
-  }, [mode, readState, request]);
-
+  const list = view.list.items;
   const data = useMemo(() => (mode === 'online' ? list.filter((m) => m?.x_online_store === true) : list), [list, mode]);
   const isArabic = language === 'ar';
   const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
@@ -96,13 +76,15 @@ export function MerchantCardsScreen() {
     [handlers, isArabic, mode, t],
   );
 
-  const onScroll = useEndReached(onEndReached);
+  const onScroll = useEndReached(view.onEndReached);
   return (
     <CatalogueFrame testID={`merchant-cards-${mode}`}>
       <FlatList
         data={data}
         keyExtractor={(entry, i) => String(entry.id ?? entry.merchant_id ?? i)}
-        onEndReached={onEndReached}
+        onEndReached={view.onEndReached}
+        refreshing={view.refreshing}
+        onRefresh={view.refresh}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
         {...listWindow}
@@ -114,15 +96,15 @@ export function MerchantCardsScreen() {
             <CategoryStrip
               data={parentCategories}
               title={t('MainScreen.categoryMerchant')}
+              activeCategory={category}
               onPress={selectCategory}
               onBackPress={clearCategory}
               style={styles.strip}
             />
           )
         }
-        // Nothing to show, or nothing came: say so rather than leave the screen blank.
-        ListEmptyComponent={!loading ? <EmptyListText text={t(mode === 'online' ? 'Merchants.listNoData' : 'AllOffers.listNoData')} /> : null}
-        ListFooterComponent={loading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="cards-loading" /> : null}
+        ListEmptyComponent={<ListEmpty view={view} emptyText={t(mode === 'online' ? 'Merchants.listNoData' : 'AllOffers.listNoData')} />}
+        ListFooterComponent={<ListFooter view={view} />}
         renderItem={renderItem}
       />
     </CatalogueFrame>
@@ -132,5 +114,4 @@ export function MerchantCardsScreen() {
 const styles = StyleSheet.create({
   list: { paddingBottom: 40 },
   strip: { marginBottom: 16 },
-  footer: { marginVertical: 20 },
 });

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector, type BackendRecord } from '@/store';
@@ -17,22 +17,45 @@ export function convertCategoriesToOptions(categories: readonly BackendRecord[],
   return categories.map((c) => ({ label: captionOf(c, isArabic), value: c.id }));
 }
 
-const INITIAL: FilterValues = { merchant_name: '', category_id: [] };
+export const EMPTY_FILTER_VALUES: FilterValues = { merchant_name: '', category_id: [], country_id: null };
 
-/** The directory's search form: name, categories and country. */
+type ListParams = { filters?: BackendRecord; filterValues?: BackendRecord } & Record<string, unknown>;
+type Nav = {
+  getState: () => { routes: { key: string; name: string; params?: object }[] } | undefined;
+  popTo: (name: string, params?: object) => void;
+  dispatch: (action: object) => void;
+};
+
+const listRoute = (navigation: Nav) => navigation.getState()?.routes.find((r) => r.name === 'merchants-list');
+
+/** The list's route parameters, as they stand under this screen. */
+function listParams(navigation: Nav): ListParams {
+  return (listRoute(navigation)?.params ?? {}) as ListParams;
+}
+
+/** The directory's search form: name, categories and country; it opens showing the filters in force. */
 export function MerchantFiltersScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<any>() as Nav;
   const { t, language } = useLanguage();
   const categories = useAppSelector(selectCategories);
   const options = useMemo(() => convertCategoriesToOptions(categories, language === 'ar'), [categories, language]);
-  const back = () => navigation.navigate('merchants-list');
+  const [inForce, setInForce] = useState<FilterValues>(() => ({ ...EMPTY_FILTER_VALUES, ...((listParams(navigation).filterValues as FilterValues | undefined) ?? {}) }));
+  // Back to the one list under this screen, never a new one on top.
+  const back = (next?: Partial<ListParams>) => navigation.popTo('merchants-list', next ? { ...listParams(navigation), ...next } : listParams(navigation));
   return (
     <FilterForm<FilterValues>
       title={t('Merchants.search')}
-      initialValues={INITIAL}
-      onSubmit={(values) => navigation.navigate('merchants-list', { filters: toFilters(values) })}
-      onClose={back}
-      onBackPress={back}
+      initialValues={inForce}
+      emptyValues={EMPTY_FILTER_VALUES}
+      onSubmit={(values) => back({ filters: toFilters(values), filterValues: values })}
+      // Reset lifts the filters in force at once (the list under this screen reloads); the member may go on choosing or close.
+      onReset={() => {
+        setInForce(EMPTY_FILTER_VALUES);
+        const route = listRoute(navigation);
+        if (route) navigation.dispatch({ ...CommonActions.setParams({ filters: undefined, filterValues: undefined }), source: route.key });
+      }}
+      onClose={() => back()}
+      onBackPress={() => back()}
     >
       <TextField name="merchant_name" placeholder={t('Merchants.searchPlaceholder')} allowClear testID="filter-name" />
       <MultiSelect name="category_id" label={t('Merchants.categoriesLabel')} placeholder={t('Merchants.all')} options={options} allowClear testID="filter-categories" />

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MerchantsParamList } from '@/app/navigation/routes';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { colors, EmptyListText, Spinner } from '@/ui';
+import { MainButton } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
@@ -16,11 +16,15 @@ import { getOffersForNestedItemsCard } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
 import { NestedItemsCard } from './components/NestedItemsCard';
+import { FiltersLine } from './filters/FiltersLine';
+import { filtersInForce } from './filters/footerRule';
+import { ListEmpty, ListFooter } from './lists/ListStatusViews';
+import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
 import { trackBanner } from './operations/advert';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { getMerchantList } from './operations/merchants';
-import { selectIsMerchantsLoading, selectMerchants, selectParentCategories } from './selectors';
+import { selectParentCategories } from './selectors';
 import { captionOf } from './tiles';
 import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
@@ -81,48 +85,71 @@ export function MerchantsListScreen() {
   const { params } = useRoute<RouteProp<MerchantsParamList, 'merchants-list'>>();
   const dispatch = useAppDispatch();
   const { t, language } = useLanguage();
-  const merchants = useAppSelector(selectMerchants);
   const parentCategories = useAppSelector(selectParentCategories);
-  const isLoading = useAppSelector(selectIsMerchantsLoading);
   const handlers = useCardHandlers(t);
   // Taken from the route once; later changes reach the list through `filters` only.
   const [initial] = useState(() => ({ selected: params?.selectedCategoryId ?? null, strip: params?.parentCategoryId ?? params?.selectedCategoryId }));
   const [category, setCategory] = useState<number | string | null>(initial.selected);
+  // Opened again from elsewhere with another category (or all of them): that one is shown.
+  const [seenSelected, setSeenSelected] = useState(params?.selectedCategoryId);
+  if (seenSelected !== params?.selectedCategoryId) {
+    setSeenSelected(params?.selectedCategoryId);
+    setCategory(params?.selectedCategoryId ?? null);
+  }
   const filters = params?.filters;
-  const hasMore = useRef(true);
+  const listNavigation = useNavigation<any>();
+  const filterValues = params?.filterValues;
+  // A new filter from the search form takes over the category part: the strip's choice steps back.
+  const [seenFilters, setSeenFilters] = useState(filters);
+  if (seenFilters !== filters) {
+    setSeenFilters(filters);
+    if (filters && Array.isArray(filters.category_id) && filters.category_id.length) setCategory(null);
+  }
+  // A category tapped on the strip replaces the filter's category part and keeps its name and country.
+  const pickCategory = useCallback(
+    (id: number | string | null) => {
+      setCategory(id);
+      if (filters && 'category_id' in filters) {
+        const { category_id: _dropped, ...rest } = filters;
+        const values = filterValues ? { ...filterValues, category_id: [] } : undefined;
+        listNavigation.setParams({ filters: rest, filterValues: values });
+      }
+    },
+    [filterValues, filters, listNavigation],
+  );
+  const clearFilters = useCallback(() => listNavigation.setParams({ filters: undefined, filterValues: undefined }), [listNavigation]);
+  const filtered = filtersInForce(filters);
   const readState = useReadState();
+  const key = `directory:${category ?? 'all'}:${JSON.stringify(filters ?? {})}`;
 
   const request = useCallback(
     (page: 1 | 'next') => {
       const state = readState((s) => s);
+      const shown = state.merchantReducer.lists[key]?.items ?? [];
       void dispatch(
         getMerchantList({
           page,
           category,
           filters: filters ?? {},
-          transform: advertTransform(state.merchantReducer.merchants, state.merchantReducer.advert),
-          onGetData: (count, limit) => {
-            if (count !== limit) hasMore.current = false;
-          },
+          // Adverts join the pages after the first only.
+          transform: page === 1 ? undefined : advertTransform(shown, state.merchantReducer.advert),
+          key,
         }),
       );
     },
-    [category, dispatch, filters, readState],
+    [category, dispatch, filters, key, readState],
   );
+  const view = useKeyedList(key, request);
 
   useEffect(() => {
-    hasMore.current = true;
     request(1);
   }, [request]);
-
-  const onEndReached = useCallback(() => {
-    if (!readState((s) => s.loadersReducer.isMerchantsLoading) && hasMore.current) request('next');
-  }, [readState, request]);
+  const onEndReached = view.onEndReached;
 
   const isArabic = language === 'ar';
   const onScroll = useEndReached(onEndReached);
-  const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
-  const clearCategory = useCallback(() => setCategory(null), []);
+  const selectCategory = pickCategory;
+  const clearCategory = useCallback(() => pickCategory(null), [pickCategory]);
   // Stable while the language and the card handlers stay: the loader flag's redraws skip the rows.
   const renderItem = useCallback(
     ({ item }: { item: BackendRecord }) =>
@@ -136,9 +163,11 @@ export function MerchantsListScreen() {
   return (
     <CatalogueFrame testID="merchants-list">
       <FlatList
-        data={merchants}
+        data={view.list.items}
         keyExtractor={(entry, i) => String(entry.merchant_id ?? entry.id ?? i)}
         onEndReached={onEndReached}
+        refreshing={view.refreshing}
+        onRefresh={view.refresh}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
         {...listWindow}
@@ -146,17 +175,31 @@ export function MerchantsListScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <CategoryStrip
-            data={parentCategories}
-            title={t('MainScreen.categoryMerchant')}
-            selectedCategory={initial.strip}
-            onPress={selectCategory}
-            onBackPress={clearCategory}
-            style={styles.strip}
+          <View>
+            <CategoryStrip
+              data={parentCategories}
+              title={t('MainScreen.categoryMerchant')}
+              selectedCategory={initial.strip}
+              activeCategory={category}
+              onPress={selectCategory}
+              onBackPress={clearCategory}
+              style={styles.strip}
+            />
+            {filtered ? <FiltersLine filters={filters ?? {}} values={params?.filterValues} onClear={clearFilters} /> : null}
+          </View>
+        }
+        ListFooterComponent={<ListFooter view={view} />}
+        ListEmptyComponent={
+          <ListEmpty
+            view={view}
+            emptyText={t('Merchants.listNoData')}
+            emptyAction={
+              filtered ? (
+                <MainButton label="Reset" accessibilityLabel={t('Transactions.reset')} onPress={clearFilters} style={styles.emptyReset} testID="directory-empty-reset" />
+              ) : null
+            }
           />
         }
-        ListFooterComponent={isLoading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="merchants-loading" /> : null}
-        ListEmptyComponent={!isLoading ? <EmptyListText text={t('Merchants.listNoData')} /> : null}
         renderItem={renderItem}
       />
     </CatalogueFrame>
@@ -166,6 +209,6 @@ export function MerchantsListScreen() {
 const styles = StyleSheet.create({
   list: { paddingBottom: 40 },
   strip: { marginBottom: 16 },
-  footer: { marginVertical: 20 },
   advert: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
+  emptyReset: { alignSelf: 'center', minWidth: 160 },
 });

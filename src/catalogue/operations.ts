@@ -4,6 +4,7 @@ export { getAdvert, trackBanner, filterAdvert, EMPTY_ADVERT } from './operations
 export { getMerchantList, type MerchantListRequest, type OnGetData } from './operations/merchants';
 export { getOffers, getFavoriteOffers, getOfferById, saveOffer, type OffersRequest } from './operations/offers';
 export { getMerchantDetails } from './operations/merchantDetails';
-export { redeem, track, bookNow, deleteAccount, getSocialMedia } from './operations/actions';
+export { redeem, track, bookNow, deleteAccount, getSocialMedia, type RedeemOutcome } from './operations/actions';
+export { refreshMemberFigures } from './operations/memberFigures';
 export { PAGE_SIZE, TRAVEL_CATEGORY_ID, BRANDS_CATEGORY_ID, sortBySequence, asList, type Page } from './operations/common';
 export { merchantRequests, getNewOffers } from '@/api/requests';

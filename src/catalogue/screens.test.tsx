@@ -117,6 +117,20 @@ describe('MainScreen', () => {
     expect(screen.queryByTestId('category-block-20')).toBeNull();
   });
 
+  it('pulling down asks again for the member\'s figures and the sections that fetch on their own', async () => {
+    http.result('/user/merchant/lists', entries(2));
+    http.result('/user/dashboard/data', { profile: { name: 'Noor', total_saving: 120 } });
+    const { store } = renderWithProviders(<MainScreen />, {
+      state: { ...stateWith({ advert: { ad_1: [], ad_2: [], ad_3: [] }, travelCategories: [], parentCategories: [] }), authReducer: { ...signedIn().authReducer!, user: { name: 'Noor', total_saving: 20 } } },
+      navigation: true,
+    });
+    await waitFor(() => expect(http.sent('/user/merchant/lists')).toHaveLength(2));
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(http.sent('/user/merchant/lists')).toHaveLength(4));
+    await waitFor(() => expect(store.getState().authReducer.user?.total_saving).toBe(120));
+    expect(screen.getByTestId('total-saving')).toHaveTextContent('QAR 120');
+  });
+
   it('lowers the launch screen 2 s after it first shows', () => {
     jest.useFakeTimers();
     try {
@@ -143,7 +157,7 @@ describe('merchant directory', () => {
       navigation: { initialParams: { selectedCategoryId: 19 } },
     });
     const list = await screen.findByTestId('merchants-list');
-    await waitFor(() => expect(screen.queryByTestId('merchants-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
     const scroller = list.findByType(FlatList);
     expect(scroller.props.data).toHaveLength(20);
     fireEvent(scroller, 'onEndReached');
@@ -179,7 +193,7 @@ describe('merchant directory', () => {
     expect(await screen.findByTestId('category-strip')).toBeTruthy();
   });
 
-  it('asks for the same page again after a failure, with no spinner left behind', async () => {
+  it('a failed later page keeps the rows, offers Retry at the end and Retry asks the same page', async () => {
     let fail = false;
     http.on(LIST, (req) => (fail ? { status: 500 } : { data: { result: req.body.params.offset === 0 ? entries(20) : entries(20, 21) } }));
     renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: true });
@@ -187,11 +201,44 @@ describe('merchant directory', () => {
     await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(20));
     fail = true;
     fireEvent(list.findByType(FlatList), 'onEndReached');
-    await waitFor(() => expect(screen.queryByTestId('merchants-loading')).toBeNull());
+    // The rows stay and the end of the list offers a retry.
+    expect(await screen.findByText('More could not be loaded.')).toBeTruthy();
+    expect(list.findByType(FlatList).props.data).toHaveLength(20);
+    expect(screen.queryByTestId('list-loading-more')).toBeNull();
     fail = false;
-    fireEvent(list.findByType(FlatList), 'onEndReached');
+    fireEvent.press(screen.getByTestId('list-more-error-retry'));
     await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(40));
     expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20, 20]);
+  });
+});
+
+describe('directory filters', () => {
+  const filterState = () =>
+    stateWith({ parentCategories: [{ id: 19, name: 'Restaurants', children: [] }, { id: 20, name: 'Cafes', children: [] }], categories: [{ id: 3, name: 'Spa' }] });
+  const filtered = { filters: { merchant_name: 'pearl', country_id: 'qa', category_id: [3] }, filterValues: { merchant_name: 'pearl', category_id: [3], country_id: { cca2: 'QA', name: 'Qatar' } } };
+
+  it('shows the filters in force; a strip category replaces only their category part and is drawn selected', async () => {
+    http.result(LIST, entries(2));
+    renderWithProviders(<MerchantsListScreen />, { state: filterState(), navigation: { initialParams: filtered } });
+    const line = await screen.findByTestId('directory-filters');
+    expect(line).toHaveTextContent(/Filtered by.*“pearl”.*Spa.*Qatar/);
+    expect(http.sent(LIST)[0].body.params).toMatchObject({ merchant_name: 'pearl', country_id: 'qa', category_id: [3] });
+    fireEvent.press(screen.getByTestId('category-20'));
+    await waitFor(() => expect(http.sent(LIST)).toHaveLength(2));
+    expect(http.sent(LIST)[1].body.params).toMatchObject({ merchant_name: 'pearl', country_id: 'qa', category_id: [20] });
+    expect(screen.getByTestId('category-20').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('category-all').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('directory-filters')).not.toHaveTextContent(/Spa/);
+  });
+
+  it('an empty filtered result offers Reset beside the text, and Reset (or Clear) lifts the filters', async () => {
+    http.on(LIST, (req) => ({ data: { result: req.body.params.merchant_name ? [] : entries(2) } }));
+    renderWithProviders(<MerchantsListScreen />, { state: filterState(), navigation: { initialParams: filtered } });
+    expect(await screen.findByText('No merchants found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('directory-empty-reset'));
+    await waitFor(() => expect(screen.queryByTestId('directory-filters')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('merchants-list').findByType(FlatList).props.data).toHaveLength(2));
+    expect(http.sent(LIST).at(-1)!.body.params).toEqual({ token: 'tok', category_id: [], offset: 0, limit: 20 });
   });
 });
 
@@ -210,7 +257,7 @@ describe('MerchantCardsScreen', () => {
     fireEvent(list.findByType(FlatList), 'onEndReached');
     await waitFor(() => expect(http.sent(LIST)).toHaveLength(2));
     release();
-    await waitFor(() => expect(screen.queryByTestId('cards-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
     expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20]);
   });
 
@@ -218,12 +265,16 @@ describe('MerchantCardsScreen', () => {
     ['online stores', undefined, LIST, 'No merchants found'],
     ['buy-one-get-one offers', { isB1G1: true }, '/user/offers/v2', 'No offers found'],
     ['saved vouchers', { isMyVouchers: true }, '/get/favourite/products', 'No offers found'],
-  ])('%s: a failed load ends in the empty text, not a blank screen', async (_name, initialParams, path, text) => {
+  ])('%s: a failed first load shows an error with Retry, never the empty text; Retry recovers', async (_name, initialParams, path, text) => {
     http.on(path, { status: 500 });
     renderWithProviders(<MerchantCardsScreen />, { state: stateWith(), navigation: initialParams ? { initialParams } : true });
-    await waitFor(() => expect(http.sent(path)).toHaveLength(1));
+    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    http.result(path, []);
+    fireEvent.press(screen.getByLabelText('Retry'));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('cards-loading')).toBeNull();
+    expect(http.sent(path)).toHaveLength(2);
   });
 
   it('B1G1 asks buy-one-get-one offers of the chosen category', async () => {

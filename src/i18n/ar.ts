@@ -173,6 +173,9 @@ export const ar = {
     titleDelivery: 'سجل التوصيل',
     titleWebsite: 'صفحة ويب',
     titleQrCodeScanner: 'مسح رمز',
+    listNotLoaded: 'تعذّر تحميل هذه القائمة.',
+    moreNotLoaded: 'تعذّر تحميل المزيد.',
+    retry: 'إعادة المحاولة',
   },
   OnBoarding: {
     next: 'التالي',
@@ -286,9 +289,9 @@ export const ar = {
   MapPage: {
     noItems: 'لا توجد عناصر في هذه الفئة بعد',
     nearMe: 'موقعي',
+    merchantsHere: '{{amount}} تجار هنا؛ قم بالتكبير',
     settings: 'الإعدادات',
     openSettings: 'يجب عليك منح إذن الوصول إلى الموقع الجغرافي من الإعدادات',
-    pinGroup: '{{amount}} تجار هنا، اضغط للتكبير',
   },
   Merchants: {
     search: 'بحث',
@@ -305,6 +308,8 @@ export const ar = {
     menu: 'القائمة',
     discount: 'خصم',
     listNoData: 'لم يتم العثور على تجار',
+    filteredBy: 'مصفّى حسب',
+    clearFilters: 'مسح عوامل التصفية',
   },
   Notifications: {
     deleteFailed: 'تعذّر حذف الرسالة. يرجى المحاولة مرة أخرى.',
@@ -341,6 +346,13 @@ export const ar = {
     downloadPromocode: 'Download Promocode',
     sharePromocode: 'Share Promocode',
     availableOffers: 'العروض المتاحة',
+    redeemedTitle: 'تم استبدال العرض',
+    redeemedShow: 'اعرض هذه الشاشة على أمين الصندوق',
+    redeemedAt: 'تم الاستبدال في {{name}}',
+    redeemedReference: 'المرجع: {{name}}',
+    done: 'تم',
+    pinFilled: 'رقم من الرمز، مُدخل',
+    pinEmpty: 'رقم من الرمز، فارغ',
   },
   ProductPage: {
     offer: 'العرض',

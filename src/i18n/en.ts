@@ -176,6 +176,9 @@ export const en = {
     titleDelivery: 'Delivery History',
     titleWebsite: 'Web page',
     titleQrCodeScanner: 'Scan a code',
+    listNotLoaded: 'This list could not be loaded.',
+    moreNotLoaded: 'More could not be loaded.',
+    retry: 'Retry',
   },
   OnBoarding: {
     next: 'Next',
@@ -290,9 +293,9 @@ export const en = {
   MapPage: {
     noItems: 'There is no items in this category yet',
     nearMe: 'My location',
+    merchantsHere: '{{amount}} merchants here; zoom in',
     settings: 'Settings',
     openSettings: 'You need to grant geo location permissions in settings',
-    pinGroup: '{{amount}} merchants here, press to zoom in',
   },
   Merchants: {
     search: 'Search',
@@ -309,6 +312,8 @@ export const en = {
     menu: 'Menu',
     discount: 'Discount',
     listNoData: 'No merchants found',
+    filteredBy: 'Filtered by',
+    clearFilters: 'Clear filters',
   },
   Notifications: {
     deleteFailed: 'The message could not be deleted. Please try again.',
@@ -346,6 +351,13 @@ export const en = {
     downloadPromocode: 'Download Promocode',
     sharePromocode: 'Share Promocode',
     availableOffers: 'Available Offers',
+    redeemedTitle: 'Offer redeemed',
+    redeemedShow: 'Show this screen to the cashier',
+    redeemedAt: 'Redeemed on {{name}}',
+    redeemedReference: 'Reference: {{name}}',
+    done: 'Done',
+    pinFilled: 'PIN digit, filled',
+    pinEmpty: 'PIN digit, empty',
   },
   ProductPage: {
     offer: 'Offer',

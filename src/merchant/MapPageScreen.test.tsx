@@ -62,6 +62,18 @@ describe('merchant map', () => {
     expect(screen.queryByTestId('map-close-category')).toBeNull();
   });
 
+  it('a category whose merchants fail to load shows Retry (never "no items"), and Retry shows its cards', async () => {
+    await open();
+    http.on(LIST, { networkError: true });
+    fireEvent.press(await screen.findByTestId('category-19'));
+    expect(await screen.findByTestId('map-error')).toBeTruthy();
+    expect(screen.queryByTestId('map-no-items')).toBeNull();
+    expect(screen.getByTestId('map-close-category')).toBeTruthy();
+    http.on(LIST, { data: { result: merchants } });
+    fireEvent.press(screen.getByTestId('map-error-retry'));
+    expect(await screen.findAllByTestId('map-card')).toHaveLength(2);
+  });
+
   it('narrows the pins by search and moves to the first match; the map redraws only when its list changes', async () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId(/^fake-bubble-/)).toHaveLength(2));

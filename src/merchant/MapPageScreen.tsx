@@ -6,7 +6,9 @@ import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CategoryStrip } from '@/catalogue/components/CategoryStrip';
+import { RetryBlock } from '@/catalogue/lists/ListStatusViews';
 import { getCategoryNameByIdAndLang, getParentCategories, merchantRequests , getMerchantDetails } from '@/catalogue/operations';
+import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import type { BackendRecord } from '@/lib/types';
@@ -161,7 +163,7 @@ export function MapPage() {
           accessibilityLabel={t('MapPage.nearMe')}
           onPress={myLocation}
           testID="map-my-location"
-          style={[styles.myLocation, { backgroundColor: c.surface }]}
+          style={[styles.myLocation, isRTL() ? styles.startSide : styles.endSide, { backgroundColor: c.surface }]}
         >
           {position === 'awaited' ? (
             <Spinner size="small" color={c.accent} testID="map-location-waiting" />
@@ -174,7 +176,7 @@ export function MapPage() {
         </Pressable>
 
         <View style={[styles.panel, { backgroundColor: c.surface }]} testID="map-panel">
-          {selected !== null && !loading && (fetched?.length ?? 0) > 0 ? (
+          {selected !== null && !loading && ((fetched?.length ?? 0) > 0 || query.isError) ? (
             <View style={styles.closeRow}>
               <IconButton label={t('MainScreen.closeWindow')} onPress={() => { setSelected(null); setSlide(null); }} testID="map-close-category">
                 <KitIcon name="close" size={24} color={c.text} />
@@ -183,6 +185,9 @@ export function MapPage() {
           ) : null}
           {loading ? <Spinner size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
           {selected === null && !loading ? <CategoryStrip data={parents} title={t('MainScreen.categoryMerchant')} onPress={(id) => choose(id)} /> : null}
+          {selected !== null && !loading && query.isError ? (
+            <RetryBlock text={t('MainScreen.listNotLoaded')} onRetry={() => void query.refetch()} testID="map-error" />
+          ) : null}
           {selected !== null && !loading && fetched ? (
             fetched.length > 0 ? (
               <Carousel
@@ -209,7 +214,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   myLocation: {
     position: 'absolute',
-    right: 16,
     bottom: 330,
     width: 64,
     height: 56,
@@ -221,6 +225,9 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
+  // Mirrored with the page: on the left in Arabic.
+  endSide: { right: 16 },
+  startSide: { left: 16 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 120, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingVertical: 12 },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: 8 },
   spinner: { paddingVertical: 40 },

@@ -6,7 +6,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { redeem, track } from '@/catalogue/operations';
+import { redeem, track, type RedeemOutcome } from '@/catalogue/operations';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
@@ -23,6 +23,7 @@ import {
 import { digitsOnly } from '@/ui/forms';
 
 import { BadgedLogo, CodeFooter, ReportIssueButton } from './components/CodePageParts';
+import { RedeemedCard } from './components/RedeemedCard';
 
 export const PIN_LENGTH = 4;
 const CODE_AUTOCOMPLETE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
@@ -41,6 +42,8 @@ export function PromocodeScreen() {
   const c = useThemeColors();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [redeemed, setRedeemed] = useState<Extract<RedeemOutcome, { kind: 'redeemed' }> | null>(null);
   // The ref closes the gap before the disabled button is drawn, so a double tap sends one redemption.
   const sending = useRef(false);
   const inputRef = useBlurOnFulfill({ value: code, cellCount: PIN_LENGTH });
@@ -54,16 +57,29 @@ export function PromocodeScreen() {
     if (sending.current || !canRedeem(code, false)) return;
     sending.current = true;
     setBusy(true);
-    const redemption = dispatch(redeem({ merchant_code: code, product_id: id }, t, navigation));
+    setRefusal(null);
+    const redemption = dispatch(redeem({ merchant_code: code, product_id: id }, t));
     void dispatch(track('b1g1', id, false, code));
     void dispatch(track('b1g1', id, true, code));
     try {
-      await redemption;
+      const outcome = await redemption;
+      // A failed request keeps the typed code: the same PIN may be sent again at once.
+      if (outcome.kind === 'redeemed') setRedeemed(outcome);
+      else setRefusal(outcome.kind === 'refused' ? outcome.message : t('General.error'));
     } finally {
       sending.current = false;
       setBusy(false);
     }
   };
+
+  if (redeemed) {
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
+        <ScreenHeader label={merchantName} />
+        <RedeemedCard merchantName={merchantName} offerName={name} logo={params?.merchant_logo} outcome={redeemed} onDone={() => navigation.goBack()} />
+      </SafeAreaView>
+    );
+  }
 
   const enabled = canRedeem(code, busy);
 
@@ -90,7 +106,15 @@ export function PromocodeScreen() {
           testID="promocode-pin"
           accessibilityLabel={t('PremiumPartner.askEnterPin', { name: merchantName })}
           value={code}
-          onChangeText={(next) => setCode(digitsOnly(next, PIN_LENGTH))}
+          onChangeText={(next) => {
+            setRefusal(null);
+            setCode(digitsOnly(next, PIN_LENGTH));
+          }}
+          // The merchant's PIN is never drawn: the cells show dots and the input under them stays unseen.
+          secureTextEntry
+          caretHidden
+          selectionColor="transparent"
+          textInputStyle={styles.hiddenInput}
           cellCount={PIN_LENGTH}
           rootStyle={[styles.cells, { flexDirection: 'row' }]}
           keyboardType="number-pad"
@@ -103,18 +127,20 @@ export function PromocodeScreen() {
               key={index}
               testID={`promocode-cell-${index}`}
               onLayout={getCellOnLayout(index)}
-              style={[styles.cell, { backgroundColor: c.screen, borderColor: isFocused ? colors.green : c.border }]}
+              accessibilityLabel={t(symbol ? 'PremiumPartner.pinFilled' : 'PremiumPartner.pinEmpty')}
+              style={[styles.cell, { backgroundColor: c.screen, borderColor: isFocused ? colors.green : symbol ? c.text : c.border }]}
             >
-              <TypographyText
-                title={symbol || (isFocused ? <Cursor /> : null)}
-                size={26}
-                font={BALOO_SEMIBOLD}
-                textColor={c.text}
-                style={styles.center}
-              />
+              {symbol ? (
+                <View style={[styles.dot, { backgroundColor: c.text }]} testID={`promocode-dot-${index}`} />
+              ) : isFocused ? (
+                <TypographyText title={<Cursor />} size={26} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
+              ) : null}
             </View>
           )}
         />
+        {refusal ? (
+          <TypographyText title={refusal} size={15} font={BALOO_SEMIBOLD} textColor={colors.red} style={styles.center} accessibilityLiveRegion="polite" testID="promocode-refusal" />
+        ) : null}
         <TypographyText title={t('PremiumPartner.applyThePromo', { name: merchantName })} size={14} textColor={c.muted} style={styles.center} />
         <MainButton
           testID="promocode-redeem"
@@ -140,6 +166,9 @@ const styles = StyleSheet.create({
   gap: { marginTop: 8 },
   cells: { justifyContent: 'center', gap: 12, marginVertical: 8 },
   cell: { width: 60, height: 60, borderRadius: 12, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  // The library keeps the input barely visible so phones still let it take taps; its text is made clear too.
+  hiddenInput: { color: 'transparent' },
   redeem: { marginTop: 12 },
   dim: { opacity: 0.7 },
 });

@@ -48,7 +48,9 @@ describe('merchant page rules', () => {
   });
 
   it.each([
-    [{ phone: '+974 4444', pdf_attached: true }, { locationDisabled: false, phoneDisabled: false, showMenu: true }],
+    [{ phone: '+974 4444', pdf_attached: true, partner_latitude: 25.3, partner_longitude: 51.5 }, { locationDisabled: false, phoneDisabled: false, showMenu: true }],
+    [{ phone: '1', partner_latitude: false, partner_longitude: false }, { locationDisabled: true, phoneDisabled: false, showMenu: false }],
+    [{ phone: '1', partner_latitude: 25.3 }, { locationDisabled: true, phoneDisabled: false, showMenu: false }],
     [{ isB1G1: true, phone: '' }, { locationDisabled: true, phoneDisabled: true, showMenu: false }],
     [{ isOnlineStore: true, phone: '1', pdf_attached: false }, { locationDisabled: true, phoneDisabled: false, showMenu: false }],
   ])('control row of %j', (record, rules) => expect(controlRow(record)).toEqual(rules));

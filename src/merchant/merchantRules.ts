@@ -49,7 +49,8 @@ export type ControlRow = { locationDisabled: boolean; phoneDisabled: boolean; sh
 
 export function controlRow(record: BackendRecord): ControlRow {
   return {
-    locationDisabled: record.isB1G1 === true || record.isOnlineStore === true,
+    // Without coordinates there is nowhere to lead the member, so the chip is drawn and announced disabled.
+    locationDisabled: record.isB1G1 === true || record.isOnlineStore === true || directionsLink(record.partner_latitude, record.partner_longitude) === null,
     phoneDisabled: text(record.phone) === '',
     showMenu: record.pdf_attached === true,
   };

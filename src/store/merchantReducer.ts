@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
-import { listOf, memberAction } from './memberAction';
-import type { BackendRecord, PagingRecord } from './types';
+import { keyedMemberAction, listOf, memberAction } from './memberAction';
+import type { BackendRecord, KeyedList, ListStatus, PagingRecord } from './types';
 
 export type MerchantState = {
   merchants: BackendRecord[];
@@ -19,6 +19,7 @@ export type MerchantState = {
   favoriteOffers: BackendRecord[];
   advert: BackendRecord | null;
   socialMedia: BackendRecord | null;
+  lists: Record<string, KeyedList>;
 };
 
 export const initialMerchantState = (): MerchantState => ({
@@ -36,20 +37,24 @@ export const initialMerchantState = (): MerchantState => ({
   favoriteOffers: [],
   advert: null,
   socialMedia: null,
+  lists: {},
 });
 
-export const setMerchants = memberAction(T.SET_MERCHANTS, 'merchants')<PagingRecord>();
+export const setMerchants = keyedMemberAction(T.SET_MERCHANTS, 'merchants')<PagingRecord>();
 export const setSearchedMerchants = memberAction(T.SET_SEARCHED_MERCHANTS, 'merchants')<BackendRecord[]>();
 export const setPremiumMerchants = memberAction(T.SET_PREMIUM_MERCHANTS, 'premiumMerchants')<BackendRecord[]>();
-export const setOffers = memberAction(T.SET_OFFERS, 'offers')<PagingRecord>();
+export const setOffers = keyedMemberAction(T.SET_OFFERS, 'offers')<PagingRecord>();
 export const setMerchantOffers = memberAction(T.SET_MERCHANT_OFFERS, 'merchantOffers')<BackendRecord[]>();
 export const setCategories = memberAction(T.SET_CATEGORIES, 'categories')<BackendRecord[]>();
 export const setParentCategories = memberAction(T.SET_PARENT_CATEGORIES, 'parentCategories')<BackendRecord[] | null>();
 export const setTravelCategories = memberAction(T.SET_TRAVEL_CATEGORIES, 'travelCategories')<BackendRecord[] | null>();
 export const setMerchantDetails = memberAction(T.SET_MERCHANT_DETAILS, 'merchantDetails')<BackendRecord | null>();
-export const setFavoriteOffers = memberAction(T.SET_FAVORITE_OFFERS, 'favoriteOffers')<BackendRecord[]>();
+export const setFavoriteOffers = keyedMemberAction(T.SET_FAVORITE_OFFERS, 'favoriteOffers')<BackendRecord[]>();
 export const setAdvert = memberAction(T.SET_ADVERT, 'advert')<BackendRecord | null>();
 export const setSocialMedia = memberAction(T.SET_SOCIAL_MEDIA, 'socialMedia')<BackendRecord | null>();
+/** A keyed list's request started ("loading") or failed ("failed") for a page; its rows stay. */
+export const setListStatus = (key: string, status: ListStatus, page: number) => ({ type: T.SET_LIST_STATUS, key, status, page });
+setListStatus.type = T.SET_LIST_STATUS;
 
 export type MerchantAction = ReturnType<
   | typeof setMerchants
@@ -64,6 +69,7 @@ export type MerchantAction = ReturnType<
   | typeof setFavoriteOffers
   | typeof setAdvert
   | typeof setSocialMedia
+  | typeof setListStatus
 >;
 
 // A paging record appends to the held list only when concat is set; absent data is an empty page.
@@ -72,18 +78,41 @@ function page(old: BackendRecord[], paging: PagingRecord | null | undefined) {
   return { list: paging?.concat ? [...old, ...data] : data, page: paging?.page ?? 1 };
 }
 
+export const EMPTY_LIST: KeyedList = Object.freeze({ items: [], page: 1, status: 'idle', statusPage: 1, more: true }) as KeyedList;
+
+function keyedPage(old: KeyedList | undefined, paging: PagingRecord | null | undefined): KeyedList {
+  const next = page(old?.items ?? [], paging);
+  return { items: next.list, page: next.page, status: 'ready', statusPage: next.page, more: paging?.more ?? false };
+}
+
+const withList = (s: MerchantState, key: string, list: KeyedList): MerchantState => ({ ...s, lists: { ...s.lists, [key]: list } });
+
+export const FAVORITES_KEY_PREFIX = 'favorites:';
+
+// The whole saved set is the truth: a category's saved list drops what is no longer saved.
+function withSavedSet(s: MerchantState, favoriteOffers: BackendRecord[]): MerchantState {
+  const ids = new Set(favoriteOffers.map((o) => o?.id));
+  const lists = { ...s.lists };
+  for (const key of Object.keys(lists)) {
+    if (key.startsWith(FAVORITES_KEY_PREFIX)) lists[key] = { ...lists[key], items: lists[key].items.filter((o) => ids.has(o?.id)) };
+  }
+  return { ...s, favoriteOffers, lists };
+}
+
 // Lists that may also be "not loaded yet" (null) keep null; anything else that is no list is empty.
 const listOrNull = (value: unknown) => (value === null ? null : listOf<BackendRecord>(value));
 
 export const merchantReducer = createReducer(initialMerchantState, (builder) =>
   builder
     .addCase(setMerchants, (s, a) => {
+      if (a.key !== undefined) return withList(s, a.key, keyedPage(s.lists[a.key], a.merchants));
       const next = page(s.merchants, a.merchants);
       return { ...s, merchants: next.list, searchedMerchants: [], merchantsPage: next.page };
     })
     .addCase(setSearchedMerchants, (s, a) => ({ ...s, searchedMerchants: listOf(a.merchants) }))
     .addCase(setPremiumMerchants, (s, a) => ({ ...s, premiumMerchants: listOf(a.premiumMerchants) }))
     .addCase(setOffers, (s, a) => {
+      if (a.key !== undefined) return withList(s, a.key, keyedPage(s.lists[a.key], a.offers));
       const next = page(s.offers, a.offers);
       return { ...s, offers: next.list, offersPage: next.page };
     })
@@ -92,7 +121,12 @@ export const merchantReducer = createReducer(initialMerchantState, (builder) =>
     .addCase(setParentCategories, (s, a) => ({ ...s, parentCategories: listOrNull(a.parentCategories) }))
     .addCase(setTravelCategories, (s, a) => ({ ...s, travelCategories: listOrNull(a.travelCategories) }))
     .addCase(setMerchantDetails, (s, a) => ({ ...s, merchantDetails: a.merchantDetails }))
-    .addCase(setFavoriteOffers, (s, a) => ({ ...s, favoriteOffers: listOf(a.favoriteOffers) }))
+    .addCase(setFavoriteOffers, (s, a) =>
+      a.key !== undefined ? withList(s, a.key, keyedPage(undefined, { data: a.favoriteOffers })) : withSavedSet(s, listOf(a.favoriteOffers)),
+    )
+    .addCase(setListStatus.type, (s, a: ReturnType<typeof setListStatus>) =>
+      withList(s, a.key, { ...(s.lists[a.key] ?? EMPTY_LIST), status: a.status, statusPage: a.page }),
+    )
     .addCase(setAdvert, (s, a) => ({ ...s, advert: a.advert }))
     .addCase(setSocialMedia, (s, a) => ({ ...s, socialMedia: a.socialMedia })),
 );
@@ -112,3 +146,4 @@ export const selectMerchantDetails = (s: S) => s.merchantReducer.merchantDetails
 export const selectFavoriteOffers = (s: S) => s.merchantReducer.favoriteOffers;
 export const selectAdvert = (s: S) => s.merchantReducer.advert;
 export const selectSocialMedia = (s: S) => s.merchantReducer.socialMedia;
+export const selectList = (key: string) => (s: S) => s.merchantReducer.lists[key] ?? EMPTY_LIST;

@@ -45,7 +45,7 @@ export function BannerHost() {
   const titleColor = isDark ? colors.white : colors.darkBlue;
 
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="box-none" style={[styles.layer, banner.placement === 'top' && styles.top]}>
       <Animated.View style={{ opacity }}>
         <Pressable
           accessibilityRole="alert"
@@ -63,6 +63,7 @@ export function BannerHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  top: { justifyContent: 'flex-start', paddingTop: 56 },
   box: {
     marginHorizontal: 24,
     maxWidth: 420,

@@ -79,7 +79,14 @@ export type CardParamList = {
 
 export type MerchantsParamList = {
   'merchants-list':
-    | { selectedCategoryId?: number | string; parentCategoryId?: number | string; selectedCategory?: null; filters?: BackendRecord }
+    | {
+        selectedCategoryId?: number | string | null;
+        parentCategoryId?: number | string;
+        selectedCategory?: null;
+        filters?: BackendRecord;
+        /** The filter form's values behind `filters`, so the form can open showing what is in force. */
+        filterValues?: BackendRecord;
+      }
     | undefined;
   'merchants-filters': undefined;
 };

@@ -17,6 +17,8 @@ export type CategoryStripProps = {
   onPress?: (id: number | null, parentId?: number) => void;
   onBackPress?: (value: null) => void;
   selectedCategory?: number | string | null;
+  /** The category the screen shows now (null: all), drawn highlighted; leave out where the strip only navigates. */
+  activeCategory?: number | string | null;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -30,7 +32,7 @@ const childrenOf = (category: BackendRecord | undefined) =>
   Array.isArray(category?.children) && category.children.length ? (category.children as BackendRecord[]) : null;
 
 /** The horizontal strip of categories; a category with sub-categories opens them in place. */
-export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress, onBackPress, selectedCategory, style }: CategoryStripProps) {
+export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress, onBackPress, selectedCategory, activeCategory, style }: CategoryStripProps) {
   const { t, language } = useLanguage();
   const theme = useThemeColors();
   const listRef = useRef<FlatList<BackendRecord>>(null);
@@ -121,26 +123,37 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
         initialNumToRender={4}
+        extraData={activeCategory}
         renderItem={({ item, index }) => {
           const isAll = item === ALL_TILE;
           const caption = isAll ? t('MainScreen.allCategory') : captionOf(item, isArabic);
           const uri = subCategories ? item.image_icon : item.image_url;
+          const highlighted =
+            activeCategory !== undefined && (isAll ? activeCategory === null : activeCategory !== null && Number(activeCategory) === Number(item.id));
           return (
             <Pressable
               onPress={() => press(item)}
               accessibilityRole="button"
               accessibilityLabel={caption}
+              accessibilityState={activeCategory !== undefined ? { selected: highlighted } : undefined}
               style={styles.tile}
               testID={isAll ? 'category-all' : `category-${item.id}`}
             >
-              <View style={[styles.picture, { backgroundColor: theme.surface }]}>
+              <View style={[styles.picture, { backgroundColor: theme.surface }, highlighted && styles.highlighted]}>
                 {isAll ? (
                   <AllCategoryPicture width={TILE} height={TILE} />
                 ) : uri ? (
                   <Picture source={{ uri }} style={styles.image} contentFit="cover" />
                 ) : null}
               </View>
-              <TypographyText title={caption} numberOfLines={index === 0 ? 2 : 1} textColor={theme.text} size={13} style={styles.caption} />
+              <TypographyText
+                title={caption}
+                numberOfLines={index === 0 ? 2 : 1}
+                textColor={highlighted ? colors.green : theme.text}
+                font={highlighted ? BALOO_SEMIBOLD : undefined}
+                size={13}
+                style={styles.caption}
+              />
             </Pressable>
           );
         }}
@@ -159,5 +172,6 @@ const styles = StyleSheet.create({
   tile: { width: TILE },
   picture: { width: TILE, height: TILE, borderRadius: 16, overflow: 'hidden' },
   image: { width: TILE, height: TILE },
+  highlighted: { borderWidth: 3, borderColor: colors.green },
   caption: { marginTop: 6, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, KitIcon, PillButton, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
+import { RetryBlock } from '../lists/ListStatusViews';
 import { captionOf, type Tile } from '../tiles';
 
 export type TilePagination = {
@@ -25,6 +26,8 @@ export type TileGridProps = {
   /** A short word over the tile's corner ("New"), or nothing. */
   badgeOf?: (tile: Tile) => string | null | undefined;
   pagination?: TilePagination;
+  /** The block's own load failed: the first page (in place of the tiles) or a further one (below them). */
+  failure?: { kind: 'first' | 'more'; retry: () => void } | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -44,6 +47,7 @@ export const TileGrid = memo(function TileGrid({
   renderIcon,
   badgeOf,
   pagination,
+  failure,
   style,
   testID,
 }: TileGridProps) {
@@ -87,6 +91,13 @@ export const TileGrid = memo(function TileGrid({
           );
         })}
       </View>
+      {failure ? (
+        <RetryBlock
+          text={t(failure.kind === 'first' ? 'MainScreen.listNotLoaded' : 'MainScreen.moreNotLoaded')}
+          onRetry={failure.retry}
+          testID={`${testID ?? 'tiles'}-error`}
+        />
+      ) : null}
       {pagination ? (
         <>
           {pagination.loading ? <Spinner style={styles.spinner} color={colors.green} /> : null}

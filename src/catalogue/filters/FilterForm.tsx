@@ -7,7 +7,7 @@ import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText, useThemeColors } from '@/ui';
 
-import { showsResetAndApply } from './footerRule';
+import { footerButtons, showsResetAndApply } from './footerRule';
 
 export type FilterFormProps<V extends FieldValues> = {
   title: string;
@@ -16,15 +16,45 @@ export type FilterFormProps<V extends FieldValues> = {
   onReset?: () => void;
   onClose: () => void;
   onBackPress: () => void;
+  /**
+   * With this, `initialValues` are the filters in force: Reset (shown while anything is chosen) empties the
+   * form to these values, Apply shows while the form differs from what is in force, Close otherwise.
+   */
+  emptyValues?: V;
   children: ReactNode;
 };
 
-function Footer<V extends FieldValues>({ initialValues, onSubmit, onReset, onClose, reset, submit }: Pick<FilterFormProps<V>, 'initialValues' | 'onSubmit' | 'onReset' | 'onClose'> & { reset: () => void; submit: () => void }) {
+function Footer<V extends FieldValues>({ initialValues, emptyValues, onSubmit, onReset, onClose, reset, submit }: Pick<FilterFormProps<V>, 'initialValues' | 'emptyValues' | 'onSubmit' | 'onReset' | 'onClose'> & { reset: () => void; submit: () => void }) {
   const values = useWatch() as Record<string, unknown>;
-  const changed = showsResetAndApply(values, initialValues);
   void onSubmit;
   const { t } = useLanguage();
-  // The three texts stay English in every language; their names add the member's language.
+  if (emptyValues) {
+    const shown = footerButtons(values, initialValues, emptyValues);
+    return (
+      <View style={[styles.footer, getFlexDirection()]} testID="filter-footer">
+        {shown.reset ? (
+          <MainButton
+            label="Reset"
+            accessibilityLabel={t('Transactions.reset')}
+            onPress={() => {
+              reset();
+              onReset?.();
+            }}
+            style={[styles.button, styles.reset]}
+            textColor={colors.darkBlue}
+            testID="filter-reset"
+          />
+        ) : null}
+        {shown.apply ? (
+          <MainButton label="Apply" accessibilityLabel={t('General.apply')} onPress={submit} style={styles.button} testID="filter-apply" />
+        ) : (
+          <MainButton label="Close" accessibilityLabel={t('MainScreen.closeWindow')} onPress={onClose} style={styles.button} testID="filter-close" />
+        )}
+      </View>
+    );
+  }
+  const changed = showsResetAndApply(values, initialValues);
+  // The three texts stay English in every language; their names follow the member's language.
   return (
     <View style={[styles.footer, getFlexDirection()]} testID="filter-footer">
       {changed ? (
@@ -50,7 +80,7 @@ function Footer<V extends FieldValues>({ initialValues, onSubmit, onReset, onClo
 }
 
 /** A filter screen: back arrow and title, the fields, and a footer that follows the form's state. */
-export function FilterForm<V extends FieldValues>({ title, initialValues, onSubmit, onReset, onClose, onBackPress, children }: FilterFormProps<V>) {
+export function FilterForm<V extends FieldValues>({ title, initialValues, emptyValues, onSubmit, onReset, onClose, onBackPress, children }: FilterFormProps<V>) {
   const { t } = useLanguage();
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
@@ -72,10 +102,11 @@ export function FilterForm<V extends FieldValues>({ title, initialValues, onSubm
         </ScrollView>
         <Footer
           initialValues={initialValues}
+          emptyValues={emptyValues}
           onSubmit={onSubmit}
           onReset={onReset}
           onClose={onClose}
-          reset={() => form.reset(initialValues)}
+          reset={() => form.reset(emptyValues ?? initialValues)}
           submit={form.handleSubmit((values) => onSubmit(values as V))}
         />
       </View>

@@ -42,9 +42,9 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
   }
 
   const dismiss = () => {
-    // Close, Cancel and the back key drop the pending choice and leave the field as it was.
-    setPending([]);
-    setShown([]);
+    // Close, Cancel and the back key drop the pending choice: the field and the box stay exactly as they were.
+    setPending(chosen);
+    setShown(chosen);
     setOpen(false);
   };
   const confirm = () => {

@@ -81,7 +81,7 @@ describe('MultiSelect', () => {
     expect(screen.getByTestId('tag-3').props.accessibilityState.checked).toBe(true);
   });
 
-  it('Cancel keeps the field; the box shows the placeholder until the field changes again', () => {
+  it('Cancel leaves the choice exactly as it was, shown and held; reopening starts from it', () => {
     renderWithProviders(<Form />);
     fireEvent.press(screen.getByTestId('tag-3'));
     fireEvent.press(screen.getByTestId('tag-5'));
@@ -89,10 +89,12 @@ describe('MultiSelect', () => {
     fireEvent.press(screen.getByTestId('cats'));
     fireEvent.press(screen.getByTestId('cats-option-7'));
     fireEvent.press(screen.getByTestId('cats-cancel'));
-    expect(screen.getByTestId('cats-text')).toHaveTextContent('All');
+    expect(screen.getByTestId('cats-text')).toHaveTextContent('Restaurants, Spa');
     expect(screen.getByTestId('tag-5').props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('tag-5'));
-    expect(screen.getByTestId('cats-text')).toHaveTextContent('Restaurants');
+    expect(screen.getByTestId('tag-7').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByTestId('cats'));
+    expect(screen.getByTestId('cats-option-7').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('cats-option-3').props.accessibilityState.checked).toBe(true);
   });
 
   it('a tapped chip that is chosen is taken out; the clear button empties the field', () => {

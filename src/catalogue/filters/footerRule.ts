@@ -25,3 +25,18 @@ export function toFilters(values: FilterValues) {
   filters.category_id = Array.isArray(values.category_id) ? values.category_id : [];
   return filters;
 }
+
+/** The footer's buttons: Reset while anything is chosen, Apply while the form differs from what is in force, else Close. */
+export function footerButtons(values: Record<string, unknown>, inForce: Record<string, unknown>, empty: Record<string, unknown>) {
+  const differs = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+    [...new Set([...Object.keys(a), ...Object.keys(b)])].some((k) => !same(a[k], b[k]));
+  return { reset: differs(values, empty), apply: differs(values, inForce) };
+}
+
+/** Whether the directory's filters narrow anything. */
+export function filtersInForce(filters: Record<string, unknown> | null | undefined): boolean {
+  if (!filters) return false;
+  const name = String(filters.merchant_name ?? '').trim();
+  const categories = Array.isArray(filters.category_id) ? filters.category_id : [];
+  return name !== '' || !!filters.country_id || categories.length > 0;
+}

@@ -65,12 +65,35 @@ describe('redeem', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['true'], [{ success: true }], [1], [false]])('shows "Wrong code" for a result of %j', async (result) => {
+  it.each([['true'], [{ success: true }], [1], [false], [{ error: 'Wrong merchant code' }]])('shows "Wrong code" for a result of %j', async (result) => {
     http.result('/merchant/redeem/v2', result);
     const goBack = jest.fn();
-    await h.store.dispatch(redeem({ merchant_code: '0000', product_id: 5 }, t, { goBack }));
+    const outcome = await h.store.dispatch(redeem({ merchant_code: '0000', product_id: 5 }, t, { goBack }));
     expect(bannerTexts()).toEqual(['danger:Wrong code']);
+    expect(outcome).toEqual({ kind: 'refused', message: 'Wrong code' });
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal with its own message', { data: { result: { error: 'Too many wrong codes; try again later' } } }, 'danger:Too many wrong codes; try again later', 'refused'],
+    ['a dropped request', { networkError: true }, 'danger:Sorry, something went wrong.', 'failed'],
+    ['a server failure', { status: 500 }, 'danger:Sorry, something went wrong.', 'failed'],
+  ])('%s is told as such, never as a wrong code', async (_name, reply, banner, kind) => {
+    http.on('/merchant/redeem/v2', reply);
+    const outcome = await h.store.dispatch(redeem({ merchant_code: '1234', product_id: 5 }, t));
+    expect(bannerTexts()).toEqual([banner]);
+    expect(outcome.kind).toBe(kind);
+    expect(http.sent('/user/dashboard/data')).toHaveLength(0);
+  });
+
+  it('a redemption gives its moment and reference, and asks the member\'s figures again', async () => {
+    http.on('/merchant/redeem/v2', { data: { result: true, reference: 'R-77' } });
+    http.result('/user/dashboard/data', { profile: { name: 'Noor', total_saving: 95 } });
+    h.store.dispatch({ type: 'SET_USER', user: { name: 'Noor', total_saving: 40, photo: 'me.png' } });
+    const outcome = await h.store.dispatch(redeem({ merchant_code: '4321', product_id: 5 }, t));
+    expect(outcome).toMatchObject({ kind: 'redeemed', reference: 'R-77' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state().authReducer.user).toMatchObject({ total_saving: 95, photo: 'me.png' });
   });
 });
 

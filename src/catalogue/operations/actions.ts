@@ -7,17 +7,39 @@ import { showBanner } from '@/ui/banner';
 import { setSocialMedia, settings, type Operation } from '@/store';
 
 import { asList, memberContact, nowStamp } from './common';
+import { refreshMemberFigures } from './memberFigures';
 
 type GoBack = { goBack(): void };
 
-/** Redeems a buy-one-get-one offer with the merchant's PIN; only a `result` of exactly true counts. */
+export type RedeemOutcome =
+  | { kind: 'redeemed'; at: Date; reference: string | null }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+// The wrong-PIN refusal is told in the member's language; any other refusal in the backend's own words.
+const WRONG_CODE = /^\s*wrong\s+(merchant\s+)?(code|pin)\s*[.!]?\s*$/i;
+
+function referenceOf(answer: any): string | null {
+  const value = answer?.reference ?? answer?.redemption_id;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+/**
+ * Redeems a buy-one-get-one offer with the merchant's PIN; only a `result` of exactly true counts.
+ * The outcome tells the page what to show: the confirmation, the refusal, or a failure to retry.
+ */
 export const redeem =
-  (redemption: { merchant_code: string; product_id: number | string }, translate: Translate, navigation?: GoBack): Operation =>
-  async (_dispatch, getState) => {
+  (
+    redemption: { merchant_code: string; product_id: number | string },
+    translate: Translate,
+    navigation?: GoBack,
+  ): Operation<Promise<RedeemOutcome>> =>
+  async (dispatch, getState) => {
     const state = getState();
-    if (stoppedOffline(state)) return;
+    if (stoppedOffline(state)) return { kind: 'failed' };
+    let answer: any;
     try {
-      const answer = await merchantApi.redeem({
+      answer = await merchantApi.redeem({
         params: {
           token: state.authReducer.token,
           ...memberContact(state),
@@ -28,15 +50,23 @@ export const redeem =
           customer_id: await settings.get('userId'),
         },
       });
-      if (answer?.result === true) {
-        showBanner(translate('MainScreen.success'), 'success');
-        navigation?.goBack();
-      } else {
-        showBanner(translate('MainScreen.wrongCode'), 'danger');
-      }
     } catch (error) {
       debugLog.error('Redemption failed', error);
+      showBanner(translate('General.error'), 'danger', undefined, 'top');
+      return { kind: 'failed' };
     }
+    if (answer?.result === true) {
+      showBanner(translate('MainScreen.success'), 'success', undefined, 'top');
+      navigation?.goBack();
+      // The saving and points on the home screen change with this redemption.
+      void dispatch(refreshMemberFigures());
+      return { kind: 'redeemed', at: new Date(), reference: referenceOf(answer) };
+    }
+    const refusal = answer?.result?.error;
+    const message =
+      typeof refusal === 'string' && refusal.trim() !== '' && !WRONG_CODE.test(refusal) ? refusal : translate('MainScreen.wrongCode');
+    showBanner(message, 'danger', undefined, 'top');
+    return { kind: 'refused', message };
   };
 
 export const track =

@@ -98,6 +98,41 @@ describe('getMerchantList paging', () => {
   });
 });
 
+describe('keyed lists', () => {
+  it('two screens\' offer lists page apart; a failed page keeps the rows and the next ask repeats it', async () => {
+    http.on(OFFERS, (req) => ({ data: { result: Array.from({ length: 20 }, (_, i) => ({ id: `${req.body.params.x_offer_type ?? 'all'}${req.body.params.offset + i}` })) } }));
+    await h.store.dispatch(getOffers({ page: 1, params: { x_offer_type: 'b1g1' }, key: 'b1g1:all' }));
+    await h.store.dispatch(getOffers({ page: 1, params: { x_offer_type: 'discount' }, key: 'allOffers:discount:all' }));
+    const lists = () => state().merchantReducer.lists;
+    expect(lists()['b1g1:all']).toMatchObject({ page: 1, status: 'ready', more: true });
+    expect(lists()['b1g1:all'].items[0]).toEqual({ id: 'b1g10' });
+    expect(lists()['allOffers:discount:all'].items[0]).toEqual({ id: 'discount0' });
+    http.on(OFFERS, { networkError: true });
+    await h.store.dispatch(getOffers({ page: 'next', params: { x_offer_type: 'b1g1' }, key: 'b1g1:all' }));
+    expect(lists()['b1g1:all']).toMatchObject({ status: 'failed', statusPage: 2, page: 1 });
+    expect(lists()['b1g1:all'].items).toHaveLength(20);
+    http.result(OFFERS, [{ id: 'x' }]);
+    await h.store.dispatch(getOffers({ page: 'next', params: { x_offer_type: 'b1g1' }, key: 'b1g1:all' }));
+    expect(http.sent(OFFERS).map((r) => r.body.params.offset)).toEqual([0, 0, 20, 20]);
+    expect(lists()['b1g1:all']).toMatchObject({ page: 2, status: 'ready', more: false });
+    expect(state().merchantReducer.offers).toEqual([]);
+  });
+
+  it('a keyed merchant list keeps its rows while page 1 is asked again, and a failed first page is marked failed', async () => {
+    http.result(LIST, merchants(3));
+    await h.store.dispatch(getMerchantList({ page: 1, key: 'directory' }));
+    let during: unknown[] = [];
+    http.on(LIST, () => {
+      during = state().merchantReducer.lists.directory.items;
+      return { status: 500 };
+    });
+    await h.store.dispatch(getMerchantList({ page: 1, key: 'directory' }));
+    expect(during).toHaveLength(3);
+    expect(state().merchantReducer.lists.directory).toMatchObject({ status: 'failed', statusPage: 1 });
+    expect(state().merchantReducer.merchants).toEqual([]);
+  });
+});
+
 describe('getOffers', () => {
   it.each([
     [{ merchant_id: 5, merchant_category_id: 9 }, { token: 'tok', merchant_id: 5 }],
@@ -130,15 +165,29 @@ describe('getOffers', () => {
 });
 
 describe('getFavoriteOffers', () => {
+  // Only the whole saved list replaces the set the hearts read; vouchers and a category go to their keyed list.
   it.each([
-    [[false, undefined, false], { token: 'tok', is_save: 'True' }],
-    [[false, null, true], { token: 'tok', merchant_category_id: null, is_voucher: 'True' }],
-    [[true, 4, false], { token: 'tok', merchant_category_id: 4, is_save: 'True' }],
-  ] as const)('params for %j', async (args, expected) => {
+    [[false, undefined, false], { token: 'tok', is_save: 'True' }, [{ id: 3 }]],
+    [[false, null, true], { token: 'tok', merchant_category_id: null, is_voucher: 'True' }, [{ id: 1 }]],
+    [[true, 4, false], { token: 'tok', merchant_category_id: 4, is_save: 'True' }, [{ id: 1 }]],
+  ] as const)('params for %j', async (args, expected, saved) => {
+    h.store.dispatch({ type: 'SET_FAVORITE_OFFERS', favoriteOffers: [{ id: 1 }] });
     http.result('/get/favourite/products', [{ id: 3 }]);
-    await h.store.dispatch(getFavoriteOffers(...(args as [boolean, number | null | undefined, boolean])));
+    await h.store.dispatch(getFavoriteOffers(...(args as [boolean, number | null | undefined, boolean]), 'mine'));
     expect(http.sent('/get/favourite/products')[0].body.params).toEqual(expected);
-    expect(state().merchantReducer.favoriteOffers).toEqual([{ id: 3 }]);
+    expect(state().merchantReducer.favoriteOffers).toEqual(saved);
+    expect(state().merchantReducer.lists.mine).toMatchObject({ items: [{ id: 3 }], status: 'ready' });
+  });
+
+  it('a reloaded saved set drops unsaved offers from the category lists, and a failure marks the keyed list failed', async () => {
+    http.result('/get/favourite/products', [{ id: 3 }, { id: 4 }]);
+    await h.store.dispatch(getFavoriteOffers(false, 4, false, 'favorites:4'));
+    http.result('/get/favourite/products', [{ id: 4 }]);
+    await h.store.dispatch(getFavoriteOffers(true));
+    expect(state().merchantReducer.lists['favorites:4'].items).toEqual([{ id: 4 }]);
+    http.on('/get/favourite/products', { status: 500 });
+    await h.store.dispatch(getFavoriteOffers(false, 4, false, 'favorites:4'));
+    expect(state().merchantReducer.lists['favorites:4']).toMatchObject({ items: [{ id: 4 }], status: 'failed' });
   });
 
   it('a non-list answer keeps the saved list as it was and lowers the flag', async () => {

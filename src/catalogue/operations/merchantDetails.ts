@@ -44,7 +44,9 @@ export const getMerchantDetails =
         ),
       );
     } catch (error) {
+      // The tap must not seem to do nothing: the member is told and may tap again.
       debugLog.error('Merchant details not loaded', error);
+      showBanner((translate ?? t)('General.error'), 'danger');
     }
     if (getState().notificationsReducer.clickedNotification) dispatch(setClickedNotificationData(null));
   };

@@ -2,6 +2,7 @@ import { merchantApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
 import {
   setIsMerchantsLoading,
+  setListStatus,
   setMerchants,
   setSearchedMerchants,
   settings,
@@ -20,6 +21,8 @@ export type MerchantListRequest = {
   search?: string;
   filters?: Record<string, unknown>;
   onGetData?: OnGetData;
+  /** The list's own key (one per screen and query): it is filled and paged apart from the others, with its own status. */
+  key?: string;
 };
 
 function matchesSearch(entry: BackendRecord, text: string) {
@@ -28,21 +31,24 @@ function matchesSearch(entry: BackendRecord, text: string) {
 }
 
 export const getMerchantList =
-  ({ page, category, transform, search, filters = {}, onGetData }: MerchantListRequest = {}): Operation =>
+  ({ page, category, transform, search, filters = {}, onGetData, key }: MerchantListRequest = {}): Operation =>
   async (dispatch, getState) => {
     if (typeof search === 'string' && search !== '') {
       dispatch(setSearchedMerchants(getState().merchantReducer.merchants.filter((m) => matchesSearch(m, search))));
       return;
     }
     dispatch(setIsMerchantsLoading(true));
-    if (page === 1) dispatch(setMerchants({ data: [], concat: false, page: 1 }));
+    // A keyed list keeps its rows until the answer replaces them: no blank flash on a refresh or a return.
+    if (page === 1 && key === undefined) dispatch(setMerchants({ data: [], concat: false, page: 1 }));
     if (isContentDisabled(getState())) {
-      dispatch(setMerchants({ data: [], concat: false, page: 1 }));
+      dispatch(setMerchants({ data: [], concat: false, page: 1 }, key));
       dispatch(setIsMerchantsLoading(false));
       return;
     }
-    const resolved = resolvePage(page, getState().merchantReducer.merchantsPage);
+    const storedPage = key !== undefined ? (getState().merchantReducer.lists[key]?.page ?? 1) : getState().merchantReducer.merchantsPage;
+    const resolved = resolvePage(page, storedPage);
     const window = pageWindow(resolved ?? 1);
+    if (key !== undefined) dispatch(setListStatus(key, 'loading', resolved ?? 1));
     const params: Record<string, unknown> = {
       token: await settings.get('token'),
       category_id: category !== undefined && category !== null ? [category] : [],
@@ -57,11 +63,12 @@ export const getMerchantList =
       const sorted = sortBySequence(result);
       const list = transform ? transform(sorted) : sorted;
       const concat = resolved !== undefined && resolved !== 1;
-      dispatch(setMerchants({ data: list, concat, page: resolved ?? 1 }));
+      dispatch(setMerchants({ data: list, concat, page: resolved ?? 1, more: result.length === window.limit }, key));
     } catch (error) {
       // The stored page stays, so reaching the end again asks for the same page.
       debugLog.error('Merchant list not loaded', error);
-      if (resolved === undefined || resolved === 1) dispatch(setMerchants({ data: [], concat: false, page: 1 }));
+      if (key !== undefined) dispatch(setListStatus(key, 'failed', resolved ?? 1));
+      else if (resolved === undefined || resolved === 1) dispatch(setMerchants({ data: [], concat: false, page: 1 }));
     } finally {
       dispatch(setIsMerchantsLoading(false));
     }

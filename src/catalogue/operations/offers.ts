@@ -9,6 +9,7 @@ import {
   setFavoriteOffers,
   setIsOffersLoading,
   setMerchantOffers,
+  setListStatus,
   setOffers,
   type Operation,
 } from '@/store';
@@ -22,13 +23,17 @@ export type OffersRequest = {
   page?: Page;
   params?: Record<string, unknown>;
   onGetData?: OnGetData;
+  /** The list's own key (one per screen and query): it is filled and paged apart from the others, with its own status. */
+  key?: string;
 };
 
 export const getOffers =
-  ({ merchant_id = null, merchant_category_id, page, params = {}, onGetData }: OffersRequest = {}): Operation =>
+  ({ merchant_id = null, merchant_category_id, page, params = {}, onGetData, key }: OffersRequest = {}): Operation =>
   async (dispatch, getState) => {
     dispatch(setIsOffersLoading(true));
-    if (page === 1) dispatch(setOffers({ data: [], page: 1, concat: false }));
+    const keyed = key !== undefined && (merchant_id === null || merchant_id === undefined);
+    // A keyed list keeps its rows until the answer replaces them: no blank flash on a refresh or a return.
+    if (page === 1 && !keyed) dispatch(setOffers({ data: [], page: 1, concat: false }));
     const token = getState().authReducer.token;
     const base: Record<string, unknown> =
       merchant_id !== null && merchant_id !== undefined
@@ -36,8 +41,10 @@ export const getOffers =
         : merchant_category_id !== undefined && merchant_category_id !== null
           ? { token, merchant_category_id }
           : { token };
-    const resolved = resolvePage(page, getState().merchantReducer.offersPage);
+    const storedPage = keyed ? (getState().merchantReducer.lists[key]?.page ?? 1) : getState().merchantReducer.offersPage;
+    const resolved = resolvePage(page, storedPage);
     const window = resolved !== undefined ? pageWindow(resolved) : undefined;
+    if (keyed) dispatch(setListStatus(key, 'loading', resolved ?? 1));
     try {
       const answer = await merchantApi.getOffers({ params: { ...base, ...params, ...window } });
       const result = answer?.result;
@@ -48,22 +55,29 @@ export const getOffers =
       } else {
         onGetData?.(result.length, window?.limit ?? result.length);
         const concat = resolved !== undefined && resolved !== 1;
-        dispatch(setOffers({ data: blank ? [] : result, page: resolved ?? 1, concat }));
+        const more = window !== undefined && result.length === window.limit;
+        dispatch(setOffers({ data: blank ? [] : result, page: resolved ?? 1, concat, more }, keyed ? key : undefined));
       }
     } catch (error) {
       debugLog.error('Offers not loaded', error);
       if (merchant_id !== null && merchant_id !== undefined) dispatch(setMerchantOffers([]));
+      else if (keyed) dispatch(setListStatus(key, 'failed', resolved ?? 1));
       else if (resolved === undefined || resolved === 1) dispatch(setOffers({ data: [], page: 1, concat: false }));
     } finally {
       dispatch(setIsOffersLoading(false));
     }
   };
 
-/** Saved offers (or vouchers); `category` null is sent as null, undefined is left out. */
+/**
+ * Saved offers (or vouchers); `category` null is sent as null, undefined is left out.
+ * Only the full saved list (no category, not vouchers) becomes the set the hearts read; vouchers and
+ * a category's saved offers go to the caller's keyed list alone.
+ */
 export const getFavoriteOffers =
-  (quiet = false, category?: number | string | null, vouchers = false): Operation =>
+  (quiet = false, category?: number | string | null, vouchers = false, key?: string): Operation =>
   async (dispatch, getState) => {
     if (!quiet) dispatch(setIsOffersLoading(true));
+    if (key !== undefined) dispatch(setListStatus(key, 'loading', 1));
     const params: Record<string, unknown> = { token: getState().authReducer.token };
     if (category !== undefined) params.merchant_category_id = category;
     if (vouchers) params.is_voucher = 'True';
@@ -72,9 +86,12 @@ export const getFavoriteOffers =
       const answer = await merchantApi.getFavoriteOffers({ params });
       const result = answer?.result;
       if (!Array.isArray(result)) throw new Error('Saved offers answer is not a list');
-      dispatch(setFavoriteOffers(isContentDisabled(getState()) ? [] : result));
+      const list = isContentDisabled(getState()) ? [] : result;
+      if (!vouchers && (category === undefined || category === null)) dispatch(setFavoriteOffers(list));
+      if (key !== undefined) dispatch(setFavoriteOffers(list, key));
     } catch (error) {
       debugLog.error('Saved offers not loaded', error);
+      if (key !== undefined) dispatch(setListStatus(key, 'failed', 1));
     } finally {
       if (!quiet) dispatch(setIsOffersLoading(false));
     }
@@ -94,6 +111,7 @@ export const getOfferById =
       }
     } catch (error) {
       debugLog.error('Offer not loaded', error);
+      showBanner(t('General.error'), 'danger');
     } finally {
       dispatch(setClickedNotificationData(null));
     }

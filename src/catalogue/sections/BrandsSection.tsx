@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -20,6 +20,8 @@ export const BrandsSection = memo(function BrandsSection() {
     const known = recallList('Brands');
     return known === undefined ? null : transformBrandsData(known);
   });
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     merchantRequests
@@ -29,11 +31,18 @@ export const BrandsSection = memo(function BrandsSection() {
         rememberList('Brands', list);
         setTiles(transformBrandsData(list));
       })
-      .catch((error) => debugLog.error('Brands not loaded', error));
+      .catch((error) => {
+        debugLog.error('Brands not loaded', error);
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+  const failure = useMemo(() => (failed && tiles === null ? { kind: 'first' as const, retry: () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  } } : null), [failed, tiles]);
   const onPress = useCallback(
     (id: Tile['id']) =>
       void dispatch((d, getState) =>
@@ -41,5 +50,5 @@ export const BrandsSection = memo(function BrandsSection() {
       ),
     [dispatch, t],
   );
-  return <TileGrid title={t('MainScreen.brands')} data={tiles} onPress={onPress} testID="brands-section" />;
+  return <TileGrid title={t('MainScreen.brands')} data={tiles} failure={failure} onPress={onPress} testID="brands-section" />;
 });

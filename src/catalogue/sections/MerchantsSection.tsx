@@ -17,8 +17,8 @@ const firstPageCounts = (shown: number) => shown >= 1 && shown <= MERCHANTS_PAGE
 export const MerchantsSection = memo(function MerchantsSection() {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
-  const { tiles, pagination } = usePagedTiles({ pageSize: MERCHANTS_PAGE, load, convert: transformMerchantsData, firstPageCounts, name: 'Merchants' });
+  const { tiles, pagination, failure } = usePagedTiles({ pageSize: MERCHANTS_PAGE, load, convert: transformMerchantsData, firstPageCounts, name: 'Merchants' });
   // The tiles carry no category, so the merchant page opens without a title.
   const onPress = useCallback((id: Tile['id']) => void dispatch(getMerchantDetails(id, undefined, t, '', false)), [dispatch, t]);
-  return <TileGrid title={t('MainScreen.merchants')} data={tiles} pagination={pagination} onPress={onPress} testID="merchants-section" />;
+  return <TileGrid title={t('MainScreen.merchants')} data={tiles} pagination={pagination} failure={failure} onPress={onPress} testID="merchants-section" />;
 });

@@ -12,6 +12,7 @@ import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors, Spinner } from 
 import { FamilyIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 
+import { RetryBlock } from '../lists/ListStatusViews';
 import { captionOf } from '../tiles';
 import { useEndReached } from '../useEndReached';
 
@@ -36,29 +37,43 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
     return Array.isArray(known) ? known : [];
   });
   const [loading, setLoading] = useState(() => recallList(KNOWN_NAME) === undefined);
+  const [failed, setFailed] = useState<'first' | 'more' | null>(null);
   const page = useRef(1);
   const mayLoadMore = useRef(true);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  const askFirst = useCallback(() => {
     merchantRequests
       .getLocalClients(1)
       .then((result) => {
-        if (!live) return;
+        if (!live.current) return;
         const list = Array.isArray(result) ? result : [];
         rememberList(KNOWN_NAME, list);
         setMembers(list);
         page.current = 2;
       })
-      .catch((error) => debugLog.error('New members not loaded', error))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
+      .catch((error) => {
+        debugLog.error('New members not loaded', error);
+        if (live.current) setFailed('first');
+      })
+      .finally(() => live.current && setLoading(false));
   }, []);
+  useEffect(() => {
+    live.current = true;
+    askFirst();
+    return () => {
+      live.current = false;
+    };
+  }, [askFirst]);
+  const loadFirst = useCallback(() => {
+    setLoading(true);
+    setFailed(null);
+    askFirst();
+  }, [askFirst]);
 
   const loadMore = useCallback(() => {
     if (!mayLoadMore.current || loading) return;
+    setFailed(null);
     mayLoadMore.current = false;
     setLoading(true);
     merchantRequests
@@ -72,12 +87,17 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
         }
       })
       .catch((error) => {
-        // The same page is asked for again at the next end of the row.
+        // The same page is asked for again by Retry at the end of the row.
         debugLog.error('New members page not loaded', error);
         mayLoadMore.current = true;
+        if (live.current) setFailed('more');
       })
-      .finally(() => setLoading(false));
+      .finally(() => live.current && setLoading(false));
   }, [loading]);
+  const loadMoreNow = useCallback(() => {
+    setFailed(null);
+    loadMore();
+  }, [loadMore]);
 
   const isArabic = language === 'ar';
   const onScroll = useEndReached(loadMore, 0.4, true);
@@ -87,9 +107,11 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
         <FamilyIcon width={22} height={22} color={theme.accent} />
         <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} />
       </View>
-      {members.length === 0 ? (
+      {members.length === 0 && failed === 'first' ? (
+        <RetryBlock text={t('MainScreen.listNotLoaded')} onRetry={loadFirst} testID="new-members-error" />
+      ) : members.length === 0 && loading ? (
         <Spinner size="large" color={colors.green} style={styles.empty} />
-      ) : (
+      ) : members.length === 0 ? null : (
         <FlatList
           horizontal
           inverted={isRTL()}
@@ -103,7 +125,15 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           {...listWindow}
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.list}
-          ListFooterComponent={loading ? <Spinner size="large" color={colors.green} style={styles.footer} testID="new-members-more" /> : null}
+          ListFooterComponent={
+            loading ? (
+              <Spinner size="large" color={colors.green} style={styles.footer} testID="new-members-more" />
+            ) : failed === 'more' ? (
+              <Pressable onPress={loadMoreNow} accessibilityRole="button" accessibilityLabel={t('MainScreen.retry')} style={styles.retryMore} testID="new-members-more-retry">
+                <TypographyText title={t('MainScreen.retry')} size={14} font={BALOO_SEMIBOLD} textColor={colors.green} />
+              </Pressable>
+            ) : null
+          }
           renderItem={({ item }) => {
             const caption = captionOf(item, isArabic);
             const isNew = !!item.create_date && checkIsNew(String(item.create_date));
@@ -134,6 +164,7 @@ const styles = StyleSheet.create({
   empty: { height: TILE },
   list: { gap: 10 },
   footer: { width: 60, height: TILE },
+  retryMore: { width: 96, height: TILE, alignItems: 'center', justifyContent: 'center' },
   tile: { width: TILE },
   picture: { width: TILE, height: TILE, borderRadius: 16, overflow: 'hidden' },
   badge: { position: 'absolute', top: 8, backgroundColor: colors.red, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },

@@ -18,7 +18,7 @@ const firstPageCounts = (shown: number) => shown >= 1;
 export const NewOffersSection = memo(function NewOffersSection() {
   const { t } = useLanguage();
   const navigation = useNavigation<any>();
-  const { tiles, pagination } = usePagedTiles({ pageSize: NEW_OFFERS_PAGE, load, convert: transformOffersData, firstPageCounts, name: 'New offers' });
+  const { tiles, pagination, failure } = usePagedTiles({ pageSize: NEW_OFFERS_PAGE, load, convert: transformOffersData, firstPageCounts, name: 'New offers' });
   const data = useMemo(() => (tiles ? [...tiles, ALL_OFFERS_ITEM] : null), [tiles]);
 
   const onPress = useCallback(
@@ -36,6 +36,7 @@ export const NewOffersSection = memo(function NewOffersSection() {
       title={t('MainScreen.followUs')}
       data={data}
       pagination={pagination}
+      failure={failure}
       onPress={onPress}
       renderIcon={renderIcon}
       badgeOf={badgeOf}

@@ -5,6 +5,7 @@ import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
 import { seedSettings } from '../operations/testing';
+import { BrandsSection } from './BrandsSection';
 import { MerchantsSection } from './MerchantsSection';
 import { NewMembersSection } from './NewMembersSection';
 import { NewOffersSection } from './NewOffersSection';
@@ -117,5 +118,22 @@ describe('NewMembersSection', () => {
     await act(() => changeLanguage('ar'));
     expect(within(screen.getByTestId('member-1')).getByText('جديد')).toBeTruthy();
     expect(screen.getAllByText('جديد')).toHaveLength(1);
+  });
+});
+
+describe('a home section whose first load fails', () => {
+  it.each([
+    ['brands', () => <BrandsSection />, LIST, 'brands-section-error', merchants(2), 'M1'],
+    ['merchants', () => <MerchantsSection />, LIST, 'merchants-section-error', merchants(2), 'M1'],
+    ['new offers', () => <NewOffersSection />, '/user/offers/v3', 'new-offers-section-error', [{ id: 1, name: 'Deal', x_offer_type: 'discount' }], 'Deal'],
+    ['new members', () => <NewMembersSection title="New Members" onPress={jest.fn()} />, '/res.partner/search', 'new-members-error', [{ id: 1, name: 'Org 1' }], 'Org 1'],
+  ])('%s: shows the error with Retry in place of the tiles, and Retry shows them', async (_name, draw, path, errorId, answer, label) => {
+    http.on(path, { networkError: true });
+    renderWithProviders(draw(), { navigation: true });
+    expect(await screen.findByTestId(errorId)).toHaveTextContent(/This list could not be loaded\./);
+    http.result(path, answer);
+    fireEvent.press(screen.getByTestId(`${errorId}-retry`));
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+    expect(screen.queryByTestId(errorId)).toBeNull();
   });
 });

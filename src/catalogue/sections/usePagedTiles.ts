@@ -24,23 +24,39 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
   const [loading, setLoading] = useState(known === undefined);
   const [showLess, setShowLess] = useState(false);
   const [hasMore, setHasMore] = useState(true);
+  // Which request failed last: the first page (nothing to show) or a further one (tiles stay).
+  const [failed, setFailed] = useState<'first' | 'more' | null>(null);
   const page = useRef(1);
   const shown = useRef(known === undefined ? 0 : convert(known).length);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  const askFirst = useCallback(() => {
     load(getOffsetAndLimit(1, pageSize))
       .then((result) => {
-        if (!live) return;
+        if (!live.current) return;
         rememberList(name, result);
         const list = convert(result);
         shown.current = list.length;
         setTiles(list);
       })
-      .catch((error) => debugLog.error(`${name}: first page not loaded`, error))
-      .finally(() => live && setLoading(false));
+      .catch((error) => {
+        debugLog.error(`${name}: first page not loaded`, error);
+        if (live.current) setFailed('first');
+      })
+      .finally(() => live.current && setLoading(false));
+  }, [convert, load, name, pageSize]);
+
+  const loadFirst = useCallback(() => {
+    setLoading(true);
+    setFailed(null);
+    askFirst();
+  }, [askFirst]);
+
+  useEffect(() => {
+    live.current = true;
+    askFirst();
     return () => {
-      live = false;
+      live.current = false;
     };
     // One first page per block.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -49,6 +65,7 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
   const onShowMorePress = useCallback(() => {
     if (page.current === 1 && firstPageCounts(shown.current)) page.current = 2;
     setLoading(true);
+    setFailed(null);
     load(getOffsetAndLimit(page.current, pageSize))
       .then((result) => {
         const list = convert(result);
@@ -59,18 +76,24 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
           setTiles((old) => [...(old ?? []), ...list]);
         } else setHasMore(false);
       })
-      .catch((error) => debugLog.error(`${name}: page not loaded`, error))
-      .finally(() => setLoading(false));
+      .catch((error) => {
+        debugLog.error(`${name}: page not loaded`, error);
+        if (live.current) setFailed('more');
+      })
+      .finally(() => live.current && setLoading(false));
   }, [convert, firstPageCounts, load, name, pageSize]);
 
   const onShowLessPress = useCallback(() => setShowLess(false), []);
 
   const pagination: TilePagination = {
     loading,
-    isShowMoreVisible: hasMore && !loading,
+    isShowMoreVisible: hasMore && !loading && failed !== 'first',
     isShowLessVisible: showLess && !loading,
     onShowMorePress,
     onShowLessPress,
   };
-  return { tiles, pagination };
+  const retry = failed === 'first' ? loadFirst : onShowMorePress;
+  // Tiles seen last stay shown when the fresh first page fails (offline): no error over them.
+  const failure = failed && !(failed === 'first' && tiles !== null) ? { kind: failed, retry } : null;
+  return { tiles, pagination, failure };
 }

@@ -1,12 +1,13 @@
-import { forwardRef, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import type { BackendRecord } from '@/lib/types';
-import { MapArea, type MapViewHandle } from '@/platform/map';
+import { MapArea, type MapPin, type MapViewHandle, type Region } from '@/platform/map';
 import { BALOO_SEMIBOLD, TypographyText, colors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
+import { buildClusters } from '../mapClusters';
 import { merchantLinks } from '../merchantLinks';
 import { DOHA, hasPosition } from '../merchantRules';
 import { cardName } from './MapMerchantCard';
@@ -40,28 +41,47 @@ const INITIAL = { ...DOHA, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 export const MerchantMapLayer = memo(
   forwardRef<MapViewHandle, Props>(function MerchantMapLayer({ merchants, userPosition }, ref) {
     const { t } = useLanguage();
-    const pins = merchants
-      .map((m, index) => ({ m, index }))
-      .filter(({ m }) => hasPosition(m))
-      .map(({ m, index }) => ({
-        key: String(index),
-        latitude: m.partner_latitude,
-        longitude: m.partner_longitude,
-        image: text(m.merchant_logo) || undefined,
-        label: cardName(m),
-        bubble: <Bubble merchant={m} />,
-        onBubblePress: merchantLinks(m).directions,
-      }));
+    const map = useRef<MapViewHandle>(null);
+    useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs) }));
+    const [region, setRegion] = useState<Region>(INITIAL);
+    const { width } = useWindowDimensions();
+    // Nearby merchants share one counted pin until the map is zoomed in far enough to tell them apart.
+    const clusters = useMemo(
+      () => buildClusters(merchants, (m) => (hasPosition(m) ? { latitude: m.partner_latitude, longitude: m.partner_longitude } : null)),
+      [merchants],
+    );
+    const onRegionChange = useCallback((next: Region) => setRegion(next), []);
+    const pins: MapPin[] = clusters.at(region, width).map((entry) =>
+      entry.kind === 'group'
+        ? {
+            key: `group-${entry.id}`,
+            latitude: entry.latitude,
+            longitude: entry.longitude,
+            count: entry.count,
+            label: t('MapPage.merchantsHere', { amount: entry.count }),
+            onPress: () =>
+              map.current?.animateToRegion({ latitude: entry.latitude, longitude: entry.longitude, latitudeDelta: entry.expansionDelta, longitudeDelta: entry.expansionDelta }, 500),
+          }
+        : {
+            key: String(entry.index),
+            latitude: entry.latitude,
+            longitude: entry.longitude,
+            image: text(entry.item.merchant_logo) || undefined,
+            label: cardName(entry.item),
+            bubble: <Bubble merchant={entry.item} />,
+            onBubblePress: merchantLinks(entry.item).directions,
+          },
+    );
     return (
       <MapArea
-        ref={ref}
+        ref={map}
         initialRegion={INITIAL}
         pins={pins}
         showsUserLocation
         userPosition={userPosition}
         accessibilityLabel={t('MapPage.nearMe')}
         zoomLabels={{ zoomIn: t('MainScreen.zoomIn'), zoomOut: t('MainScreen.zoomOut') }}
-        groupLabel={(count) => t('MapPage.pinGroup', { amount: count })}
+        onRegionChange={onRegionChange}
         style={StyleSheet.absoluteFill}
         testID="merchant-map"
       />

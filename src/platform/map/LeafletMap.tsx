@@ -1,19 +1,26 @@
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvent } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { MAP_TILE_URL } from '@/lib/mapTiles';
 
-import { groupPins } from './groupPins';
 import type { MapPin, MapViewHandle, MapViewProps, Region } from './types';
 import { zoomFor } from './zoom';
 
-// 44 square: a pin is a button, and a thumb must hit it.
-const PIN = 44;
-
 function pinIcon(pin: MapPin) {
-  const options = { iconSize: [PIN, PIN] as [number, number], iconAnchor: [PIN / 2, PIN / 2] as [number, number], popupAnchor: [0, -PIN / 2] as [number, number] };
+  // 44 square: a pin is a button, and a thumb must hit it.
+  const options = { iconSize: [44, 44] as [number, number], iconAnchor: [22, 22] as [number, number], popupAnchor: [0, -22] as [number, number] };
+  if (pin.count !== undefined) {
+    const badge = document.createElement('span');
+    badge.textContent = String(pin.count);
+    Object.assign(badge.style, {
+      display: 'flex', alignItems: 'center', justifyContent: 'center', width: '44px', height: '44px', borderRadius: '22px',
+      background: '#08003B', color: '#ffffff', border: '3px solid #ffffff', boxSizing: 'border-box',
+      font: '700 15px sans-serif', boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
+    });
+    return L.divIcon({ ...options, className: 'map-pin map-cluster', html: badge, popupAnchor: [0, -22] });
+  }
   return pin.image
     ? L.icon({ ...options, iconUrl: pin.image, className: 'map-pin' })
     : L.divIcon({ ...options, className: 'map-pin map-pin-dot' });
@@ -22,7 +29,14 @@ function pinIcon(pin: MapPin) {
 function Pin({ pin }: { pin: MapPin }) {
   const icon = useMemo(() => pinIcon(pin), [pin]);
   return (
-    <Marker position={[pin.latitude, pin.longitude]} icon={icon} alt={pin.label} title={pin.label} keyboard>
+    <Marker
+      position={[pin.latitude, pin.longitude]}
+      icon={icon}
+      alt={pin.label}
+      title={pin.label}
+      keyboard
+      eventHandlers={pin.onPress ? { click: pin.onPress } : undefined}
+    >
       {pin.bubble ? (
         <Popup closeButton={false} className="map-bubble">
           <div role="button" tabIndex={0} aria-label={pin.label} onClick={pin.onBubblePress} onKeyDown={(e) => e.key === 'Enter' && pin.onBubblePress?.()}>
@@ -31,61 +45,6 @@ function Pin({ pin }: { pin: MapPin }) {
         </Popup>
       ) : null}
     </Marker>
-  );
-}
-
-function groupIcon(count: number) {
-  const face = `display:flex;align-items:center;justify-content:center;width:${PIN}px;height:${PIN}px;border-radius:50%;background:#08003B;border:2px solid #fff;box-sizing:border-box;color:#fff;font:600 15px sans-serif`;
-  return L.divIcon({ html: `<span style="${face}">${count}</span>`, className: 'map-pin map-pin-group', iconSize: [PIN, PIN], iconAnchor: [PIN / 2, PIN / 2] });
-}
-
-/** A marker for pins too close to tell apart: it says how many, and a press zooms in until they part. */
-function PinGroupMarker({ pins, label }: { pins: MapPin[]; label: string }) {
-  const m = useMap();
-  const icon = useMemo(() => groupIcon(pins.length), [pins.length]);
-  const zoomIn = () => {
-    const bounds = L.latLngBounds(pins.map((p) => [p.latitude, p.longitude] as [number, number]));
-    const zoom = Math.min(Math.max(m.getBoundsZoom(bounds, false, L.point(PIN * 2, PIN * 2)), m.getZoom() + 1), m.getMaxZoom());
-    m.setView(bounds.getCenter(), zoom);
-  };
-  return (
-    <Marker
-      position={[pins[0].latitude, pins[0].longitude]}
-      icon={icon}
-      title={label}
-      keyboard
-      eventHandlers={{ click: zoomIn, add: (e) => (e.target as L.Marker).getElement()?.setAttribute('aria-label', label) }}
-    />
-  );
-}
-
-/**
- * The pins as drawn at the current zoom: pins whose squares would overlap share one marker,
- * so every marker on screen is a whole target (overlapping pins hide each other from a tap).
- */
-function PinLayer({ pins, groupLabel }: { pins: MapPin[]; groupLabel?: (count: number) => string }) {
-  const m = useMap();
-  const [zoom, setZoom] = useState(() => m.getZoom());
-  useMapEvent('zoomend', () => setZoom(m.getZoom()));
-  const groups = useMemo(() => {
-    // At the closest zoom, pins on one spot would never part: each is drawn.
-    if (zoom >= m.getMaxZoom()) return pins.map((pin) => [pin]);
-    const placed = pins.map((pin) => {
-      const at = m.project([pin.latitude, pin.longitude], zoom);
-      return { item: pin, x: at.x, y: at.y };
-    });
-    return groupPins(placed, PIN).map((g) => g.items);
-  }, [m, pins, zoom]);
-  return (
-    <>
-      {groups.map((group) =>
-        group.length === 1 ? (
-          <Pin key={group[0].key} pin={group[0]} />
-        ) : (
-          <PinGroupMarker key={`group-${group.map((p) => p.key).join('-')}`} pins={group} label={groupLabel?.(group.length) ?? String(group.length)} />
-        ),
-      )}
-    </>
   );
 }
 
@@ -107,9 +66,26 @@ function TouchZoomControl({ labels }: { labels?: MapViewProps['zoomLabels'] }) {
   return null;
 }
 
+/** Reports the shown region once a pan or zoom has settled. */
+function RegionWatch({ onRegionChange }: { onRegionChange: (region: Region) => void }) {
+  const report = (m: L.Map) => {
+    const bounds = m.getBounds();
+    const centre = m.getCenter();
+    onRegionChange({
+      latitude: centre.lat,
+      longitude: centre.lng,
+      latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+      longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+    });
+  };
+  const m = useMapEvents({ moveend: (e) => report(e.target), zoomend: (e) => report(e.target) });
+  useEffect(() => report(m), [m]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
 // Leaflet draws the map over tiles from the configured tile service.
 export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function LeafletMap(
-  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, zoomLabels, groupLabel, style, testID },
+  { initialRegion, pins, userPosition, showsUserLocation, still, accessibilityLabel, zoomLabels, onRegionChange, style, testID },
   ref,
 ) {
   const map = useRef<L.Map | null>(null);
@@ -150,7 +126,10 @@ export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function Leafl
       >
         <TileLayer url={MAP_TILE_URL} />
         {still ? null : <TouchZoomControl labels={zoomLabels} />}
-        <PinLayer pins={pins} groupLabel={groupLabel} />
+        {onRegionChange ? <RegionWatch onRegionChange={onRegionChange} /> : null}
+        {pins.map((pin) => (
+          <Pin key={pin.key} pin={pin} />
+        ))}
         {showsUserLocation && userPosition ? (
           <CircleMarker
             center={[userPosition.latitude, userPosition.longitude]}

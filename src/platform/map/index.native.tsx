@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewHandle, MapViewProps } from './types';
@@ -7,7 +7,7 @@ import type { MapViewHandle, MapViewProps } from './types';
 export type { MapPin, MapViewHandle, MapViewProps, Region } from './types';
 
 export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
-  { initialRegion, pins, showsUserLocation, still, accessibilityLabel, style, testID },
+  { initialRegion, pins, showsUserLocation, still, accessibilityLabel, onRegionChange, style, testID },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -27,6 +27,7 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
         zoomEnabled={!still}
         rotateEnabled={!still}
         pitchEnabled={!still}
+        onRegionChangeComplete={onRegionChange}
       >
         {pins.map((pin) => (
           <Marker
@@ -35,8 +36,15 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
             coordinate={{ latitude: pin.latitude, longitude: pin.longitude }}
             tracksViewChanges={false}
             accessibilityLabel={pin.label}
+            onPress={pin.onPress}
           >
-            {pin.image ? <Image source={{ uri: pin.image }} style={styles.pin} /> : null}
+            {pin.count !== undefined ? (
+              <View style={styles.cluster}>
+                <Text style={styles.clusterText}>{pin.count}</Text>
+              </View>
+            ) : pin.image ? (
+              <Image source={{ uri: pin.image }} style={styles.pin} />
+            ) : null}
             {pin.bubble ? (
               <Callout tooltip onPress={pin.onBubblePress}>
                 {pin.bubble}
@@ -49,4 +57,8 @@ export const MapArea = forwardRef<MapViewHandle, MapViewProps>(function MapArea(
   );
 });
 
-const styles = StyleSheet.create({ pin: { width: 25, height: 25, borderRadius: 12.5 } });
+const styles = StyleSheet.create({
+  pin: { width: 25, height: 25, borderRadius: 12.5 },
+  cluster: { minWidth: 36, height: 36, borderRadius: 18, paddingHorizontal: 6, backgroundColor: '#08003B', borderWidth: 2, borderColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  clusterText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+});

@@ -14,6 +14,10 @@ export type MapPin = {
   /** Bubble shown when the pin is tapped. */
   bubble?: ReactNode;
   onBubblePress?: () => void;
+  /** A group of nearby pins: drawn as a round badge with this count. */
+  count?: number;
+  /** Pressing the pin itself (a group zooms in). */
+  onPress?: () => void;
 };
 
 export type MapViewHandle = { animateToRegion(region: Region, durationMs?: number): void };
@@ -27,10 +31,10 @@ export type MapViewProps = {
   /** A small picture-like map: no panning or zooming. */
   still?: boolean;
   accessibilityLabel: string;
-  /** Name of a marker that stands for `count` pins too close to tell apart, where the platform groups them. */
-  groupLabel?: (count: number) => string;
   /** Names of the zoom buttons, where the platform draws its own. */
   zoomLabels?: { zoomIn: string; zoomOut: string };
+  /** The shown region after each pan or zoom has settled. */
+  onRegionChange?: (region: Region) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/i18n/useLanguage';
+import { BALOO_SEMIBOLD, colors, EmptyListText, Spinner, TypographyText, useThemeColors } from '@/ui';
+
+import type { ListView } from './useKeyedList';
+
+type RetryProps = { text: string; onRetry: () => void; testID: string };
+
+/** A line saying what failed and a Retry button beside it. */
+export function RetryBlock({ text, onRetry, testID }: RetryProps) {
+  const { t } = useLanguage();
+  const theme = useThemeColors();
+  return (
+    <View style={styles.block} testID={testID} accessibilityRole="alert">
+      <TypographyText title={text} size={15} textColor={theme.text} style={styles.text} />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('MainScreen.retry')} onPress={onRetry} style={[styles.retry, { borderColor: colors.green }]} testID={`${testID}-retry`}>
+        <TypographyText title={t('MainScreen.retry')} size={15} font={BALOO_SEMIBOLD} textColor={colors.green} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** What a list shows in place of rows: a spinner, the first page's failure with Retry, or the empty text. */
+export function ListEmpty({ view, emptyText, emptyAction }: { view: ListView; emptyText: string; emptyAction?: ReactNode }) {
+  const { t } = useLanguage();
+  if (view.firstLoading) return <Spinner size="large" color={colors.green} style={styles.spinner} testID="list-loading" />;
+  if (view.firstFailed) return <RetryBlock text={t('MainScreen.listNotLoaded')} onRetry={view.retry} testID="list-error" />;
+  return (
+    <View>
+      <EmptyListText text={emptyText} />
+      {emptyAction}
+    </View>
+  );
+}
+
+/** Below the rows: a spinner while a further page is out, or that page's failure with Retry. */
+export function ListFooter({ view }: { view: ListView }) {
+  const { t } = useLanguage();
+  if (view.loadingMore) return <Spinner size="large" color={colors.green} style={styles.spinner} testID="list-loading-more" />;
+  if (view.moreFailed) return <RetryBlock text={t('MainScreen.moreNotLoaded')} onRetry={view.retry} testID="list-more-error" />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20, gap: 10 },
+  text: { textAlign: 'center' },
+  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 22, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginVertical: 24 },
+});
