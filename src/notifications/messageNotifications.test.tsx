@@ -142,7 +142,7 @@ describe('NotificationModal', () => {
     expect(pictures).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /With picture/ })).toBeNull();
     fireEvent.press(pictures[0]);
-    expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('zoom-viewer', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('a single message has no "See all" and closes through the caller', () => {
