@@ -135,6 +135,8 @@ describe('NotificationModal', () => {
   });
 
   it('the picture is the button that opens it; the text is read as text, and a page without a picture has no button for it', async () => {
+    // The viewer's gesture code arrives on first use; a busy machine may take longer to load it than the wait allows.
+    await import('@/ui/components/gestureViews');
     const store = withMessages();
     const messages = [{ id: 8, state: 'unread', description: 'With picture', offer_image: 'https://img/8.png' }, FIVE[0]];
     renderWithProviders(<NotificationModal isSingle notifications={messages} setPressedNotification={jest.fn()} />, { store, navigation: true });

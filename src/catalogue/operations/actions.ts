@@ -36,7 +36,9 @@ export const redeem =
   ): Operation<Promise<RedeemOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (stoppedOffline(state)) return { kind: 'failed' };
+    // At the till a press is always tried: it is the member's own re-check, and an unreachable
+    // backend fails at once. Without a network it says so rather than a general error.
+    const wasOffline = state.authReducer.isOffline;
     let answer: any;
     try {
       answer = await merchantApi.redeem({
@@ -52,7 +54,7 @@ export const redeem =
       });
     } catch (error) {
       debugLog.error('Redemption failed', error);
-      showBanner(translate('General.error'), 'danger', undefined, 'top');
+      showBanner(translate(wasOffline ? 'General.offline' : 'General.error'), 'danger', undefined, 'top');
       return { kind: 'failed' };
     }
     if (answer?.result === true) {

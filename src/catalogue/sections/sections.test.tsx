@@ -133,7 +133,7 @@ describe('a home section whose first load fails', () => {
     expect(await screen.findByTestId(errorId)).toHaveTextContent(/This list could not be loaded\./);
     http.result(path, answer);
     fireEvent.press(screen.getByTestId(`${errorId}-retry`));
-    expect(await screen.findByLabelText(label)).toBeTruthy();
+    expect(await screen.findByText(label)).toBeTruthy();
     expect(screen.queryByTestId(errorId)).toBeNull();
   });
 });
