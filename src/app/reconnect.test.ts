@@ -1,5 +1,5 @@
 import { connectSession } from '@/account/session';
-import { redeem } from '@/catalogue/operations/actions';
+import { bookNow, redeem } from '@/catalogue/operations/actions';
 import { t } from '@/i18n';
 import { setIsAuthorized, setIsOffline, setToken, setUser } from '@/store/authReducer';
 import { createAppStore } from '@/store/store';
@@ -86,9 +86,21 @@ describe('actions that need the backend', () => {
     store.dispatch(setIsOffline(true));
     const banners: Banner[] = [];
     const stop = subscribeBanners((b) => banners.push(b));
-    await store.dispatch(redeem({ merchant_code: '1234', product_id: 5 }, t));
+    await store.dispatch(bookNow({ hotel: 'Katara' }, t));
     stop();
     expect(http.requests).toHaveLength(0);
+    expect(banners.map((b) => b.message)).toEqual(['You are offline']);
+  });
+
+  it('at the till a press is still tried, and one that finds no network says "You are offline"', async () => {
+    const store = offlineMember();
+    store.dispatch(setIsOffline(true));
+    http.on('/merchant/redeem/v2', { networkError: true });
+    const banners: Banner[] = [];
+    const stop = subscribeBanners((b) => banners.push(b));
+    expect(await store.dispatch(redeem({ merchant_code: '1234', product_id: 5 }, t))).toEqual({ kind: 'failed' });
+    stop();
+    expect(http.sent('/merchant/redeem/v2')).toHaveLength(1);
     expect(banners.map((b) => b.message)).toEqual(['You are offline']);
   });
 });

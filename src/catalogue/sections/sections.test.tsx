@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
+import { forgetLastKnown } from '@/store/lastKnown';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
@@ -14,9 +15,11 @@ const http = installFakeHttp();
 const LIST = '/user/merchant/lists';
 const merchants = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ merchant_id: from + i, merchant_name: `M${from + i}`, x_sequence: from + i }));
 
-beforeEach(() => {
+beforeEach(async () => {
   http.reset();
   seedSettings();
+  // The sections keep their first pages in memory for the next start: each test begins with none.
+  await forgetLastKnown();
 });
 afterEach(() => act(() => changeLanguage('en')));
 
