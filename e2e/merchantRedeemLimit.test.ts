@@ -20,7 +20,7 @@ test("a second redemption of an offer on the same day shows the backend's refusa
   const answer = page.waitForResponse((res) => res.url().endsWith('/merchant/redeem/v2'));
   await redeem();
   expect((await (await answer).json()).result).toEqual({ error: 'You have already redeemed this offer; it can be redeemed once a day' });
-  await expect(page.getByText('You have already redeemed this offer; it can be redeemed once a day')).toBeVisible();
+  await expect(page.getByTestId('promocode-refusal')).toHaveText('You have already redeemed this offer; it can be redeemed once a day');
   await shot(page, `redeem-limit-en`);
   await expect(page.getByTestId('promocode-redeem')).toBeVisible();
   expect((await records(request, 'redemptions')).length).toBe(1);

@@ -45,6 +45,8 @@ export const test = base.extend<object, { stack: { api: string; web: string } }>
         publicUrl: API,
         webRoot: WEB_ROOT,
       };
+      // The backend's pages may be framed by this worker's app only.
+      config.frameAncestors = [WEB];
       // Codes are read through the control API; nothing to print.
       const backend = await startBackend(config, () => {});
       const web = await buildWebServer(WEB_ROOT, [API, STATUS_URL], { api: API, status: `http://127.0.0.1:${PORTS.status}` });
