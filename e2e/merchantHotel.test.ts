@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { DOHA_FIX, openHotelMerchant, records } from './merchantSupport';
-import { typeInto, expect, test, signedIn, shot } from './support';
+import { typeInto, expect, test, signedIn, shot, still } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -34,6 +34,26 @@ for (const language of ['en', 'ar'] as const) {
 
     await typeInto(page, 'hotel-country', 'Qatar');
     await typeInto(page, 'hotel-city', 'Doha');
+    // At the end of the form Send stands clear of the tab bar's raised middle button.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('hotel-send')).toBeInViewport();
+    await still(page);
+    const send = await page.getByTestId('hotel-send').boundingBox();
+    const middle = await page.getByTestId('tab-middle').boundingBox();
+    expect(send && middle && send.y + send.height).toBeLessThanOrEqual(middle?.y ?? 0);
+
+    // A departure in the past is refused at its field, which is brought back into view from Send.
+    await pickDate(page, en ? 'Departure Date' : 'تاريخ المغادرة', '2020-01-10');
+    await page.getByTestId('hotel-send').scrollIntoViewIfNeeded();
+    await page.getByTestId('hotel-send').click();
+    await expect(page.getByTestId('hotel-departure_date-error')).toHaveText(
+      en ? 'Departure date cannot be before today' : 'لا يمكن أن يكون تاريخ المغادرة قبل اليوم',
+    );
+    await expect(page.getByTestId('hotel-departure_date')).toBeInViewport();
+    await shot(page, `hotel-past-${language}`);
+    expect((await records(request, 'enquiries')).length).toBe(before);
+
     await pickDate(page, en ? 'Departure Date' : 'تاريخ المغادرة', '2027-03-10');
     await pickDate(page, en ? 'Return Date' : 'تاريخ العودة', '2027-03-09');
     await typeInto(page, 'hotel-adults', '2x');

@@ -401,6 +401,8 @@ export const ar = {
     note: 'ملاحظة',
     submitSuccess: 'تم إرسال الاستفسار بنجاح',
     returnDateMoreThanDeparture: 'تاريخ العودة يسبق تاريخ المغادرة',
+    departureDateBeforeToday: 'لا يمكن أن يكون تاريخ المغادرة قبل اليوم',
+    atLeastOneAdult: 'أدخل بالغًا واحدًا على الأقل',
     deleteAccount: 'حذف الحساب',
     deleteAccountDescription: 'هل أنت متأكد أنك تريد حذف حسابك؟',
     outdatedApp: 'إصدار التطبيق قديم',

@@ -407,6 +407,8 @@ export const en = {
     note: 'Note',
     submitSuccess: 'Enquiry submitted successfully',
     returnDateMoreThanDeparture: 'Return date is earlier than Departure date',
+    departureDateBeforeToday: 'Departure date cannot be before today',
+    atLeastOneAdult: 'Enter at least one adult',
     deleteAccount: 'Delete account',
     deleteAccountDescription: 'Are you sure you want to delete your account?',
     outdatedApp: 'The application is outdated',

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -12,11 +12,22 @@ import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors, Spinner } from '@/ui';
-import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage, schemaResolver } from '@/ui/forms';
+import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage } from '@/ui/forms';
 
-import { buildEnquiry, countText, hotelSchema, returnsBeforeDeparture, RETURN_BEFORE_DEPARTURE, type HotelForm, type HotelParams } from './hotelEnquiry';
+import { buildEnquiry, countText, firstFieldInError, hotelResolver, memberToday, type HotelForm, type HotelParams } from './hotelEnquiry';
 
 type DateField = 'departure_date' | 'return_date';
+
+type FieldSpotProps = { field: keyof HotelForm; onPlace: (field: keyof HotelForm, top: number) => void; children: ReactNode };
+
+// Reports where its field starts inside the form.
+function FieldSpot({ field, onPlace, children }: FieldSpotProps) {
+  return (
+    <View testID={`spot-${field}`} onLayout={(event: LayoutChangeEvent) => onPlace(field, event.nativeEvent.layout.y)}>
+      {children}
+    </View>
+  );
+}
 type Focusable = { focus(): void };
 
 type DateInputProps = { control: Control<HotelForm>; field: DateField; label: string; onOpen: (field: DateField) => void };
@@ -60,21 +71,25 @@ export function BookHotelScreen() {
   const adultsRef = useRef<Focusable>(null);
   const childrenRef = useRef<Focusable>(null);
   const noteRef = useRef<Focusable>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  // Where each field starts inside the scrolled form, to bring the first one in error into view.
+  const tops = useRef<Partial<Record<keyof HotelForm, number>>>({});
+  const place = (field: keyof HotelForm, top: number) => {
+    tops.current[field] = top;
+  };
 
   const known = { name: user?.name ?? '', phone: user?.phone ?? '', email: user?.email ?? '' };
-  const { control, handleSubmit, setError, setValue, getValues, formState } = useForm<HotelForm>({
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<HotelForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: schemaResolver(hotelSchema),
+    // The member's own calendar day, taken at each check so a form left open past midnight follows it.
+    resolver: hotelResolver(() => memberToday()),
+    shouldFocusError: false,
     defaultValues: { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
   });
 
   const send = () =>
     handleSubmit(async (values) => {
-    if (returnsBeforeDeparture(values)) {
-      setError('return_date', { type: 'operation', message: t(RETURN_BEFORE_DEPARTURE) });
-      return;
-    }
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
@@ -84,7 +99,13 @@ export function BookHotelScreen() {
       sending.current = false;
       setBusy(false);
     }
-  })();
+  }, showFirstError)();
+
+  const showFirstError = (errors: FieldErrors<HotelForm>) => {
+    const field = firstFieldInError(errors);
+    const top = field ? tops.current[field] : undefined;
+    if (top !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, top - FIELD_MARGIN), animated: true });
+  };
 
   const openPicker = (field: DateField) => {
     Keyboard.dismiss();
@@ -100,109 +121,129 @@ export function BookHotelScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
       <ScreenHeader label={t('Profile.bookNow')} />
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={24}>
-          <FormField
-            control={control}
-            name="name"
-            label={t('Profile.fullName')}
-            placeholder={t('Profile.fullName')}
-            {...NAME_FIELD}
-            editable={!known.name}
-            testID="hotel-name"
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-          />
-          <FormField
-            control={control}
-            name="phone"
-            label={t('ContactUs.mobileNumber')}
-            placeholder={t('ContactUs.mobileNumber')}
-            initialValue={known.phone || '+974'}
-            editable={!known.phone}
-            disableInputRtl
-            testID="hotel-phone"
-          />
-          <FormField
-            control={control}
-            name="email"
-            label={t('ContactUs.email')}
-            placeholder={t('ContactUs.enterEmail')}
-            {...EMAIL_FIELD}
-            editable={!known.email}
-            testID="hotel-email"
-            returnKeyType="next"
-            onSubmitEditing={() => countryRef.current?.focus()}
-          />
-          <FormField
-            control={control}
-            name="country"
-            label={t('Profile.country')}
-            placeholder={t('Profile.country')}
-            {...LINE_FIELD}
-            innerRef={countryRef as never}
-            testID="hotel-country"
-            returnKeyType="next"
-            onSubmitEditing={() => cityRef.current?.focus()}
-          />
-          <FormField
-            control={control}
-            name="city"
-            label={t('Profile.city')}
-            placeholder={t('Profile.city')}
-            {...LINE_FIELD}
-            innerRef={cityRef as never}
-            testID="hotel-city"
-            returnKeyType="next"
-            onSubmitEditing={() => openPicker('departure_date')}
-          />
-          <DateInput control={control} field="departure_date" label={t('Profile.departureDate')} onOpen={openPicker} />
-          <DateInput control={control} field="return_date" label={t('Profile.returnDate')} onOpen={openPicker} />
+        <KeyboardAwareScroll ref={scrollRef} testID="hotel-form" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={24}>
+          <FieldSpot field="name" onPlace={place}>
+            <FormField
+              control={control}
+              name="name"
+              label={t('Profile.fullName')}
+              placeholder={t('Profile.fullName')}
+              {...NAME_FIELD}
+              editable={!known.name}
+              testID="hotel-name"
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+            />
+          </FieldSpot>
+          <FieldSpot field="phone" onPlace={place}>
+            <FormField
+              control={control}
+              name="phone"
+              label={t('ContactUs.mobileNumber')}
+              placeholder={t('ContactUs.mobileNumber')}
+              initialValue={known.phone || '+974'}
+              editable={!known.phone}
+              disableInputRtl
+              testID="hotel-phone"
+            />
+          </FieldSpot>
+          <FieldSpot field="email" onPlace={place}>
+            <FormField
+              control={control}
+              name="email"
+              label={t('ContactUs.email')}
+              placeholder={t('ContactUs.enterEmail')}
+              {...EMAIL_FIELD}
+              editable={!known.email}
+              testID="hotel-email"
+              returnKeyType="next"
+              onSubmitEditing={() => countryRef.current?.focus()}
+            />
+          </FieldSpot>
+          <FieldSpot field="country" onPlace={place}>
+            <FormField
+              control={control}
+              name="country"
+              label={t('Profile.country')}
+              placeholder={t('Profile.country')}
+              {...LINE_FIELD}
+              innerRef={countryRef as never}
+              testID="hotel-country"
+              returnKeyType="next"
+              onSubmitEditing={() => cityRef.current?.focus()}
+            />
+          </FieldSpot>
+          <FieldSpot field="city" onPlace={place}>
+            <FormField
+              control={control}
+              name="city"
+              label={t('Profile.city')}
+              placeholder={t('Profile.city')}
+              {...LINE_FIELD}
+              innerRef={cityRef as never}
+              testID="hotel-city"
+              returnKeyType="next"
+              onSubmitEditing={() => openPicker('departure_date')}
+            />
+          </FieldSpot>
+          <FieldSpot field="departure_date" onPlace={place}>
+            <DateInput control={control} field="departure_date" label={t('Profile.departureDate')} onOpen={openPicker} />
+          </FieldSpot>
+          <FieldSpot field="return_date" onPlace={place}>
+            <DateInput control={control} field="return_date" label={t('Profile.returnDate')} onOpen={openPicker} />
+          </FieldSpot>
           {route.product_name !== undefined ? (
             <FormInput label="Name" placeholder="Name placeholder" value={route.product_name} editable={false} testID="hotel-product-name" />
           ) : null}
           {route.product_price !== undefined ? (
             <FormInput label="Price" placeholder="Price placeholder" value={String(route.product_price)} editable={false} testID="hotel-product-price" />
           ) : null}
-          <FormField
-            control={control}
-            name="no_adult"
-            label={t('Profile.numberAdults')}
-            placeholder={t('Profile.numberAdults')}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            transform={countText}
-            maxLength={MAX_LENGTH.count}
-            innerRef={adultsRef as never}
-            testID="hotel-adults"
-            returnKeyType="next"
-            onSubmitEditing={() => childrenRef.current?.focus()}
-          />
-          <FormField
-            control={control}
-            name="no_children"
-            label={t('Profile.numberChildren')}
-            placeholder={t('Profile.numberChildren')}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            transform={countText}
-            maxLength={MAX_LENGTH.count}
-            innerRef={childrenRef as never}
-            testID="hotel-children"
-            returnKeyType="next"
-            onSubmitEditing={() => noteRef.current?.focus()}
-          />
-          <FormField
-            control={control}
-            name="note"
-            label={t('Profile.note')}
-            placeholder={t('Profile.note')}
-            {...NOTE_FIELD}
-            multiline
-            height={335}
-            innerRef={noteRef as never}
-            testID="hotel-note"
-            icon={<Ionicons name="create-outline" size={20} color={colors.grey} />}
-          />
+          <FieldSpot field="no_adult" onPlace={place}>
+            <FormField
+              control={control}
+              name="no_adult"
+              label={t('Profile.numberAdults')}
+              placeholder={t('Profile.numberAdults')}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              transform={countText}
+              maxLength={MAX_LENGTH.count}
+              innerRef={adultsRef as never}
+              testID="hotel-adults"
+              returnKeyType="next"
+              onSubmitEditing={() => childrenRef.current?.focus()}
+            />
+          </FieldSpot>
+          <FieldSpot field="no_children" onPlace={place}>
+            <FormField
+              control={control}
+              name="no_children"
+              label={t('Profile.numberChildren')}
+              placeholder={t('Profile.numberChildren')}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              transform={countText}
+              maxLength={MAX_LENGTH.count}
+              innerRef={childrenRef as never}
+              testID="hotel-children"
+              returnKeyType="next"
+              onSubmitEditing={() => noteRef.current?.focus()}
+            />
+          </FieldSpot>
+          <FieldSpot field="note" onPlace={place}>
+            <FormField
+              control={control}
+              name="note"
+              label={t('Profile.note')}
+              placeholder={t('Profile.note')}
+              {...NOTE_FIELD}
+              multiline
+              height={335}
+              innerRef={noteRef as never}
+              testID="hotel-note"
+              icon={<Ionicons name="create-outline" size={20} color={colors.grey} />}
+            />
+          </FieldSpot>
           <MainButton
             testID="hotel-send"
             label={t('ContactUs.send')}
@@ -239,6 +280,9 @@ export function BookHotelScreen() {
     </SafeAreaView>
   );
 }
+
+// Room above a field brought into view for its label.
+const FIELD_MARGIN = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -34,6 +34,7 @@ async function fillHotel() {
   typeInto('hotel-city', 'Doha');
   await chooseDate('Departure Date', new Date(2027, 2, 10));
   await chooseDate('Return Date', new Date(2027, 2, 12));
+  typeInto('hotel-adults', '1');
 }
 const enquired = (key: string) => () => http.sent(ENQUIRY).map((r) => r.body.params[key]);
 
@@ -58,7 +59,7 @@ const fields: FieldUnderTest[] = [
   hotelField('hotel-email', 'optionalEmail', 'email'),
   hotelField('hotel-country', 'text', 'country'),
   hotelField('hotel-city', 'text', 'city'),
-  hotelField('hotel-adults', 'count', 'no_adult'),
+  hotelField('hotel-adults', 'adults', 'no_adult'),
   hotelField('hotel-children', 'count', 'no_children'),
   hotelField('hotel-note', 'optionalNote', 'note'),
   {

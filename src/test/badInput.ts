@@ -223,6 +223,24 @@ const KINDS = {
       'path': { sent: 0 },
     },
   },
+  /** A number of adults: a count of at least one. */
+  adults: {
+    valid: '2',
+    rules: {
+      'empty': 'Profile.atLeastOneAdult',
+      'blanks only': 'Profile.atLeastOneAdult',
+      'very long': { sent: 222 },
+      'right to left': 'Profile.atLeastOneAdult',
+      'Arabic-Indic digits': { sent: 2 },
+      'control characters': { sent: 2 },
+      'emoji': { sent: 2 },
+      'surrounding blanks': { sent: 2 },
+      'SQL': { sent: 11 },
+      'script': { sent: 1 },
+      'template': { sent: 77 },
+      'path': 'Profile.atLeastOneAdult',
+    },
+  },
   /** A search sent to the backend: trimmed, at most 100 characters. */
   search: {
     valid: 'pizza',

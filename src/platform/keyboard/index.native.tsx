@@ -6,6 +6,6 @@ export type { KeyboardAwareScrollProps } from './types';
 
 export const KeyboardRoot = KeyboardProvider;
 
-export function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
-  return <KeyboardAwareScrollView {...props} />;
+export function KeyboardAwareScroll({ ref, ...props }: KeyboardAwareScrollProps) {
+  return <KeyboardAwareScrollView ref={ref as never} {...props} />;
 }
