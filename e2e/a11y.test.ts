@@ -136,7 +136,8 @@ for (const lang of ['en', 'ar'] as const) {
       } catch (e) {
         findings.add({ screen: key, lang, kind: 'walk', what: String(e).slice(0, 300) });
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
-        await page.reload();
+        // A reload keeps the screen at its address: start again from home.
+        await page.goto('/');
         await closeMessagePopUp(page);
       }
       menuOpen = false;
@@ -159,7 +160,8 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(front(page, 'filter-name')).toBeVisible();
       }],
       ['home-again', async () => {
-        await page.reload();
+        // A reload keeps the screen at its address: start again from home.
+        await page.goto('/');
         await closeMessagePopUp(page);
         await expect(front(page, 'open-drawer')).toBeVisible();
       }],
@@ -189,7 +191,7 @@ for (const lang of ['en', 'ar'] as const) {
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
       }
     }
-    await page.reload();
+    await page.goto('/');
     await closeMessagePopUp(page);
 
     const inner: [string, string, string, string][] = [
@@ -211,7 +213,8 @@ for (const lang of ['en', 'ar'] as const) {
       } catch (e) {
         findings.add({ screen: name, lang, kind: 'walk', what: String(e).slice(0, 300) });
         if (process.env.A11Y_TRACE) console.log(String(e).slice(0, 600));
-        await page.reload();
+        // A reload keeps the screen at its address: start again from home.
+        await page.goto('/');
         await closeMessagePopUp(page);
       }
     }
@@ -242,7 +245,8 @@ for (const lang of ['en', 'ar'] as const) {
     await storedSession(page, request, lang);
     await closeMessagePopUp(page);
     const home = async () => {
-      await page.reload();
+      // A reload would keep the screen at its address: home is at the root.
+      await page.goto('/');
       await closeMessagePopUp(page);
       await expect(front(page, 'open-drawer')).toBeVisible();
     };

@@ -35,7 +35,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // A reload in between: the kept choices survive it.
     await page.reload();
     await expectSignedIn(page);
-    await openFromMenu(page, 'settings', 'settings-screen');
+    // The reload keeps the settings screen at its address.
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
     await expect.poll(() => checked(page, 'settings-pause-merchants')).toBe('true');
     await page.getByTestId('settings-pause-merchants').click();
     await page.getByTestId('confirm-dialog-yes').click();

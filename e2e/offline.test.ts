@@ -57,7 +57,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await visitThatSawEverything(page, request, lang);
 
     await page.route(toBackend, (route) => route.abort('internetdisconnected'));
-    await page.reload();
+    // The next start, at home (a reload would keep the card screen at its address).
+    await page.goto('/');
     await expect(page.getByTestId('offline-line')).toHaveText(OFFLINE_LINE[lang]);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByTestId('category-strip')).toBeVisible();
