@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { asMember, back, checked, openFromMenu } from './memberJourneys';
-import { DEMO, expect, expectSignedIn, openDrawer, shot, signedIn, signInByEmail, test, typeInto, type Lang } from './support';
+import { closeMessagePopUp, DEMO, expect, expectSignedIn, openDrawer, shot, signedIn, signInByEmail, test, typeInto, type Lang } from './support';
 
 const TEXT = {
   en: { error: 'Sorry, something went wrong.', relation: 'Relation Type', wife: 'Wife', remove: 'Delete member', totalSaving: 'Total Saving' },
@@ -35,7 +35,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // A reload in between: the kept choices survive it.
     await page.reload();
     await expectSignedIn(page);
-    // The reload keeps the settings screen at its address.
+    // The reload keeps the settings screen at its address; the messages pop-up comes once per load.
+    await closeMessagePopUp(page);
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await expect.poll(() => checked(page, 'settings-pause-merchants')).toBe('true');
     await page.getByTestId('settings-pause-merchants').click();

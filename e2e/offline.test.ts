@@ -3,7 +3,7 @@ import { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinar
 
 import { passOnTarget } from '../dev-backend/src/serve-web';
 import { shoot } from './membershipSteps';
-import { API, closeMessagePopUp, control, expect, openDrawer, signedIn, STATUS_URL, test, WEB, type Lang } from './support';
+import { API, control, expect, openDrawer, signedIn, STATUS_URL, test, WEB, type Lang } from './support';
 
 // The app reaches its backend through the worker's web server (the backend's paths passed on), or directly.
 const backendOrigins = [new URL(API).origin, new URL(STATUS_URL).origin];
@@ -62,7 +62,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.getByTestId('offline-line')).toHaveText(OFFLINE_LINE[lang]);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByTestId('category-strip')).toBeVisible();
-    await closeMessagePopUp(page);
+    // Offline the pop-up comes only if the messages seen last had an unread one.
+    const close = page.getByTestId('notification-modal-close');
+    if (await close.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await close.click();
     await shoot(page, 'offline-home', lang);
 
     await page.getByTestId('tab-card').click();

@@ -127,6 +127,8 @@ export function PromocodeScreen() {
               key={index}
               testID={`promocode-cell-${index}`}
               onLayout={getCellOnLayout(index)}
+              // A cell is a picture of one digit's state: a name is allowed on an image, not on a plain box.
+              accessibilityRole="image"
               accessibilityLabel={t(symbol ? 'PremiumPartner.pinFilled' : 'PremiumPartner.pinEmpty')}
               style={[styles.cell, { backgroundColor: c.screen, borderColor: isFocused ? colors.green : symbol ? c.text : c.border }]}
             >
