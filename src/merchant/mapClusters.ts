@@ -16,7 +16,9 @@ const deltaOf = (zoom: number) => 360 / 2 ** zoom;
 export type Clusters<T> = { at: (region: Region, widthPt?: number) => Grouped<T>[] };
 
 /** Groups nearby points into counted clusters for a region; a cluster tells the span at which it splits. */
-export function buildClusters<T>(items: readonly T[], position: (item: T) => Point | null, radius = 60): Clusters<T> {
+// The index measures in tiles 512 wide while maps draw 256-wide ones, so its radius is twice the
+// screen distance: 96 keeps pins at least 48 points apart, clear of the 44-point pins' overlap.
+export function buildClusters<T>(items: readonly T[], position: (item: T) => Point | null, radius = 96): Clusters<T> {
   const index = new Supercluster<{ i: number }>({ radius, maxZoom: 17 });
   const placed = items.map((item, i) => ({ item, i, p: position(item) })).filter((e): e is { item: T; i: number; p: Point } => e.p !== null);
   index.load(placed.map(({ i, p }) => ({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } })));

@@ -40,6 +40,8 @@ describe('Carousel', () => {
 describe('ZoomViewer', () => {
   it('shows the position among several pictures and closes from its button', async () => {
     const onClose = jest.fn();
+    // Loaded before the first open: on a busy machine its cold transform can outlast the wait below.
+    await import('./gestureViews');
     renderWithProviders(<ZoomViewer visible images={['1.png', '2.png', '3.png']} initialIndex={1} onClose={onClose} closeLabel="Close" />);
     // The viewer's module is required on first open; a cold transform on a busy machine takes a while.
     expect(await screen.findByTestId('zoom-position', {}, { timeout: 10000 })).toHaveTextContent('2/3');
