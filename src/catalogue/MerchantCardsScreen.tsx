@@ -78,7 +78,7 @@ export function MerchantCardsScreen() {
 
   const onScroll = useEndReached(view.onEndReached);
   return (
-    <CatalogueFrame testID={`merchant-cards-${mode}`}>
+    <CatalogueFrame testID={`merchant-cards-${mode}`} title={mode === 'vouchers' ? t('Drawer.myVouchers') : undefined}>
       <FlatList
         data={data}
         keyExtractor={(entry, i) => String(entry.id ?? entry.merchant_id ?? i)}

@@ -310,6 +310,7 @@ export const ar = {
     listNoData: 'لم يتم العثور على تجار',
     filteredBy: 'مصفّى حسب',
     clearFilters: 'مسح عوامل التصفية',
+    searchResults: 'نتائج البحث',
   },
   Notifications: {
     deleteFailed: 'تعذّر حذف الرسالة. يرجى المحاولة مرة أخرى.',

@@ -314,6 +314,7 @@ export const en = {
     listNoData: 'No merchants found',
     filteredBy: 'Filtered by',
     clearFilters: 'Clear filters',
+    searchResults: 'Search results',
   },
   Notifications: {
     deleteFailed: 'The message could not be deleted. Please try again.',
