@@ -57,6 +57,7 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: Backend
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { t } = useLanguage();
+  const theme = useThemeColors();
   const readState = useReadState();
   return (
     <Pressable
@@ -73,10 +74,11 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: Backend
       }
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.advert}
+      style={[styles.advert, { backgroundColor: theme.surface }]}
       testID="directory-advert"
     >
-      <Picture source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="cover" />
+      {/* Adverts carry their words to the edges: the whole picture shows, the card's colour fills around it. */}
+      <Picture source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="contain" testID="directory-advert-picture" />
     </Pressable>
   );
 });

@@ -171,6 +171,13 @@ describe('merchant directory', () => {
     expect(http.sent(LIST)).toHaveLength(2);
   });
 
+  it('shows an advert whole inside its card rather than cropping its edges', async () => {
+    http.result(LIST, [{ id: 900, banner_image: 'weekly-basket.png', banner_url: '' }]);
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: { initialParams: { selectedCategoryId: 19 } } });
+    const picture = await screen.findByTestId('directory-advert-picture');
+    expect(picture.props.contentFit).toBe('contain');
+  });
+
   it('asks once for a category tree that an earlier load left missing, and the strip stops waiting', async () => {
     http.result(LIST, entries(3));
     http.result('/partner.category/search', [{ id: 19, name: 'Restaurants' }]);
