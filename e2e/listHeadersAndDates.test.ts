@@ -47,12 +47,16 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('dark theme: PIN cells and card captions are shown for review', async ({ page, request }) => {
+test('PIN cells and card captions in both themes are shown for review', async ({ page, request }) => {
   await signedIn(page, request);
+  await page.getByTestId('tab-card').click();
+  await expect(page.getByTestId('card-points-0').filter({ visible: true })).toBeVisible();
+  await shot(page, 'contrast-card-light');
+  await page.getByTestId('tab-home').click();
   await openDrawer(page);
   await page.getByTestId('drawer-settings').click();
   await page.getByTestId('settings-theme').getByRole('button').nth(1).click();
-  await page.getByTestId('header-back').first().click();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
   const { offers } = await firstMerchantOf(page, request, RESTAURANTS);
   const offer = offers.find((o) => o.x_offer_type === 'b1g1');
   await openMerchantFromMap(page, `category-${RESTAURANTS}`);
@@ -61,4 +65,7 @@ test('dark theme: PIN cells and card captions are shown for review', async ({ pa
   await page.getByTestId('product-b1g1').click();
   await expect(page.getByTestId('promocode-cell-0')).toBeVisible();
   await shot(page, 'contrast-pin-dark');
+  await page.getByTestId('tab-card').click();
+  await expect(page.getByTestId('card-points-0').filter({ visible: true })).toBeVisible();
+  await shot(page, 'contrast-card-dark');
 });
