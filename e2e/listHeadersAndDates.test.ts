@@ -1,4 +1,4 @@
-import { shown } from './catalogueSupport';
+import { scrollToEndUntil, shown } from './catalogueSupport';
 import { DOHA_FIX, firstMerchantOf, openHotelMerchant, openMerchantFromMap } from './merchantSupport';
 import { expect, openDrawer, shot, signedIn, test, type Lang } from './support';
 
@@ -23,6 +23,10 @@ for (const lang of ['en', 'ar'] as const) {
     const directory = shown(page, 'merchants-list');
     await expect(directory.getByTestId('screen-header')).toContainText(say(lang, 'Restaurants', 'المطاعم'));
     await shot(page, `list-directory-${lang}`);
+    // The second page brings an advert: its picture shows whole inside the card.
+    await scrollToEndUntil(page, directory, async () => (await directory.getByTestId('directory-advert').count()) > 0);
+    await directory.getByTestId('directory-advert').first().scrollIntoViewIfNeeded();
+    await shot(page, `list-directory-advert-${lang}`);
     await directory.getByTestId('header-back').click();
 
     await page.getByTestId('tab-b1g1').click();
