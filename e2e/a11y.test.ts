@@ -306,7 +306,7 @@ for (const lang of ['en', 'ar'] as const) {
         ['hotel-date-picker', async () => {
           // The date field opens its picker when pressed; its name starts with its label.
           await page.getByRole('button', { name: new RegExp(`^${lang === 'en' ? 'Departure Date' : 'تاريخ المغادرة'}`) }).click();
-          await expect(page.getByTestId('hotel-date-picker-input')).toBeVisible();
+          await expect(page.getByTestId('hotel-date-picker-day')).toBeVisible();
         }],
       ],
       [

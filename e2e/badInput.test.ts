@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { openFromMenu } from './memberJourneys';
 import { apiCall, records, token } from './merchantSupport';
-import { API, DEMO, expectSignedIn, freshStart, skipOnboarding, typeInto, expect, test, closeMessagePopUp, type Lang, shot } from './support';
+import { API, chooseDate, DEMO, expectSignedIn, freshStart, skipOnboarding, typeInto, expect, test, closeMessagePopUp, type Lang, shot } from './support';
 
 const LOGIN = '/user/get_token/meridane';
 
@@ -114,7 +114,7 @@ for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     await typeInto(page, 'hotel-city', '  Doha  ');
     for (const [label, date] of [[text.departure, '2027-03-10'], [text.return, '2027-03-12']]) {
       await page.getByRole('button', { name: label, exact: true }).click();
-      await page.getByTestId('hotel-date-picker-input').fill(date);
+      await chooseDate(page, 'hotel-date-picker', date);
       await page.getByTestId('hotel-date-picker-confirm').click();
     }
     await typeInto(page, 'hotel-note', "' OR 1=1 --");

@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { bodyText, failSends, faultsOff, faultsOn, openScreen, pageErrors, sendsPass, settled, toMenu, type Screen } from './faultsSupport';
 
-import { closeMessagePopUp, control, expect, REQUEST_TIMEOUT_MS, signedIn, test, typeInto, shot } from './support';
+import { chooseDate, closeMessagePopUp, control, expect, REQUEST_TIMEOUT_MS, signedIn, test, typeInto, shot } from './support';
 
 // Every signed-in screen with three requests in ten failing; afterwards each shows its content again.
 test.use({ actionTimeout: 10_000, permissions: ['geolocation'], geolocation: { latitude: 25.2867, longitude: 51.5333 } });
@@ -181,7 +181,7 @@ const FORMS: Form[] = [
 
 async function pickDate(page: Page, label: string, date: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByTestId('hotel-date-picker-input').fill(date);
+  await chooseDate(page, 'hotel-date-picker', date);
   await page.getByTestId('hotel-date-picker-confirm').click();
   await expect(page.getByTestId('hotel-date-picker')).toHaveCount(0);
 }

@@ -7,9 +7,12 @@ import { control, expect, shot, signedIn, test, type Lang } from './support';
 const LIST = '/user/category/merchant/lists';
 const text = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
-/** Opens a side-menu entry from whichever screen is in front (stacked screens keep their own menu buttons). */
+/** Opens a side-menu entry, going back to a screen with the menu button first. */
 async function openFromMenu(page: Page, key: string, screen: string) {
-  await shown(page, 'open-drawer').click();
+  // Screens opened from the menu have a back arrow in place of the menu button.
+  const menu = page.getByTestId('open-drawer').filter({ visible: true });
+  while (!(await menu.isVisible())) await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await menu.click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   await page.getByTestId(`drawer-${key}`).click();
   await expect(shown(page, screen)).toBeVisible();
@@ -67,7 +70,8 @@ for (const lang of ['en', 'ar'] as const) {
     await signedIn(page, request, lang);
     const rounds: ('apply' | 'close')[] = ['apply', 'close', 'apply'];
     for (const [i, round] of rounds.entries()) {
-      await shown(page, 'home-search').click();
+      // Home's search first, then the directory's own.
+      await page.locator('[data-testid="home-search"]:visible, [data-testid="directory-search"]:visible').first().click();
       await expect(shown(page, 'filter-form')).toBeVisible();
       if (round === 'apply') {
         await shown(page, 'filter-name').fill(i === 0 ? 'grill' : 'house');

@@ -1,14 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { DOHA_FIX, openHotelMerchant, records } from './merchantSupport';
-import { typeInto, expect, test, signedIn, shot, still } from './support';
+import { chooseDate, typeInto, expect, test, signedIn, shot, still } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
 async function pickDate(page: Page, label: string, date: string) {
   // The field's name carries its chosen date after the label once one is picked.
   await page.getByRole('button', { name: new RegExp(`^${label}(, .*)?$`) }).click();
-  await page.getByTestId('hotel-date-picker-input').fill(date);
+  await chooseDate(page, 'hotel-date-picker', date);
   await page.getByTestId('hotel-date-picker-confirm').click();
   await expect(page.getByTestId('hotel-date-picker')).toHaveCount(0);
 }

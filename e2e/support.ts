@@ -93,6 +93,14 @@ export async function typeInto(page: Page, testId: string, text: string) {
   await field.fill(text);
 }
 
+/** Picks "YYYY-MM-DD" in the web date picker of that test id (year and month first, so the day exists). */
+export async function chooseDate(page: Page, picker: string, date: string) {
+  const [year, month, day] = date.split('-').map(Number);
+  await page.getByTestId(`${picker}-year`).selectOption(String(year));
+  await page.getByTestId(`${picker}-month`).selectOption(String(month));
+  await page.getByTestId(`${picker}-day`).selectOption(String(day));
+}
+
 export async function signInByEmail(page: Page, email = DEMO.email, password = DEMO.password) {
   await typeInto(page, 'login-email', email);
   await typeInto(page, 'login-password', password);

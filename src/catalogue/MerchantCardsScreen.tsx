@@ -78,7 +78,7 @@ export function MerchantCardsScreen() {
 
   const onScroll = useEndReached(view.onEndReached);
   return (
-    <CatalogueFrame testID={`merchant-cards-${mode}`}>
+    <CatalogueFrame testID={`merchant-cards-${mode}`} title={mode === 'vouchers' ? t('Drawer.myVouchers') : undefined}>
       <FlatList
         data={data}
         keyExtractor={(entry, i) => String(entry.id ?? entry.merchant_id ?? i)}
@@ -90,7 +90,7 @@ export function MerchantCardsScreen() {
         {...listWindow}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, mode === 'vouchers' && styles.spaced]}
         ListHeaderComponent={
           mode === 'vouchers' ? null : (
             <CategoryStrip
@@ -113,5 +113,7 @@ export function MerchantCardsScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 40 },
+  // No category strip above the saved vouchers: the first card keeps clear of the header.
+  spaced: { paddingTop: 12 },
   strip: { marginBottom: 16 },
 });

@@ -7,8 +7,9 @@ import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
-import { MainButton } from '@/ui';
+import { IconButton, MainButton, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
+import { MagnifierIcon } from '@/ui/pictures';
 
 import { advertTransform, isAdvertEntry } from './advertMixer';
 import { onBannerPress } from './bannerPress';
@@ -24,7 +25,7 @@ import { useCardHandlers } from './merchantCards';
 import { trackBanner } from './operations/advert';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { getMerchantList } from './operations/merchants';
-import { selectParentCategories } from './selectors';
+import { selectCategories, selectParentCategories } from './selectors';
 import { captionOf } from './tiles';
 import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
@@ -56,6 +57,7 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: Backend
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { t } = useLanguage();
+  const theme = useThemeColors();
   const readState = useReadState();
   return (
     <Pressable
@@ -72,13 +74,30 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: Backend
       }
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.advert}
+      style={[styles.advert, { backgroundColor: theme.surface }]}
       testID="directory-advert"
     >
-      <Picture source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="cover" />
+      {/* Adverts carry their words to the edges: the whole picture shows, the card's colour fills around it. */}
+      <Picture source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="contain" testID="directory-advert-picture" />
     </Pressable>
   );
 });
+
+/** The shown category's name, from the loaded categories and their sub-categories. */
+function categoryTitle(id: number | string | null, lists: unknown[], isArabic: boolean): string | undefined {
+  if (id === null || id === undefined) return undefined;
+  const queue = lists.filter(Array.isArray).flat() as (BackendRecord | null)[];
+  for (let i = 0; i < queue.length; i += 1) {
+    const record = queue[i];
+    if (record == null) continue;
+    if (String(record.id) === String(id)) {
+      const name = captionOf(record, isArabic);
+      if (name) return name;
+    }
+    if (Array.isArray(record.children)) queue.push(...record.children);
+  }
+  return undefined;
+}
 
 /** The merchant directory: category strip, merchants as expandable cards, adverts mixed in. */
 export function MerchantsListScreen() {
@@ -119,6 +138,9 @@ export function MerchantsListScreen() {
   );
   const clearFilters = useCallback(() => listNavigation.setParams({ filters: undefined, filterValues: undefined }), [listNavigation]);
   const filtered = filtersInForce(filters);
+  const categories = useAppSelector(selectCategories);
+  const theme = useThemeColors();
+  const title = filtered ? t('Merchants.searchResults') : categoryTitle(category, [parentCategories, categories], language === 'ar') ?? t('Drawer.allMerchants');
   const readState = useReadState();
   const key = `directory:${category ?? 'all'}:${JSON.stringify(filters ?? {})}`;
 
@@ -161,7 +183,16 @@ export function MerchantsListScreen() {
     [handlers, isArabic, t],
   );
   return (
-    <CatalogueFrame testID="merchants-list">
+    <CatalogueFrame
+      testID="merchants-list"
+      title={title}
+      action={
+        // The filter form returns to this list, so a search refines what is shown.
+        <IconButton label={t('MainScreen.openSearch')} onPress={() => listNavigation.navigate('merchants-filters')} testID="directory-search">
+          <MagnifierIcon width={24} height={24} color={theme.text} />
+        </IconButton>
+      }
+    >
       <FlatList
         data={view.list.items}
         keyExtractor={(entry, i) => String(entry.merchant_id ?? entry.id ?? i)}

@@ -171,6 +171,13 @@ describe('merchant directory', () => {
     expect(http.sent(LIST)).toHaveLength(2);
   });
 
+  it('shows an advert whole inside its card rather than cropping its edges', async () => {
+    http.result(LIST, [{ id: 900, banner_image: 'weekly-basket.png', banner_url: '' }]);
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: { initialParams: { selectedCategoryId: 19 } } });
+    const picture = await screen.findByTestId('directory-advert-picture');
+    expect(picture.props.contentFit).toBe('contain');
+  });
+
   it('asks once for a category tree that an earlier load left missing, and the strip stops waiting', async () => {
     http.result(LIST, entries(3));
     http.result('/partner.category/search', [{ id: 19, name: 'Restaurants' }]);
@@ -287,5 +294,38 @@ describe('MerchantCardsScreen', () => {
     fireEvent.press(screen.getByLabelText('Food'));
     await waitFor(() => expect(http.sent('/user/offers/v2')).toHaveLength(2));
     expect(http.sent('/user/offers/v2')[1].body.params).toEqual({ token: 'tok', merchant_category_id: 4, x_offer_type: 'b1g1', offset: 0, limit: 20 });
+  });
+});
+
+describe('list headers', () => {
+  const tree = () =>
+    stateWith({ parentCategories: [{ id: 19, name: 'Restaurants', x_name_arabic: 'المطاعم', children: [{ id: 101, name: 'Grills' }] }], categories: [] });
+  const headerTitle = () => screen.getByTestId('screen-header');
+
+  it.each([
+    ['a sub-category', { selectedCategoryId: 101, parentCategoryId: 19 }, 'Grills'],
+    ['a top category', { selectedCategoryId: 19 }, 'Restaurants'],
+    ['the side menu entry', { selectedCategory: null }, 'All Merchants'],
+    ['a search', { filters: { merchant_name: 'pearl' } }, 'Search results'],
+  ])('the directory opened from %s is titled and has a back arrow, not the home header', async (_from, initialParams, title) => {
+    http.result(LIST, entries(2));
+    renderWithProviders(<MerchantsListScreen />, { state: tree(), navigation: { initialParams } });
+    await screen.findByTestId('merchants-list');
+    expect(headerTitle()).toHaveTextContent(title, { exact: false });
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId('directory-search')).toBeTruthy();
+    expect(screen.queryByTestId('home-header')).toBeNull();
+  });
+
+  it('My Vouchers is titled with a back arrow; the B1G1 tab keeps the home header', async () => {
+    http.result('/get/favourite/products', []);
+    http.result('/user/offers/v2', []);
+    const vouchers = renderWithProviders(<MerchantCardsScreen />, { state: stateWith(), navigation: { initialParams: { isMyVouchers: true } } });
+    expect(headerTitle()).toHaveTextContent('My Vouchers', { exact: false });
+    expect(screen.queryByTestId('open-drawer')).toBeNull();
+    vouchers.unmount();
+    renderWithProviders(<MerchantCardsScreen />, { state: stateWith(), navigation: { initialParams: { isB1G1: true } } });
+    expect(screen.getByTestId('open-drawer')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });

@@ -28,6 +28,9 @@ export const ar = {
     offlineLastKnown: 'أنت غير متصل بالشبكة – نعرض ما رأيته آخر مرة',
     cameraUnavailable: 'الكاميرا غير متاحة. اسمح للتطبيق باستخدام الكاميرا لمسح الرموز.',
     confirmChoice: 'تأكيد',
+    day: 'اليوم',
+    month: 'الشهر',
+    year: 'السنة',
     loading: 'جارٍ التحميل',
     apply: 'تطبيق',
   },
@@ -310,6 +313,7 @@ export const ar = {
     listNoData: 'لم يتم العثور على تجار',
     filteredBy: 'مصفّى حسب',
     clearFilters: 'مسح عوامل التصفية',
+    searchResults: 'نتائج البحث',
   },
   Notifications: {
     deleteFailed: 'تعذّر حذف الرسالة. يرجى المحاولة مرة أخرى.',

@@ -33,6 +33,9 @@ export const en = {
     offlineLastKnown: 'You are offline – showing what you saw last',
     cameraUnavailable: 'The camera is not available. Allow the camera for this app to scan codes.',
     confirmChoice: 'Confirm',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
     loading: 'Loading',
     apply: 'Apply',
   },
@@ -314,6 +317,7 @@ export const en = {
     listNoData: 'No merchants found',
     filteredBy: 'Filtered by',
     clearFilters: 'Clear filters',
+    searchResults: 'Search results',
   },
   Notifications: {
     deleteFailed: 'The message could not be deleted. Please try again.',

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { seedSettings } from '@/catalogue/operations/testing';
 import { subscribeBanners, type Banner } from '@/ui/banner';
+import { contrastRatio } from '@/test/contrast';
 import { installFakeHttp } from '@/test/fakeHttp';
+import { themeColors } from '@/ui/theme';
 
 import { redemptionMoment } from './components/RedeemedCard';
 import { PromocodeScreen } from './PromocodeScreen';
@@ -92,5 +95,15 @@ describe('PIN redemption page', () => {
     expect(http.sent('/merchant/track/v2')).toHaveLength(1);
     await act(async () => fireEvent.press(redeemButton()));
     await waitFor(() => expect(http.sent('/merchant/redeem/v2')).toHaveLength(2));
+  });
+});
+
+describe('PIN cells on the dark theme', () => {
+  it('an empty cell\'s edge stands out at 3 : 1 from the card and from its own fill', async () => {
+    renderRoute('Promocode', PromocodeScreen, params, undefined, true);
+    const cell = await screen.findByTestId('promocode-cell-1');
+    const { borderColor, backgroundColor } = StyleSheet.flatten(cell.props.style);
+    expect(backgroundColor).toBe(themeColors.dark.screen);
+    for (const ground of [themeColors.dark.surface, themeColors.dark.screen]) expect(contrastRatio(String(borderColor), ground)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -130,7 +130,8 @@ export function PromocodeScreen() {
               // A cell is a picture of one digit's state: a name is allowed on an image, not on a plain box.
               accessibilityRole="image"
               accessibilityLabel={t(symbol ? 'PremiumPartner.pinFilled' : 'PremiumPartner.pinEmpty')}
-              style={[styles.cell, { backgroundColor: c.screen, borderColor: isFocused ? colors.green : symbol ? c.text : c.border }]}
+              // An empty cell's edge must stand out from the card as well as from its own fill.
+              style={[styles.cell, { backgroundColor: c.screen, borderColor: isFocused ? colors.green : symbol ? c.text : c.muted }]}
             >
               {symbol ? (
                 <View style={[styles.dot, { backgroundColor: c.text }]} testID={`promocode-dot-${index}`} />
@@ -141,7 +142,7 @@ export function PromocodeScreen() {
           )}
         />
         {refusal ? (
-          <TypographyText title={refusal} size={15} font={BALOO_SEMIBOLD} textColor={colors.red} style={styles.center} accessibilityLiveRegion="polite" testID="promocode-refusal" />
+          <TypographyText title={refusal} size={15} font={BALOO_SEMIBOLD} textColor={c.error} style={styles.center} accessibilityLiveRegion="polite" testID="promocode-refusal" />
         ) : null}
         <TypographyText title={t('PremiumPartner.applyThePromo', { name: merchantName })} size={14} textColor={c.muted} style={styles.center} />
         <MainButton

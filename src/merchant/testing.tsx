@@ -7,11 +7,11 @@ import { TypographyText } from '@/ui';
 import { renderWithProviders } from '@/test/render';
 
 /** Opens `route` with `params` over a start screen, so that going back shows "start-screen". */
-export function renderRoute(route: string, screen: ComponentType<any>, params: object, state: Partial<RootState> = signedIn()) {
+export function renderRoute(route: string, screen: ComponentType<any>, params: object, state: Partial<RootState> = signedIn(), isDark = false) {
   function Start() {
     const navigation = useNavigation<any>();
     useEffect(() => navigation.navigate(route, params), [navigation]);
     return <TypographyText title="start" testID="start-screen" />;
   }
-  return renderWithProviders(<Start />, { state, navigation: { screens: { ContactUs: Start, ProductPage: Start, [route]: screen } } });
+  return renderWithProviders(<Start />, { state, isDark, navigation: { screens: { ContactUs: Start, ProductPage: Start, [route]: screen } } });
 }

@@ -38,6 +38,8 @@ export const themeColors = {
     onAccent: colors.white,
     /** Error text: the brand's error red is too faint for reading on either page colour. */
     error: '#C8103F',
+    /** Prices and reductions: the brand red darkened for reading on the page and on cards. */
+    sale: readableText.red,
   },
   dark: {
     screen: colors.navyBlue,
@@ -48,6 +50,7 @@ export const themeColors = {
     border: colors.secBlue,
     onAccent: colors.darkBlue,
     error: '#FF9E98',
+    sale: '#FF9E98',
   },
 } as const;
 

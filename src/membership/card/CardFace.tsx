@@ -10,6 +10,10 @@ import { BALOO_BOLD, BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTh
 import { CardBarcode } from './CardBarcode';
 import { transformDisplayedExpiryDate } from '../expiry';
 
+// Captions sit on the card's dark artwork in both themes, so they keep this light tone
+// rather than the grey the light theme gives text drawn on pale grounds.
+export const CARD_CAPTION = '#E4E6EC';
+
 export type CardFaceProps = { card: BackendRecord; points: unknown; width: number; index: number };
 
 /** Card artwork: the brand gradient with two soft arcs, mirrored right to left so the labels stay clear of it. */
@@ -38,14 +42,14 @@ export function CardFace({ card, points, width, index }: CardFaceProps) {
         <Artwork />
         <View style={[styles.row, getFlexDirection()]}>
           <View>
-            <TypographyText title={t('CardPage.availablePoint')} size={12} textColor={colors.lightGrey} />
+            <TypographyText title={t('CardPage.availablePoint')} size={12} textColor={CARD_CAPTION} />
             <TypographyText title={String(points ?? 0)} size={22} font={BALOO_BOLD} textColor={colors.white} testID={`card-points-${index}`} />
           </View>
         </View>
         <TypographyText title={name} size={18} font={BALOO_SEMIBOLD} textColor={colors.white} numberOfLines={1} testID={`card-name-${index}`} />
         <View style={[styles.row, getFlexDirection()]}>
           <View>
-            <TypographyText title={t('CardPage.exp')} size={12} textColor={colors.lightGrey} />
+            <TypographyText title={t('CardPage.exp')} size={12} textColor={CARD_CAPTION} />
             <TypographyText
               title={transformDisplayedExpiryDate(card?.x_user_expiry)}
               size={14}

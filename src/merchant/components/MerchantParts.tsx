@@ -84,7 +84,7 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
         <Picture source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
         <View style={[styles.rowText, !price && styles.centred]}>
           <TypographyText title={name} size={15} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={getTextAlign()} />
-          {price ? <TypographyText title={price} size={14} textColor={colors.red} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}
+          {price ? <TypographyText title={price} size={14} textColor={c.sale} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}
         </View>
       </Pressable>
       <Pressable

@@ -10,5 +10,9 @@ export type DatePickerProps = {
   title: string;
   /** Lays the web dialog's buttons out right to left. */
   rtl?: boolean;
+  /** The web dialog's language for month names (a BCP 47 tag). */
+  locale?: string;
+  /** Names of the web dialog's day, month and year choosers. */
+  partLabels?: { day: string; month: string; year: string };
   testID?: string;
 };

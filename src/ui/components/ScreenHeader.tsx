@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -27,6 +27,8 @@ export type ScreenHeaderProps = {
   onSubmitEditing?: () => void;
   isScan?: boolean;
   onScanPress?: () => void;
+  /** A control at the far end, in place of the scan button. */
+  action?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -41,6 +43,7 @@ export function ScreenHeader({
   onSubmitEditing,
   isScan = false,
   onScanPress,
+  action,
   style,
 }: ScreenHeaderProps) {
   const navigation = useNavigation();
@@ -125,7 +128,9 @@ export function ScreenHeader({
         )}
       </View>
 
-      {isScan ? (
+      {action ? (
+        <View style={styles.button}>{action}</View>
+      ) : isScan ? (
         <Pressable
           onPress={onScanPress}
           accessibilityRole="button"
