@@ -81,18 +81,23 @@ function exportWeb(projectDir: string, outDir: string, work: string): void {
   });
 }
 
+/** The empty app in `work`, on the project's node_modules and .env; returns its folder. */
+export function writeBaselineApp(work: string): string {
+  const baseline = path.join(work, 'baseline');
+  mkdirSync(baseline);
+  for (const [name, text] of Object.entries(BASELINE_FILES)) writeFileSync(path.join(baseline, name), text);
+  const env = path.join(ROOT, '.env');
+  if (existsSync(env)) writeFileSync(path.join(baseline, '.env'), readFileSync(env));
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(baseline, 'node_modules'));
+  return baseline;
+}
+
 /** Gzipped bytes: the app's start scripts, all of the app's chunks, and the empty app. */
 export function measureBundle(): { app: number; appAll: number; baseline: number } {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-bundle-'));
   mkdirSync(path.join(work, 'tmp'));
   try {
-    const baseline = path.join(work, 'baseline');
-    mkdirSync(baseline);
-    for (const [name, text] of Object.entries(BASELINE_FILES)) writeFileSync(path.join(baseline, name), text);
-    const env = path.join(ROOT, '.env');
-    if (existsSync(env)) writeFileSync(path.join(baseline, '.env'), readFileSync(env));
-    symlinkSync(path.join(ROOT, 'node_modules'), path.join(baseline, 'node_modules'));
-
+    const baseline = writeBaselineApp(work);
     exportWeb(baseline, path.join(work, 'baseline-out'), work);
     exportWeb(ROOT, path.join(work, 'app-out'), work);
     const app = gzippedJs(path.join(work, 'app-out'));

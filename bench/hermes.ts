@@ -1,11 +1,11 @@
 // Android Hermes bytecode of the app against the empty app, both exported by `expo export -p android`
 // from the same node_modules with the same settings as the web build.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { BASELINE_FILES, webBuildEnv } from './bundle';
+import { webBuildEnv, writeBaselineApp } from './bundle';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -29,12 +29,7 @@ export function measureHermes(): { app: number; baseline: number } {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-hermes-'));
   mkdirSync(path.join(work, 'tmp'));
   try {
-    const baseline = path.join(work, 'baseline');
-    mkdirSync(baseline);
-    for (const [name, text] of Object.entries(BASELINE_FILES)) writeFileSync(path.join(baseline, name), text);
-    const env = path.join(ROOT, '.env');
-    if (existsSync(env)) writeFileSync(path.join(baseline, '.env'), readFileSync(env));
-    symlinkSync(path.join(ROOT, 'node_modules'), path.join(baseline, 'node_modules'));
+    const baseline = writeBaselineApp(work);
     exportAndroid(baseline, path.join(work, 'baseline-out'), work);
     exportAndroid(ROOT, path.join(work, 'app-out'), work);
     return { app: hbcBytes(path.join(work, 'app-out')), baseline: hbcBytes(path.join(work, 'baseline-out')) };

@@ -3,7 +3,7 @@ import { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinar
 
 import { passOnTarget } from '../dev-backend/src/serve-web';
 import { shoot } from './membershipSteps';
-import { API, control, expect, openDrawer, signedIn, STATUS_URL, test, WEB, type Lang } from './support';
+import { API, control, expect, openDrawer, signedIn, STATUS_URL, still, test, WEB, type Lang } from './support';
 
 // The app reaches its backend through the worker's web server (the backend's paths passed on), or directly.
 const backendOrigins = [new URL(API).origin, new URL(STATUS_URL).origin];
@@ -62,9 +62,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.getByTestId('offline-line')).toHaveText(OFFLINE_LINE[lang]);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByTestId('category-strip')).toBeVisible();
-    // Offline the pop-up comes only if the messages seen last had an unread one.
-    const close = page.getByTestId('notification-modal-close');
-    if (await close.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await close.click();
+    // The messages pop-up waits for the message list, which no backend answers: close it only if the home drew it.
+    await still(page);
+    const close = page.getByTestId('notification-modal-close').filter({ visible: true });
+    if ((await close.count()) > 0) await close.click();
     await shoot(page, 'offline-home', lang);
 
     await page.getByTestId('tab-card').click();

@@ -54,6 +54,9 @@ function DateInput({ control, field, label, onOpen }: DateInputProps) {
 }
 
 /** The hotel booking enquiry form. */
+// The adults and children fields: digits only, short, and on to the next field.
+const COUNT_FIELD = { keyboardType: 'number-pad', inputMode: 'numeric', transform: countText, maxLength: MAX_LENGTH.count, returnKeyType: 'next' } as const;
+
 export function BookHotelScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'BookHotel'>>();
   const route: HotelParams = params ?? { merchant_id: 0, name: '' };
@@ -204,13 +207,9 @@ export function BookHotelScreen() {
               name="no_adult"
               label={t('Profile.numberAdults')}
               placeholder={t('Profile.numberAdults')}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              transform={countText}
-              maxLength={MAX_LENGTH.count}
+              {...COUNT_FIELD}
               innerRef={adultsRef as never}
               testID="hotel-adults"
-              returnKeyType="next"
               onSubmitEditing={() => childrenRef.current?.focus()}
             />
           </FieldSpot>
@@ -220,13 +219,9 @@ export function BookHotelScreen() {
               name="no_children"
               label={t('Profile.numberChildren')}
               placeholder={t('Profile.numberChildren')}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              transform={countText}
-              maxLength={MAX_LENGTH.count}
+              {...COUNT_FIELD}
               innerRef={childrenRef as never}
               testID="hotel-children"
-              returnKeyType="next"
               onSubmitEditing={() => noteRef.current?.focus()}
             />
           </FieldSpot>

@@ -28,50 +28,27 @@ function Footer<V extends FieldValues>({ initialValues, emptyValues, onSubmit, o
   const values = useWatch() as Record<string, unknown>;
   void onSubmit;
   const { t } = useLanguage();
-  if (emptyValues) {
-    const shown = footerButtons(values, initialValues, emptyValues);
-    return (
-      <View style={[styles.footer, getFlexDirection()]} testID="filter-footer">
-        {shown.reset ? (
-          <MainButton
-            label="Reset"
-            accessibilityLabel={t('Transactions.reset')}
-            onPress={() => {
-              reset();
-              onReset?.();
-            }}
-            style={[styles.button, styles.reset]}
-            textColor={colors.darkBlue}
-            testID="filter-reset"
-          />
-        ) : null}
-        {shown.apply ? (
-          <MainButton label="Apply" accessibilityLabel={t('General.apply')} onPress={submit} style={styles.button} testID="filter-apply" />
-        ) : (
-          <MainButton label="Close" accessibilityLabel={t('MainScreen.closeWindow')} onPress={onClose} style={styles.button} testID="filter-close" />
-        )}
-      </View>
-    );
-  }
+  // With the empty values known, Reset shows whenever a filter is in force; otherwise when the form changed.
   const changed = showsResetAndApply(values, initialValues);
+  const shown = emptyValues ? footerButtons(values, initialValues, emptyValues) : { reset: changed, apply: changed };
   // The three texts stay English in every language; their names follow the member's language.
   return (
     <View style={[styles.footer, getFlexDirection()]} testID="filter-footer">
-      {changed ? (
-        <>
-          <MainButton
-            label="Reset"
-            accessibilityLabel={t('Transactions.reset')}
-            onPress={() => {
-              reset();
-              onReset?.();
-            }}
-            style={[styles.button, styles.reset]}
-            textColor={colors.darkBlue}
-            testID="filter-reset"
-          />
-          <MainButton label="Apply" accessibilityLabel={t('General.apply')} onPress={submit} style={styles.button} testID="filter-apply" />
-        </>
+      {shown.reset ? (
+        <MainButton
+          label="Reset"
+          accessibilityLabel={t('Transactions.reset')}
+          onPress={() => {
+            reset();
+            onReset?.();
+          }}
+          style={[styles.button, styles.reset]}
+          textColor={colors.darkBlue}
+          testID="filter-reset"
+        />
+      ) : null}
+      {shown.apply ? (
+        <MainButton label="Apply" accessibilityLabel={t('General.apply')} onPress={submit} style={styles.button} testID="filter-apply" />
       ) : (
         <MainButton label="Close" accessibilityLabel={t('MainScreen.closeWindow')} onPress={onClose} style={styles.button} testID="filter-close" />
       )}
