@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const AREAS = ['account', 'catalogue', 'merchant', 'membership', 'notifications', 'screens'];
+const AREAS = ['account', 'catalogue', 'merchant', 'membership', 'notifications', 'info'];
 const area = (name) => `./src/${name}`;
 const allAreas = AREAS.map(area);
 

@@ -8,7 +8,7 @@ import { createAppStore, setIsUserJustLogOut } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { routeStub } from './testing';
 import { LoginScreen } from './LoginScreen';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/navigation/routes';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { changeLanguage, type Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/catalogue/operations';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { debugLog } from '@/lib/debugLog';
 import { VERSION } from '@/lib/version';
 import { systemAlert } from '@/platform/alert';

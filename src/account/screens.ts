@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/navigation/routes';
+import type { ScreenMap } from '@/navigation/routes';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
 // Loaded on first visit, so the web's start bundle stays small.

@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n';
 
-export type { RegisterBody } from '@/app/navigation/routes';
+export type { RegisterBody } from '@/navigation/routes';
 
 /** The calling screen's navigator; only `navigate` is used. */
 export type NavigationHandle = { navigate: (...args: any[]) => void };

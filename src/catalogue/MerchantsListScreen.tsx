@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MerchantsParamList } from '@/app/navigation/routes';
+import type { MerchantsParamList } from '@/navigation/routes';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';

@@ -1,5 +1,5 @@
 import { merchantRequests } from '@/api/requests';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { t } from '@/i18n';
 import { getStringDate } from '@/lib/dates';
 import type { BackendRecord, Operation } from '@/store';

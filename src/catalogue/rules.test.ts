@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { changeLanguage } from '@/i18n';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -15,7 +15,7 @@ import {
 import { advertTransform, isAdvertEntry, mixAdverts } from './advertMixer';
 import { operationHarness, seedSettings, signedIn } from './operations/testing';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('expo-crypto', () => {
   const { randomUUID, getRandomValues } = require('node:crypto');
   return { randomUUID, getRandomValues };
@@ -128,7 +128,7 @@ describe('card rules', () => {
     http.result('/user/merchant/details', { name: 'Trattoria' });
     await h.store.dispatch(handleMerchantCardPress({ partner_id: [812, 'T'], category_id: 103 }));
     expect(http.sent('/user/merchant/details')[0].body.params.merchant_id).toBe(812);
-    const { push } = jest.requireMock('@/app/navigation/navigationRef');
+    const { push } = jest.requireMock('@/navigation/navigationRef');
     expect(push.mock.calls.at(-1)[1].params.title).toBe('Italian');
     h.unsubscribe();
   });

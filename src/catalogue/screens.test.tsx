@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore, type RootState } from '@/store';
 import { fakeLaunchScreen } from '@/test/fakes';
 import { installFakeHttp } from '@/test/fakeHttp';

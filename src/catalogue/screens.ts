@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/navigation/routes';
+import type { ScreenMap } from '@/navigation/routes';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { MainScreen } from './MainScreen';
@@ -6,7 +6,7 @@ import { MainScreen } from './MainScreen';
 // Loaded on first visit, so the web's start bundle stays small.
 // The in-app web page lives with the info screens; this area registers it for its partner cards.
 // eslint-disable-next-line import/no-restricted-paths
-const WebsiteScreen = lazyScreen(() => import('@/screens/info/WebsiteScreen').then((m) => m.WebsiteScreen));
+const WebsiteScreen = lazyScreen(() => import('@/info/WebsiteScreen').then((m) => m.WebsiteScreen));
 const lists = () => import('./listScreens');
 const AllOffersScreen = lazyScreen(() => lists().then((m) => m.AllOffersScreen));
 const FavoritesScreen = lazyScreen(() => lists().then((m) => m.FavoritesScreen));

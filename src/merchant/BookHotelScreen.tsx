@@ -5,7 +5,7 @@ import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { bookNow } from '@/catalogue/operations';
 import { useLanguage } from '@/i18n/useLanguage';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PremiumPartnerParamList } from '@/app/navigation/routes';
+import type { PremiumPartnerParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { PdfDocument } from '@/platform/pdfView';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PremiumPartnerParamList } from '@/app/navigation/routes';
+import type { PremiumPartnerParamList } from '@/navigation/routes';
 import { saveOffer } from '@/catalogue/operations';
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { saveOffer, track } from '@/catalogue/operations';
 import { getFlexDirection, getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';

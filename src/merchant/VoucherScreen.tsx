@@ -4,7 +4,7 @@ import { lazy, Suspense, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { getMerchantDetails, saveOffer, track } from '@/catalogue/operations';
 import { getFlexDirection } from '@/i18n';
 import { nameSaying } from '@/i18n/spoken';

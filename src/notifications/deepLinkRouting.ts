@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { setClickedNotificationData, type AppDispatch, type RootState } from '@/store';
 

@@ -35,7 +35,7 @@ describe('parseDeepLink', () => {
 describe('openDeepLink', () => {
   // Loaded lazily so the parser table above needs no store.
   const { openDeepLink } = require('./deepLinkRouting') as typeof import('./deepLinkRouting');
-  const { navigationRef } = require('@/app/navigation/navigationRef') as typeof import('@/app/navigation/navigationRef');
+  const { navigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
   const { createAppStore, setClickedNotificationData, setIsAuthorized } = require('@/store') as typeof import('@/store');
 
   it.each([

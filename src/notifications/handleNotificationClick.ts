@@ -1,5 +1,5 @@
 import { getMerchantDetails, getOfferById } from '@/catalogue/operations';
-import { getNavigation } from '@/app/navigation/navigationRef';
+import { getNavigation } from '@/navigation/navigationRef';
 import { t } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';

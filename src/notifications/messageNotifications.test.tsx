@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { operationHarness, seedSettings } from '@/catalogue/operations/testing';
-import { push } from '@/app/navigation/navigationRef';
+import { push } from '@/navigation/navigationRef';
 import { linkOpener } from '@/platform/linking';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -11,8 +11,8 @@ import { NotificationModal } from './NotificationModal';
 import { countUnread, getMessageNotifications } from './messageNotifications';
 import { handleNotificationClick } from './handleNotificationClick';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   push: jest.fn(),
 }));
 jest.mock('@/platform/linking', () => ({ linkOpener: { openLink: jest.fn(async () => true) } }));

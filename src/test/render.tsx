@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectSession } from '@/account/session';
 import { ThemeProvider, useTheme } from '@/ui/theme';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 
 type Options = {

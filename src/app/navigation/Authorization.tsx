@@ -6,9 +6,9 @@ import { LoginScreen } from '@/account/LoginScreen';
 import { OnBoardingScreen } from '@/account/OnBoardingScreen';
 import { RegisterScreen } from '@/account/RegisterScreen';
 import { VerificationScreen } from '@/account/VerificationScreen';
+import type { AuthStackParamList } from '@/navigation/routes';
 
 import { useLaunchScreenRelease } from '../launchScreenRelease';
-import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

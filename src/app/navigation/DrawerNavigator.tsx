@@ -6,8 +6,8 @@ import { isRTL, t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '@/ui/colors';
 import { SCREEN_WIDTH } from '@/ui/layout';
+import type { DrawerParamList } from '@/navigation/routes';
 
-import type { DrawerParamList } from './routes';
 import { SideMenu } from './SideMenu';
 import { TabsScreen } from './TabsScreen';
 

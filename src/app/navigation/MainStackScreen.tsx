@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { MainStackParamList } from '@/navigation/routes';
+
 import { useCurrentRoute } from './currentRoute';
 import { HomePlaceholder } from './HomePlaceholder';
 import { CardStack, DeliveryStack, MerchantsStack, PremiumPartnerStack } from './nestedStacks';
-import type { MainStackParamList } from './routes';
 import { screenFor } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Platform, StatusBar } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { Authorization } from './Authorization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
 import { pageTitle } from './pageTitle';
 
 // In the browser every screen has an address and a history entry; phones open their links

@@ -41,8 +41,7 @@ import {
 } from '@/ui/pictures';
 import type { PictureProps } from '@/ui/pictures/types';
 import { Picture } from '@/ui/components/Picture';
-
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The menu's grey, dark enough to read on white.
 const MENU_GREY = readableText.grey;

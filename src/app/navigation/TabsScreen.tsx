@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { TabsParamList } from '@/navigation/routes';
+
 import { useLaunchScreenRelease } from '../launchScreenRelease';
 import { ButtonTabBar } from './ButtonTabBar';
 import { CurrentRouteProvider } from './currentRoute';
 import { MainStackScreen } from './MainStackScreen';
-import type { TabsParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

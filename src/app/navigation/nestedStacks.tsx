@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CardParamList, DeliveryParamList, MerchantsParamList, PremiumPartnerParamList } from './routes';
+import type { CardParamList, DeliveryParamList, MerchantsParamList, PremiumPartnerParamList } from '@/navigation/routes';
+
 import { screenFor } from './screenRegistry';
 
 const screenOptions = { headerShown: false, animation: 'slide_from_right' } as const;

@@ -3,10 +3,10 @@ import { catalogueScreens } from '@/catalogue/screens';
 import { merchantScreens } from '@/merchant/screens';
 import { membershipScreens } from '@/membership/screens';
 import { notificationsScreens } from '@/notifications/screens';
-import { infoScreens } from '@/screens/info/screens';
+import { infoScreens } from '@/info/screens';
+import type { ScreenMap } from '@/navigation/routes';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenMap } from './routes';
 
 const registry: ScreenMap = {
   ...accountScreens,

@@ -1,11 +1,11 @@
-import { push } from '@/app/navigation/navigationRef';
+import { push } from '@/navigation/navigationRef';
 import { t } from '@/i18n';
 import { installFakeHttp } from '@/test/fakeHttp';
 
 import { operationHarness, seedSettings, signedIn } from './testing';
-import { bookNow, deleteAccount, getMerchantDetails, getOfferById, getSocialMedia, redeem, saveOffer, track } from '../operations';
+import { bookNow, deleteAccount, getMerchantDetails, getOfferById, getSocialMedia, redeem, saveOffer, track } from '.';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ push: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ push: jest.fn(), navigate: jest.fn() }));
 
 const http = installFakeHttp();
 let h: ReturnType<typeof operationHarness>;

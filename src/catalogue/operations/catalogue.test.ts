@@ -9,7 +9,7 @@ import {
   getCategoryNameByIdAndLang,
   getParentCategories,
   getTravelSubCategories,
-} from '../operations';
+} from '.';
 import { operationHarness, seedSettings, signedIn } from './testing';
 
 const http = installFakeHttp();

@@ -1,6 +1,6 @@
 import { installFakeHttp } from '@/test/fakeHttp';
 
-import { getFavoriteOffers, getMerchantList, getOffers } from '../operations';
+import { getFavoriteOffers, getMerchantList, getOffers } from '.';
 import { operationHarness, seedSettings, signedIn } from './testing';
 
 const http = installFakeHttp();

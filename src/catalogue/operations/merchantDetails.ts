@@ -1,5 +1,5 @@
 import { merchantApi } from '@/api/endpoints';
-import { push } from '@/app/navigation/navigationRef';
+import { push } from '@/navigation/navigationRef';
 import { t, type Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';

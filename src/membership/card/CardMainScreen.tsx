@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { CardParamList, MainStackParamList } from '@/app/navigation/routes';
+import type { CardParamList, MainStackParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import type { BackendRecord } from '@/store/types';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CardParamList } from '@/app/navigation/routes';
+import type { CardParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { dayHeading, type DayHeading } from '@/lib/dates';
 import { selectUser, useAppSelector } from '@/store';

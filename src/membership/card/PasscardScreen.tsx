@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { merchantRequests } from '@/api/requests';
-import type { CardParamList } from '@/app/navigation/routes';
+import type { CardParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { walletPasses } from '@/platform/walletPass';

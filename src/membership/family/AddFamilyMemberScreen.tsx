@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { authApi } from '@/api/endpoints';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { systemAlert } from '@/platform/alert';

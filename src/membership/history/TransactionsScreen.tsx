@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, setTransactionsHistoryFilters, useAppDispatch, useAppSelector } from '@/store';

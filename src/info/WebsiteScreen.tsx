@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { WebPage } from '@/platform/webView';
 import { colors, ScreenHeader, TypographyText, useThemeColors, Spinner } from '@/ui';

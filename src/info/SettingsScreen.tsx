@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { debugLog } from '@/lib/debugLog';
 import { ToggleSwitch } from '@/notifications/ToggleSwitch';
 import {
