@@ -26,6 +26,8 @@ export type TileGridProps = {
   /** A short word over the tile's corner ("New"), or nothing. */
   badgeOf?: (tile: Tile) => string | null | undefined;
   pagination?: TilePagination;
+  /** The block's own first load is out: a spinner where the tiles come. */
+  loading?: boolean;
   /** The block's own load failed: the first page (in place of the tiles) or a further one (below them). */
   failure?: { kind: 'first' | 'more'; retry: () => void } | null;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +49,7 @@ export const TileGrid = memo(function TileGrid({
   renderIcon,
   badgeOf,
   pagination,
+  loading,
   failure,
   style,
   testID,
@@ -91,6 +94,7 @@ export const TileGrid = memo(function TileGrid({
           );
         })}
       </View>
+      {loading ? <Spinner style={styles.spinner} color={colors.green} testID={`${testID ?? 'tiles'}-loading`} /> : null}
       {failure ? (
         <RetryBlock
           text={t(failure.kind === 'first' ? 'MainScreen.listNotLoaded' : 'MainScreen.moreNotLoaded')}

@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import { recallList, rememberList, useAppDispatch } from '@/store';
+import { recallList, useAppDispatch } from '@/store';
 
 import { TileGrid } from '../components/TileGrid';
 import { getCategoryNameByIdAndLang } from '../operations/categories';
 import { BRANDS_CATEGORY_ID } from '../operations/common';
 import { getMerchantDetails } from '../operations/merchantDetails';
+import { getBrandsPage } from '../operations/sections';
 import { transformBrandsData, type Tile } from '../tiles';
 
 /** The merchants of the brands category. */
@@ -24,11 +24,9 @@ export const BrandsSection = memo(function BrandsSection() {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    merchantRequests
-      .getMerchants({ category_id: BRANDS_CATEGORY_ID })
+    dispatch(getBrandsPage(1))
       .then((list) => {
         if (!live) return;
-        rememberList('Brands', list);
         setTiles(transformBrandsData(list));
       })
       .catch((error) => {
@@ -38,11 +36,13 @@ export const BrandsSection = memo(function BrandsSection() {
     return () => {
       live = false;
     };
-  }, [attempt]);
-  const failure = useMemo(() => (failed && tiles === null ? { kind: 'first' as const, retry: () => {
+  }, [attempt, dispatch]);
+  // Brands seen before stay over a failed refresh; with none to show, the error offers Retry.
+  const shown = tiles !== null && tiles.length > 0;
+  const failure = useMemo(() => (failed && !shown ? { kind: 'first' as const, retry: () => {
     setFailed(false);
     setAttempt((n) => n + 1);
-  } } : null), [failed, tiles]);
+  } } : null), [failed, shown]);
   const onPress = useCallback(
     (id: Tile['id']) =>
       void dispatch((d, getState) =>
@@ -50,5 +50,14 @@ export const BrandsSection = memo(function BrandsSection() {
       ),
     [dispatch, t],
   );
-  return <TileGrid title={t('MainScreen.brands')} data={tiles} failure={failure} onPress={onPress} testID="brands-section" />;
+  return (
+    <TileGrid
+      title={t('MainScreen.brands')}
+      data={tiles}
+      loading={tiles === null && !failed}
+      failure={failure}
+      onPress={onPress}
+      testID="brands-section"
+    />
+  );
 });

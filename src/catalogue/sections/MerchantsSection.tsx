@@ -1,23 +1,21 @@
 import { memo, useCallback } from 'react';
 
-import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 
 import { TileGrid } from '../components/TileGrid';
 import { getMerchantDetails } from '../operations/merchantDetails';
+import { getMerchantsPage, MERCHANTS_PAGE } from '../operations/sections';
 import { transformMerchantsData, type Tile } from '../tiles';
 import { usePagedTiles } from './usePagedTiles';
 
-export const MERCHANTS_PAGE = 30;
-const load = (window: { offset: number; limit: number }) => merchantRequests.getMerchants(window);
 const firstPageCounts = (shown: number) => shown >= 1 && shown <= MERCHANTS_PAGE;
 
 /** Every merchant, thirty a page. */
 export const MerchantsSection = memo(function MerchantsSection() {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
-  const { tiles, pagination, failure } = usePagedTiles({ pageSize: MERCHANTS_PAGE, load, convert: transformMerchantsData, firstPageCounts, name: 'Merchants' });
+  const { tiles, pagination, failure } = usePagedTiles({ load: getMerchantsPage, convert: transformMerchantsData, firstPageCounts, name: 'Merchants' });
   // The tiles carry no category, so the merchant page opens without a title.
   const onPress = useCallback((id: Tile['id']) => void dispatch(getMerchantDetails(id, undefined, t, '', false)), [dispatch, t]);
   return <TileGrid title={t('MainScreen.merchants')} data={tiles} pagination={pagination} failure={failure} onPress={onPress} testID="merchants-section" />;

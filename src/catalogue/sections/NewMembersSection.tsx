@@ -1,18 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { merchantRequests } from '@/api/requests';
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { checkIsNew } from '@/lib/dates';
 import { debugLog } from '@/lib/debugLog';
 import { listWindow } from '@/platform/listWindow';
-import { recallList, rememberList, type BackendRecord } from '@/store';
+import { recallList, useAppDispatch, type BackendRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { FamilyIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 
 import { RetryBlock } from '../lists/ListStatusViews';
+import { getNewMembersPage, MEMBERS_PAGE } from '../operations/sections';
 import { captionOf } from '../tiles';
 import { useEndReached } from '../useEndReached';
 
@@ -23,7 +23,6 @@ export type NewMembersSectionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const MEMBERS_PAGE = 10;
 const TILE = 123;
 const KNOWN_NAME = 'New members';
 
@@ -31,6 +30,7 @@ const KNOWN_NAME = 'New members';
 export const NewMembersSection = memo(function NewMembersSection({ title, onPress, style }: NewMembersSectionProps) {
   const { t, language } = useLanguage();
   const theme = useThemeColors();
+  const dispatch = useAppDispatch();
   // The first page seen last draws at once; the fresh one replaces it when it comes.
   const [members, setMembers] = useState<BackendRecord[]>(() => {
     const known = recallList(KNOWN_NAME);
@@ -43,12 +43,9 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
   const live = useRef(true);
 
   const askFirst = useCallback(() => {
-    merchantRequests
-      .getLocalClients(1)
-      .then((result) => {
+    dispatch(getNewMembersPage(1))
+      .then((list) => {
         if (!live.current) return;
-        const list = Array.isArray(result) ? result : [];
-        rememberList(KNOWN_NAME, list);
         setMembers(list);
         page.current = 2;
       })
@@ -57,7 +54,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
         if (live.current) setFailed('first');
       })
       .finally(() => live.current && setLoading(false));
-  }, []);
+  }, [dispatch]);
   useEffect(() => {
     live.current = true;
     askFirst();
@@ -76,10 +73,8 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
     setFailed(null);
     mayLoadMore.current = false;
     setLoading(true);
-    merchantRequests
-      .getLocalClients(page.current)
-      .then((result) => {
-        const list = Array.isArray(result) ? result : [];
+    dispatch(getNewMembersPage(page.current))
+      .then((list) => {
         if (list.length) setMembers((old) => [...old, ...list]);
         if (list.length >= MEMBERS_PAGE) {
           page.current += 1;
@@ -93,7 +88,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
         if (live.current) setFailed('more');
       })
       .finally(() => live.current && setLoading(false));
-  }, [loading]);
+  }, [dispatch, loading]);
   const loadMoreNow = useCallback(() => {
     setFailed(null);
     loadMore();

@@ -1,24 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
-import { getNewOffers } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { codeScreenParams } from '../cardRules';
 import { AllOffersPicture } from '../components/pictures';
 import { TileGrid } from '../components/TileGrid';
+import { getNewOffersPage } from '../operations/sections';
 import { ALL_OFFERS_ITEM, isAllOffersTile, transformOffersData, type Tile } from '../tiles';
 import { usePagedTiles } from './usePagedTiles';
 
-export const NEW_OFFERS_PAGE = 15;
-const load = (window: { offset: number; limit: number }) => getNewOffers(window);
 const firstPageCounts = (shown: number) => shown >= 1;
 
 /** The newest offers, fifteen a page, closed by the All-offers tile. */
 export const NewOffersSection = memo(function NewOffersSection() {
   const { t } = useLanguage();
   const navigation = useNavigation<any>();
-  const { tiles, pagination, failure } = usePagedTiles({ pageSize: NEW_OFFERS_PAGE, load, convert: transformOffersData, firstPageCounts, name: 'New offers' });
+  const { tiles, pagination, failure } = usePagedTiles({ load: getNewOffersPage, convert: transformOffersData, firstPageCounts, name: 'New offers' });
   const data = useMemo(() => (tiles ? [...tiles, ALL_OFFERS_ITEM] : null), [tiles]);
 
   const onPress = useCallback(

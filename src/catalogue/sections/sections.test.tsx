@@ -124,19 +124,44 @@ describe('NewMembersSection', () => {
   });
 });
 
+const SECTIONS = [
+  ['brands', () => <BrandsSection />, LIST, 'brands-section-error', merchants(2), 'M1'],
+  ['merchants', () => <MerchantsSection />, LIST, 'merchants-section-error', merchants(2), 'M1'],
+  ['new offers', () => <NewOffersSection />, '/user/offers/v3', 'new-offers-section-error', [{ id: 1, name: 'Deal', x_offer_type: 'discount' }], 'Deal'],
+  ['new members', () => <NewMembersSection title="New Members" onPress={jest.fn()} />, '/res.partner/search', 'new-members-error', [{ id: 1, name: 'Org 1' }], 'Org 1'],
+] as const;
+
 describe('a home section whose first load fails', () => {
-  it.each([
-    ['brands', () => <BrandsSection />, LIST, 'brands-section-error', merchants(2), 'M1'],
-    ['merchants', () => <MerchantsSection />, LIST, 'merchants-section-error', merchants(2), 'M1'],
-    ['new offers', () => <NewOffersSection />, '/user/offers/v3', 'new-offers-section-error', [{ id: 1, name: 'Deal', x_offer_type: 'discount' }], 'Deal'],
-    ['new members', () => <NewMembersSection title="New Members" onPress={jest.fn()} />, '/res.partner/search', 'new-members-error', [{ id: 1, name: 'Org 1' }], 'Org 1'],
-  ])('%s: shows the error with Retry in place of the tiles, and Retry shows them', async (_name, draw, path, errorId, answer, label) => {
+  // A refusal is no list: it must not pass for an empty section.
+  const FAILURES = [
+    ['no answer', { networkError: true }],
+    ['a refusal', { data: { result: { error: 'Service unavailable' } } }],
+  ] as const;
+  describe.each(FAILURES)('with %s', (_failure, reply) => {
+    it.each(SECTIONS)('%s: shows the error with Retry in place of the tiles, and Retry shows them', async (_name, draw, path, errorId, answer, label) => {
+      http.on(path, reply);
+      renderWithProviders(draw(), { navigation: true });
+      expect(await screen.findByTestId(errorId)).toHaveTextContent(/This list could not be loaded\./);
+      http.result(path, answer);
+      fireEvent.press(screen.getByTestId(`${errorId}-retry`));
+      expect(await screen.findByText(label)).toBeTruthy();
+      expect(screen.queryByTestId(errorId)).toBeNull();
+    });
+  });
+
+  it.each(SECTIONS)('%s: the first page seen last draws at once and stays over a failed refresh', async (_name, draw, path, errorId, answer, label) => {
+    http.result(path, answer);
+    const first = renderWithProviders(draw(), { navigation: true });
+    await screen.findByText(label);
+    await waitFor(() => expect(http.sent(path)).toHaveLength(1));
+    first.unmount();
+
     http.on(path, { networkError: true });
     renderWithProviders(draw(), { navigation: true });
-    expect(await screen.findByTestId(errorId)).toHaveTextContent(/This list could not be loaded\./);
-    http.result(path, answer);
-    fireEvent.press(screen.getByTestId(`${errorId}-retry`));
-    expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    await waitFor(() => expect(http.sent(path)).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId(errorId)).toBeNull();
   });
 });

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getOffsetAndLimit } from '@/api/paging';
 import { debugLog } from '@/lib/debugLog';
-import { recallList, rememberList } from '@/store';
+import { recallList, useAppDispatch } from '@/store';
 
 import type { TilePagination } from '../components/TileGrid';
+import type { SectionLoad } from '../operations/sections';
 import type { Tile } from '../tiles';
 
 type Options = {
-  pageSize: number;
-  load: (window: { offset: number; limit: number }) => Promise<unknown>;
+  /** The section's page operation; it keeps the first page for the next start. */
+  load: SectionLoad;
   convert: (list: unknown) => Tile[];
   /** Whether the first "Show more" moves on to page 2, judged by the tiles shown. */
   firstPageCounts: (shown: number) => boolean;
@@ -17,7 +17,8 @@ type Options = {
 };
 
 /** A block that pages with Show more / Show less and keeps its tiles in its own state. */
-export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }: Options) {
+export function usePagedTiles({ load, convert, firstPageCounts, name }: Options) {
+  const dispatch = useAppDispatch();
   // The first page seen last draws at once; the fresh one replaces it when it comes.
   const [known] = useState(() => recallList(name));
   const [tiles, setTiles] = useState<Tile[] | null>(() => (known === undefined ? null : convert(known)));
@@ -31,10 +32,9 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
   const live = useRef(true);
 
   const askFirst = useCallback(() => {
-    load(getOffsetAndLimit(1, pageSize))
+    dispatch(load(1))
       .then((result) => {
         if (!live.current) return;
-        rememberList(name, result);
         const list = convert(result);
         shown.current = list.length;
         setTiles(list);
@@ -44,7 +44,7 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
         if (live.current) setFailed('first');
       })
       .finally(() => live.current && setLoading(false));
-  }, [convert, load, name, pageSize]);
+  }, [convert, dispatch, load, name]);
 
   const loadFirst = useCallback(() => {
     setLoading(true);
@@ -66,7 +66,7 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
     if (page.current === 1 && firstPageCounts(shown.current)) page.current = 2;
     setLoading(true);
     setFailed(null);
-    load(getOffsetAndLimit(page.current, pageSize))
+    dispatch(load(page.current))
       .then((result) => {
         const list = convert(result);
         if (list.length) {
@@ -81,7 +81,7 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
         if (live.current) setFailed('more');
       })
       .finally(() => live.current && setLoading(false));
-  }, [convert, firstPageCounts, load, name, pageSize]);
+  }, [convert, dispatch, firstPageCounts, load, name]);
 
   const onShowLessPress = useCallback(() => setShowLess(false), []);
 
@@ -94,6 +94,6 @@ export function usePagedTiles({ pageSize, load, convert, firstPageCounts, name }
   };
   const retry = failed === 'first' ? loadFirst : onShowMorePress;
   // Tiles seen last stay shown when the fresh first page fails (offline): no error over them.
-  const failure = failed && !(failed === 'first' && tiles !== null) ? { kind: failed, retry } : null;
+  const failure = failed && !(failed === 'first' && tiles !== null && tiles.length > 0) ? { kind: failed, retry } : null;
   return { tiles, pagination, failure };
 }
