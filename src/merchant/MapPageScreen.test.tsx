@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedSettings, signedIn } from '@/catalogue/operations/testing';
@@ -8,7 +7,8 @@ import { fakeMapMoves, fakeMapRenders } from '@/test/fakeViews';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
-import { MapPage } from './MapPageScreen';
+import { forgetMapMerchants, MAP_LIST_FRESH_MS } from './mapMerchants';
+import { MapPageScreen } from './MapPageScreen';
 
 const http = installFakeHttp();
 const LIST = '/user/merchant/lists';
@@ -21,17 +21,13 @@ const parents = [{ id: 19, name: 'Restaurants', children: [] }, { id: 20, name: 
 beforeEach(() => {
   http.reset();
   seedSettings();
+  forgetMapMerchants();
   http.on(LIST, (req) => ({ data: { result: req.body.params.category_id === 20 ? [] : merchants } }));
 });
 
 async function open() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
   const state = signedIn();
-  const view = renderWithProviders(
-    <QueryClientProvider client={client}>
-      <MapPage />
-    </QueryClientProvider>,
-    { state: { ...state, merchantReducer: { ...createAppStore().getState().merchantReducer, parentCategories: parents } }, navigation: true },
+  const view = renderWithProviders(<MapPageScreen />, { state: { ...state, merchantReducer: { ...createAppStore().getState().merchantReducer, parentCategories: parents } }, navigation: true },
   );
   await act(async () => {
     await new Promise((r) => setTimeout(r, 250));
@@ -72,6 +68,32 @@ describe('merchant map', () => {
     http.on(LIST, { data: { result: merchants } });
     fireEvent.press(screen.getByTestId('map-error-retry'));
     expect(await screen.findAllByTestId('map-card')).toHaveLength(2);
+  });
+
+  it('a category fetched before shows at once without asking; once stale it is asked again, and a failure keeps its cards', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      await open();
+      fireEvent.press(await screen.findByTestId('category-19'));
+      expect(await screen.findAllByTestId('map-card')).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('map-close-category'));
+      fireEvent.press(await screen.findByTestId('category-19'));
+      expect(screen.getAllByTestId('map-card')).toHaveLength(2);
+      const byCategory = () => http.sent(LIST).map((r) => r.body.params.category_id);
+      expect(byCategory()).toEqual([null, 19]);
+
+      clock.mockReturnValue(start + MAP_LIST_FRESH_MS + 1);
+      http.on(LIST, { networkError: true });
+      fireEvent.press(screen.getByTestId('map-close-category'));
+      fireEvent.press(await screen.findByTestId('category-19'));
+      await waitFor(() => expect(byCategory()).toEqual([null, 19, null, 19]));
+      await act(async () => {});
+      expect(screen.getAllByTestId('map-card')).toHaveLength(2);
+      expect(screen.queryByTestId('map-error')).toBeNull();
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('narrows the pins by search and moves to the first match; the map redraws only when its list changes', async () => {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CategoryStrip } from '@/catalogue/components/CategoryStrip';
 import { RetryBlock } from '@/catalogue/lists/ListStatusViews';
-import { getCategoryNameByIdAndLang, getParentCategories, merchantRequests , getMerchantDetails } from '@/catalogue/operations';
+import { getCategoryNameByIdAndLang, getParentCategories, getMerchantDetails } from '@/catalogue/operations';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
@@ -23,6 +22,7 @@ import { Carousel } from '@/ui/components/Carousel';
 
 import { MapMerchantCard } from './components/MapMerchantCard';
 import { MerchantMapLayer } from './components/MerchantMapLayer';
+import { getMapMerchants, knownMapMerchants } from './mapMerchants';
 import { hasPosition, mapMerchantNumber, regionFor, searchMerchants } from './merchantRules';
 
 export type PositionState = 'awaited' | 'refused' | Position;
@@ -35,19 +35,38 @@ export function locationAction(position: PositionState): 'settings' | 'move' {
   return typeof position === 'object' ? 'move' : 'settings';
 }
 
-// The map is the one user of a query cache: it comes with the map's code, not with the app's start.
-const mapQueries = new QueryClient();
+type MapAnswer = { category: number | null; list: BackendRecord[] | null; failed: boolean };
 
-export function MapPageScreen() {
-  return (
-    <QueryClientProvider client={mapQueries}>
-      <MapPage />
-    </QueryClientProvider>
-  );
+/** The merchants of the chosen category: the list seen before at once, a spinner while none, the failure with Retry. */
+function useMapMerchants(category: number | null) {
+  const dispatch = useAppDispatch();
+  const [answer, setAnswer] = useState<MapAnswer | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    dispatch(getMapMerchants(category)).then(
+      (list) => live && setAnswer({ category, list, failed: false }),
+      (error) => {
+        debugLog.error('Map merchants not loaded', error);
+        if (live) setAnswer({ category, list: null, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, category, dispatch]);
+  const settled = answer?.category === category ? answer : null;
+  // A failed refresh leaves the list fetched before.
+  const list = settled?.list ?? knownMapMerchants(category) ?? null;
+  const failed = list === null && !!settled?.failed;
+  const retry = useCallback(() => {
+    setAnswer(null);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { list, loading: list === null && !failed, failed, retry };
 }
 
-/** The map page itself, under whichever query cache is given. */
-export function MapPage() {
+export function MapPageScreen() {
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const c = useThemeColors();
@@ -61,13 +80,8 @@ export function MapPage() {
   const [mapReady, setMapReady] = useState(false);
   const [position, setPosition] = useState<PositionState>('awaited');
 
-  const query = useQuery({
-    queryKey: ['merchants', selected],
-    queryFn: () => merchantRequests.getMerchants({ category_id: selected }),
-    staleTime: 5 * 60 * 1000,
-    retry: false,
-  });
-  const fetched = query.isSuccess && Array.isArray(query.data) ? query.data : null;
+  const merchants = useMapMerchants(selected);
+  const fetched = merchants.list;
   const shown = useMemo(() => (search ? searchMerchants(fetched ?? [], search) : (fetched ?? [])), [fetched, search]);
 
   useEffect(() => {
@@ -147,7 +161,7 @@ export function MapPage() {
     [appStore, dispatch, t],
   );
 
-  const loading = query.isLoading;
+  const loading = merchants.loading;
   const cardWidth = Math.round(width * 0.85);
 
   return (
@@ -176,7 +190,7 @@ export function MapPage() {
         </Pressable>
 
         <View style={[styles.panel, { backgroundColor: c.surface }]} testID="map-panel">
-          {selected !== null && !loading && ((fetched?.length ?? 0) > 0 || query.isError) ? (
+          {selected !== null && !loading && ((fetched?.length ?? 0) > 0 || merchants.failed) ? (
             <View style={styles.closeRow}>
               <IconButton label={t('MainScreen.closeWindow')} onPress={() => { setSelected(null); setSlide(null); }} testID="map-close-category">
                 <KitIcon name="close" size={24} color={c.text} />
@@ -185,8 +199,8 @@ export function MapPage() {
           ) : null}
           {loading ? <Spinner size="large" color={c.accent} style={styles.spinner} testID="map-loading" /> : null}
           {selected === null && !loading ? <CategoryStrip data={parents} title={t('MainScreen.categoryMerchant')} onPress={(id) => choose(id)} /> : null}
-          {selected !== null && !loading && query.isError ? (
-            <RetryBlock text={t('MainScreen.listNotLoaded')} onRetry={() => void query.refetch()} testID="map-error" />
+          {selected !== null && !loading && merchants.failed ? (
+            <RetryBlock text={t('MainScreen.listNotLoaded')} onRetry={merchants.retry} testID="map-error" />
           ) : null}
           {selected !== null && !loading && fetched ? (
             fetched.length > 0 ? (

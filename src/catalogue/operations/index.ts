@@ -7,4 +7,3 @@ export { getMerchantDetails } from './merchantDetails';
 export { redeem, track, bookNow, deleteAccount, getSocialMedia, type RedeemOutcome } from './actions';
 export { refreshMemberFigures } from './memberFigures';
 export { PAGE_SIZE, TRAVEL_CATEGORY_ID, BRANDS_CATEGORY_ID, sortBySequence, asList, type Page } from './common';
-export { merchantRequests, getNewOffers } from '@/api/requests';
