@@ -2,29 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { merchantRequests } from '@/api/requests';
 import type { CardParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
-import { debugLog } from '@/lib/debugLog';
 import { walletPasses } from '@/platform/walletPass';
 import { WebPage } from '@/platform/webView';
 import type { BackendRecord } from '@/store/types';
+import { RetryBlock } from '@/catalogue/lists/ListStatusViews';
+import { useAppDispatch } from '@/store';
 import { CenteredSpinner, EmptyListText, ScreenHeader, useThemeColors } from '@/ui';
 
-import { transformExpiryDateForRequest } from '../expiry';
-
-/** The pass page address of a card, or null when the card cannot have one. */
-export async function requestPassPage(card: BackendRecord | undefined): Promise<string | null> {
-  const expiry = card?.x_user_expiry;
-  if (typeof expiry !== 'string' || expiry === '') {
-    debugLog.error('user object do not have create_date field');
-    return null;
-  }
-  const barcode = card?.barcode === undefined || card?.barcode === null || card?.barcode === false ? undefined : String(card.barcode);
-  const answer = await merchantRequests.getPasscard(card?.name, transformExpiryDateForRequest(expiry), barcode);
-  const first = Array.isArray(answer) ? answer[0] : undefined;
-  return typeof first?.page_url === 'string' && first.page_url !== '' ? first.page_url : null;
-}
+import { getPassPage, mayHavePass } from '../passcard';
 
 /** The wallet pass of the chosen card, in a web view. */
 export function PasscardScreen() {
@@ -32,21 +19,22 @@ export function PasscardScreen() {
   const theme = useThemeColors();
   const { params } = useRoute<RouteProp<CardParamList, 'card-passcard'>>();
   const card = params?.cardData;
+  const dispatch = useAppDispatch();
+  const [attempt, setAttempt] = useState(0);
   // The answer belongs to the card it was asked for; another card starts with the spinner again.
   const [answer, setAnswer] = useState<{ card: BackendRecord | undefined; url: string | null } | null>(null);
 
   useEffect(() => {
     let current = true;
-    requestPassPage(card)
-      .then((url) => current && setAnswer({ card, url }))
-      .catch((error) => {
-        debugLog.error('Wallet pass request failed', error);
-        if (current) setAnswer({ card, url: null });
-      });
+    void dispatch(getPassPage(card)).then((url) => current && setAnswer({ card, url }));
     return () => {
       current = false;
     };
-  }, [card]);
+  }, [attempt, card, dispatch]);
+  const retry = useCallback(() => {
+    setAnswer(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const settled = answer && answer.card === card ? answer : null;
   const address = settled?.url ?? '';
@@ -60,6 +48,8 @@ export function PasscardScreen() {
       <View style={styles.fill}>
         {address ? (
           <WebPage url={address} title={t('CardPage.kaveloCard')} onAddressChange={onAddressChange} testID="passcard-page" />
+        ) : failed && mayHavePass(card) ? (
+          <RetryBlock text={t('General.error')} onRetry={retry} testID="passcard-error" />
         ) : failed ? (
           <EmptyListText text={t('General.error')} />
         ) : (
