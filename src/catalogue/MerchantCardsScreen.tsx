@@ -2,12 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
 
-import { getOffersForNestedItemsCard } from './cardRules';
+import { getOffersForNestedItemsCard, getVoucherOffers } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
 import { ListEmpty, ListFooter } from './lists/ListStatusViews';
@@ -20,14 +19,6 @@ import { selectParentCategories } from './selectors';
 import { useEndReached } from './useEndReached';
 
 type Mode = 'online' | 'b1g1' | 'vouchers';
-
-/** A voucher card's offers follow its merchant's hotel flag. */
-async function voucherOffers(entry: BackendRecord) {
-  const records = await merchantRequests.getMerchantById(entry.merchant_id);
-  const hotel = Array.isArray(records) ? records[0]?.is_business_hotel : undefined;
-  const offers = await getOffersForNestedItemsCard(entry);
-  return offers.map((o) => ({ ...o, is_business_hotel: hotel }));
-}
 
 const onlineOffers = (entry: BackendRecord) => getOffersForNestedItemsCard(entry);
 
@@ -70,7 +61,7 @@ export function MerchantCardsScreen() {
         isArabic={isArabic}
         handlers={handlers}
         kind={mode === 'b1g1' ? 'b1g1' : undefined}
-        childrenOf={mode === 'vouchers' ? voucherOffers : mode === 'online' ? onlineOffers : undefined}
+        childrenOf={mode === 'vouchers' ? getVoucherOffers : mode === 'online' ? onlineOffers : undefined}
       />
     ),
     [handlers, isArabic, mode, t],

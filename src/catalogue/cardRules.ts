@@ -45,6 +45,14 @@ export async function getOffersForNestedItemsCard(merchant: BackendRecord, kind?
   return (kind === 'b1g1' ? offers.filter((o) => o?.x_offer_type === 'b1g1') : offers).map(asCardOffer);
 }
 
+/** A voucher card's offers follow its merchant's hotel flag. */
+export async function getVoucherOffers(entry: BackendRecord): Promise<CardOffer[]> {
+  const records = await merchantRequests.getMerchantById(entry.merchant_id);
+  const hotel = Array.isArray(records) ? records[0]?.is_business_hotel : undefined;
+  const offers = await getOffersForNestedItemsCard(entry);
+  return offers.map((o) => ({ ...o, is_business_hotel: hotel }));
+}
+
 export function getInfoText(offer: BackendRecord, merchant: BackendRecord): string {
   if (isHotel(merchant, offer)) return t('Merchants.bookNow');
   if (offer?.x_offer_type_promo_code) return t('Merchants.promoCode');

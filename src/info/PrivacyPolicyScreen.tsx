@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WEB_BASE_URL } from '@/api/config';
 import { useLanguage } from '@/i18n/useLanguage';
 import { WebPage } from '@/platform/webView';
 import { CenteredSpinner, ScreenHeader } from '@/ui';
 import { useThemeColors } from '@/ui/theme';
 
-export const PRIVACY_PAGE_URL = `${WEB_BASE_URL}/Meridane`;
+import { PRIVACY_PAGE_URL } from './privacyPage';
 
 export function PrivacyPolicyScreen() {
   const { t } = useLanguage();

@@ -1,52 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { merchantRequests } from '@/api/requests';
-import { debugLog } from '@/lib/debugLog';
+import { useAppDispatch } from '@/store';
 
-type Names = ReadonlyMap<string, string>;
-
-let asked: Promise<Names> | null = null;
-let known: Names = new Map();
-
-function namesOf(list: unknown): Names {
-  const names = new Map<string, string>();
-  for (const m of Array.isArray(list) ? list : []) {
-    const id = m?.merchant_id ?? m?.id;
-    const arabic = m?.x_arabic_name ?? m?.x_name_arabic;
-    if (id !== undefined && id !== null && typeof arabic === 'string' && arabic.trim() !== '') names.set(String(id), arabic);
-  }
-  return names;
-}
-
-/** Asked once per run: offers carry only their merchant's English name. A failure leaves them English. */
-function askNames(): Promise<Names> {
-  asked ??= merchantRequests.getMerchants().then(
-    (list) => (known = namesOf(list)),
-    (error) => {
-      debugLog.error('Merchant names not loaded', error);
-      asked = null;
-      return known;
-    },
-  );
-  return asked;
-}
+import { getArabicMerchantNames, knownArabicMerchantNames, type MerchantNames } from '../operations/merchantNames';
 
 /** The Arabic names of the merchants, by merchant number, while `active` (the member reads Arabic). */
-export function useArabicMerchantNames(active: boolean): Names {
-  const [names, setNames] = useState<Names>(known);
+export function useArabicMerchantNames(active: boolean): MerchantNames {
+  const dispatch = useAppDispatch();
+  const [names, setNames] = useState<MerchantNames>(knownArabicMerchantNames);
   useEffect(() => {
     if (!active) return;
     let live = true;
-    void askNames().then((n) => live && setNames(n));
+    void dispatch(getArabicMerchantNames()).then((n) => live && setNames(n));
     return () => {
       live = false;
     };
-  }, [active]);
+  }, [active, dispatch]);
   return names;
-}
-
-/** For tests: forget what was asked. */
-export function forgetArabicMerchantNames() {
-  asked = null;
-  known = new Map();
 }

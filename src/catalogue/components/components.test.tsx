@@ -10,7 +10,7 @@ import { CategoryStrip } from './CategoryStrip';
 import { filledStars, RatingRow } from './RatingRow';
 import { offerBadges, offerMerchant } from './offerCardRules';
 import { OfferCard } from './OfferCard';
-import { forgetArabicMerchantNames } from './arabicMerchantNames';
+import { forgetArabicMerchantNames } from '../operations/merchantNames';
 import { TileGrid } from './TileGrid';
 import { valueText } from './NestedItemsCard';
 
