@@ -94,4 +94,32 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Screens, components and hooks reach the backend only through operations. A rule of its own
+  // (not no-restricted-imports), so the import bans above keep their options on these files.
+  {
+    files: [
+      `src/{${AREAS.join(',')}}/**/*.tsx`,
+      'src/**/components/**/*.{ts,tsx}',
+      'src/**/sections/**/*.{ts,tsx}',
+      'src/**/use*.{ts,tsx}',
+    ],
+    // AddFamilyMemberScreen still asks the backend itself until it moves onto operations with its form.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/api/**', 'src/store/**', 'src/membership/family/AddFamilyMemberScreen.tsx'],
+    rules: {
+      // `@/api`, `@/api/…`, or src/api reached by a relative path; imported, re-exported, loaded later or required.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          ['ImportDeclaration', 'source.value'],
+          ['ExportNamedDeclaration', 'source.value'],
+          ['ExportAllDeclaration', 'source.value'],
+          ['ImportExpression', 'source.value'],
+          ["CallExpression[callee.name='require']", 'arguments.0.value'],
+        ].map(([node, module]) => ({
+          selector: `${node}[${module}=/^(@\\/|(\\.\\.\\/)+)api(\\/|$)/]`,
+          message: 'Reach the backend through an operation, not @/api.',
+        })),
+      ],
+    },
+  },
 ]);
