@@ -43,4 +43,16 @@ describe('TypographyText', () => {
       textTransform: 'uppercase',
     });
   });
+
+  it('lets a style size a big figure over its preset', () => {
+    renderWithProviders(<TypographyText title="Big" preset="display" style={{ fontSize: 48 }} />);
+    expect(styleOf('Big').fontSize).toBe(48);
+  });
+
+  it('draws a table key in the current language and follows a switch', async () => {
+    renderWithProviders(<TypographyText tx="Login.somethingWrong" />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await act(() => changeLanguage('ar'));
+    expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
+  });
 });
