@@ -206,7 +206,7 @@ export function FormInput({
   const content = (
     <>
       {label ? (
-        <TypographyText title={label} size={14} font={BALOO_MEDIUM} textColor={labelColor} style={styles.label} />
+        <TypographyText title={label} preset="regular" font={BALOO_MEDIUM} textColor={labelColor} style={styles.label} />
       ) : null}
       {/* A chooser field is one button: in the browser the input inside only shows the choice, so screen readers skip it. */}
       {onPress ? (
@@ -216,7 +216,7 @@ export function FormInput({
       ) : (
         field
       )}
-      {hasError ? <TypographyText title={error} size={14} textColor={themeColors[isDark ? 'dark' : 'light'].error} style={styles.error} testID={testID ? `${testID}-error` : undefined} /> : null}
+      {hasError ? <TypographyText title={error} preset="regular" textColor={themeColors[isDark ? 'dark' : 'light'].error} style={styles.error} testID={testID ? `${testID}-error` : undefined} /> : null}
     </>
   );
 

@@ -32,7 +32,7 @@ describe('TypographyText', () => {
 
   it('passes text properties through and applies its own inputs', () => {
     renderWithProviders(
-      <TypographyText title="Long" numberOfLines={2} textColor="#123456" size={18} font="Baloo-Bold" transform="uppercase" />,
+      <TypographyText title="Long" numberOfLines={2} textColor="#123456" preset="subtitle" font="Baloo-Bold" transform="uppercase" />,
     );
     const text = screen.getByText('Long');
     expect(text.props.numberOfLines).toBe(2);
