@@ -43,7 +43,6 @@ export type TypographyTextProps = Omit<TextProps, 'style'> & {
   tx?: EnglishKey;
   textColor?: string;
   preset?: TypographyPreset;
-  size?: number;
   font?: string;
   transform?: TextStyle['textTransform'];
   style?: StyleProp<TextStyle>;
@@ -56,7 +55,6 @@ export function TypographyText({
   tx,
   textColor = 'grey',
   preset = 'regular',
-  size,
   font = MONTSERRAT,
   transform,
   style,
@@ -72,7 +70,7 @@ export function TypographyText({
       {...rest}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={textSize.scalable(
-        StyleSheet.flatten([{ color, fontSize: size ?? TYPOGRAPHY_PRESETS[preset], fontFamily: font, textTransform: transform }, getTextAlign(), style]),
+        StyleSheet.flatten([{ color, fontSize: TYPOGRAPHY_PRESETS[preset], fontFamily: font, textTransform: transform }, getTextAlign(), style]),
         maxFontSizeMultiplier ?? undefined,
       )}
     >
