@@ -53,7 +53,7 @@ export function CreatePasswordScreen() {
     >
       <TypographyText
         title={t(isForgotPassword ? 'Login.forgotPasswordDescription' : 'Login.createPasswordDescription')}
-        size={20}
+        preset="title"
         font={BALOO_SEMIBOLD}
         textColor={isDark ? colors.white : colors.darkBlue}
         style={styles.title}

@@ -38,8 +38,8 @@ export function ForgotPasswordScreen() {
       picture={<PadlockPicture size={Math.min(width / 2, 220)} />}
     >
       <TypographyText
-        title={t('Login.pleaseEnterPhone')}
-        size={18}
+        tx="Login.pleaseEnterPhone"
+        preset="subtitle"
         font={BALOO_MEDIUM}
         textColor={isDark ? colors.white : colors.darkBlue}
         style={styles.text}

@@ -90,7 +90,7 @@ export function LoginScreen() {
         <TypographyText
           testID="login-notice"
           title={notice}
-          size={15}
+          preset="label"
           textColor={isDark ? colors.lightGreen : readableText.green}
           style={styles.notice}
           accessibilityRole="alert"

@@ -141,7 +141,7 @@ export function OnBoardingScreen() {
           hitSlop={8}
           style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
         >
-          <TypographyText title={t('OnBoarding.skip')} size={18} font={BALOO_SEMIBOLD} textColor={textColor} />
+          <TypographyText tx="OnBoarding.skip" preset="subtitle" font={BALOO_SEMIBOLD} textColor={textColor} />
         </Pressable>
       </View>
 
@@ -186,7 +186,7 @@ export function OnBoardingScreen() {
 type WelcomeSlideProps = { width: number; height: number; textColor: string; isDark: boolean };
 
 function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
-  const { t, language } = useLanguage();
+  const { language } = useLanguage();
   // The picture takes what the logo, the text and the buttons leave.
   const pictureHeight = Math.min(260, height - 390);
 
@@ -195,8 +195,8 @@ function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
       <KaveloLogo width={100} height={100} color={textColor} />
       {pictureHeight >= 110 ? <WelcomePicture height={pictureHeight} style={styles.welcomePicture} /> : null}
       <TypographyText
-        title={t('OnBoarding.welcomeTo')}
-        size={24}
+        tx="OnBoarding.welcomeTo"
+        preset="headline"
         font={BALOO_BOLD}
         textColor={textColor}
         style={styles.welcomeText}

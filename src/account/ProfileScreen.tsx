@@ -142,7 +142,7 @@ export function ProfileScreen() {
               <Ionicons name="person" size={56} color={palette.muted} />
             </Pressable>
           )}
-          <TypographyText title={`v ${VERSION}`} size={14} font={BALOO_REGULAR} textColor={palette.muted} style={styles.version} />
+          <TypographyText title={`v ${VERSION}`} preset="regular" font={BALOO_REGULAR} textColor={palette.muted} style={styles.version} />
         </View>
         <FormField
           control={control}
@@ -192,7 +192,7 @@ export function ProfileScreen() {
           testID="profile-delete-account"
           style={styles.deleteButton}
         >
-          <TypographyText title={t('Profile.deleteAccount')} size={16} font={BALOO_REGULAR} textColor={palette.error} style={styles.center} />
+          <TypographyText tx="Profile.deleteAccount" preset="large" font={BALOO_REGULAR} textColor={palette.error} style={styles.center} />
         </Pressable>
       </View>
       <DialogWindow

@@ -50,7 +50,7 @@ export function RegisterScreen() {
       backTestID="register-back"
       picture={<RegisterIcon width={110} height={130} />}
     >
-      <TypographyText title="Registration" size={26} font={BALOO_BOLD} textColor={textColor} style={styles.title} />
+      <TypographyText title="Registration" preset="headline" font={BALOO_BOLD} textColor={textColor} style={styles.title} />
 
       <FormField
         control={control}

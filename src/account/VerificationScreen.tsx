@@ -99,8 +99,8 @@ export function VerificationScreen() {
       picture={<VerificationPicture width={170} height={170} />}
     >
       <TypographyText
-        title={t('Login.enter4Digits')}
-        size={18}
+        tx="Login.enter4Digits"
+        preset="subtitle"
         font={BALOO_MEDIUM}
         textColor={textColor}
         style={styles.text}
@@ -110,7 +110,7 @@ export function VerificationScreen() {
         <TypographyText
           testID="verification-phone"
           title={t('Login.codeSentTo', { name: `\u2066${maskedPhone}\u2069` })}
-          size={16}
+          preset="large"
           textColor={textColor}
           style={styles.text}
         />
@@ -147,7 +147,7 @@ export function VerificationScreen() {
               >
                 <TypographyText
                   title={symbol || (isFocused ? <Cursor /> : null)}
-                  size={26}
+                  preset="headline"
                   font={BALOO_SEMIBOLD}
                   textColor={textColor}
                   style={styles.digit}
@@ -157,7 +157,7 @@ export function VerificationScreen() {
           />
         )}
       />
-      {error ? <TypographyText title={error} size={14} textColor={errorRed} style={styles.error} testID="verification-error" /> : null}
+      {error ? <TypographyText title={error} preset="regular" textColor={errorRed} style={styles.error} testID="verification-error" /> : null}
       <MainButton
         testID="verification-submit"
         label={t('Login.verify')}

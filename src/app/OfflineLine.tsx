@@ -11,7 +11,7 @@ import { BALOO_SEMIBOLD, colors, TypographyText } from '@/ui';
  * they show what was seen last. The line takes the top inset, so the screens under it do not.
  */
 export function OfflineLine({ children }: { children: ReactNode }) {
-  const { t } = useLanguage();
+  useLanguage();
   const insets = useSafeAreaInsets();
   const offline = useAppSelector(selectIsOffline);
   const signedIn = useAppSelector(selectIsAuthorized) === true;
@@ -21,7 +21,7 @@ export function OfflineLine({ children }: { children: ReactNode }) {
     <View style={styles.fill}>
       {shown ? (
         <View style={[styles.line, { paddingTop: insets.top + 6 }]} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="offline-line">
-          <TypographyText title={t('General.offlineLastKnown')} size={14} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.text} />
+          <TypographyText tx="General.offlineLastKnown" preset="regular" font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.text} />
         </View>
       ) : null}
       <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>

@@ -25,16 +25,16 @@ export function UpdatePrompt({ version }: Props) {
       <View style={styles.veil} testID="update-prompt" accessibilityViewIsModal>
         <View style={styles.box}>
           <UpdatePicture width={120} height={160} />
-          <TypographyText title={t('Profile.outdatedApp')} size={20} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
-          <TypographyText title={t('Profile.updateAppDescription')} size={15} style={styles.center} />
-          <TypographyText title={`v${version ?? ''}`} size={14} font={BALOO_MEDIUM} style={styles.center} />
+          <TypographyText tx="Profile.outdatedApp" preset="title" font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
+          <TypographyText tx="Profile.updateAppDescription" preset="label" style={styles.center} />
+          <TypographyText title={`v${version ?? ''}`} preset="regular" font={BALOO_MEDIUM} style={styles.center} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Update"
             onPress={() => void linkOpener.openLink(storePageUrl())}
             style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
           >
-            <TypographyText title="Update" size={18} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
+            <TypographyText title="Update" preset="subtitle" font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
           </Pressable>
         </View>
       </View>

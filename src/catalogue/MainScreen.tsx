@@ -49,7 +49,7 @@ export const LAUNCH_HIDE_DELAY_MS = 2000;
 
 // Both take no props: the screen's own redraws (the message pop-up, a pending notification) pass them by.
 const SavingsRow = memo(function SavingsRow() {
-  const { t } = useLanguage();
+  useLanguage();
   const theme = useThemeColors();
   const used = useAppSelector(selectTotalPointsUsed);
   const saving = useAppSelector(selectTotalSaving);
@@ -58,13 +58,13 @@ const SavingsRow = memo(function SavingsRow() {
       <View style={[styles.savingsSide, getFlexDirection()]}>
         <AppLogoRound width={40} height={40} color={colors.lightGrey} />
         <View>
-          <TypographyText title={String(used ?? 0)} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} testID="points-used" />
-          <TypographyText title={t('MainScreen.pointUsed')} size={12} textColor={theme.muted} />
+          <TypographyText title={String(used ?? 0)} preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.text} testID="points-used" />
+          <TypographyText tx="MainScreen.pointUsed" preset="caption" textColor={theme.muted} />
         </View>
       </View>
       <View>
-        <TypographyText title={`QAR ${saving ?? 0}`} size={18} font={BALOO_SEMIBOLD} textColor={theme.accent} testID="total-saving" />
-        <TypographyText title={t('MainScreen.totalSaving')} size={12} textColor={theme.muted} />
+        <TypographyText title={`QAR ${saving ?? 0}`} preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.accent} testID="total-saving" />
+        <TypographyText tx="MainScreen.totalSaving" preset="caption" textColor={theme.muted} />
       </View>
     </View>
   );
@@ -130,7 +130,7 @@ const HomeSections = memo(function HomeSections() {
       {ad1.length ? <BannerCarousel data={ad1} onBannerPress={pressBanner} isDark={isDark} /> : null}
       <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={pressCategory} style={styles.section} />
       <NewMembersSection key={`members-${generation}`} title={t('MainScreen.localClients')} onPress={pressMember} isDark={isDark} />
-      <TypographyText title={t('MainScreen.travel')} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.section} />
+      <TypographyText tx="MainScreen.travel" preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.section} />
       {(travelCategories ?? []).map((entry) => (
         <TravelSection
           key={String(entry.id)}

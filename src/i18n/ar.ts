@@ -1,3 +1,27 @@
+import type { EnTable } from './en';
+
+type EnglishKeys<T extends { [N in keyof EnTable]?: keyof EnTable[N] }> = T;
+type KeysIn<T, N> = N extends keyof T ? T[N] : never;
+
+// Keys only one table holds: Arabic shows the English text of the first and keeps the second unused.
+type EnglishOnly = EnglishKeys<{
+  General: 'cancel' | 'close' | 'confirm' | 'noData' | 'search';
+  Login: 'loginWithNewPassword';
+  Product: 'saved';
+}>;
+type ArabicOnly = {
+  Login: 'phoneOrEmail' | 'phoneOrEmailPlaceholder';
+  MainScreen: 'onlineStore';
+  Profile: 'loginWithNewPassword' | 'offerFrom' | 'product' | 'saleRedeem';
+};
+
+// Every English key but the English-only ones, and no key English lacks but the Arabic-only ones.
+export type ArabicTable = {
+  readonly [N in keyof EnTable]: {
+    readonly [K in Exclude<keyof EnTable[N], KeysIn<EnglishOnly, N>> | KeysIn<ArabicOnly, N>]: string;
+  };
+};
+
 // Arabic table. Numbers stay in Western digits; travel partners keep their Latin brand names.
 export const ar = {
   General: {
@@ -473,4 +497,4 @@ export const ar = {
     onlineStore: 'المتجر الإلكتروني',
     underDevelopment: 'قريبًا: هذه الصفحة قيد التطوير',
   },
-} as const;
+} as const satisfies ArabicTable;

@@ -1,4 +1,4 @@
-import { ar } from './ar';
+import { ar, type ArabicTable } from './ar';
 import { en } from './en';
 import { changeLanguage, t } from './index';
 
@@ -91,6 +91,17 @@ describe('translation tables', () => {
       .filter(([, text]) => !/[\u0600-\u06FF]/.test(text))
       .map(([k]) => k);
     expect(withoutArabicLetters.sort()).toEqual([...SAME_IN_BOTH].sort());
+  });
+
+  it('do not compile with an Arabic key missing or one English lacks', () => {
+    const { back, ...withoutBack } = ar.General;
+    // @ts-expect-error "General.back" is missing
+    const missing: ArabicTable = { ...ar, General: withoutBack };
+    // @ts-expect-error English has no "General.notInEnglish"
+    const extra: ArabicTable = { ...ar, General: { ...ar.General, notInEnglish: 'x' } };
+    // @ts-expect-error an English-only key
+    const englishOnly: ArabicTable = { ...ar, Product: { ...ar.Product, saved: 'x' } };
+    expect([back, missing, extra, englishOnly]).toHaveLength(4);
   });
 
   it('write numbers with Western digits in Arabic', () => {

@@ -87,7 +87,7 @@ export function ContactUsScreen() {
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
         />
-        <TypographyText title={t('ContactUs.rateUs')} size={18} font={BALOO_SEMIBOLD} textColor={palette.text} />
+        <TypographyText tx="ContactUs.rateUs" preset="subtitle" font={BALOO_SEMIBOLD} textColor={palette.text} />
         <StarRating rating={rating} onRate={setRating} />
         <MainButton
           testID="contact-send"

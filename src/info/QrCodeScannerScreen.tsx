@@ -51,7 +51,7 @@ export function QrCodeScannerScreen() {
           <View style={styles.result}>
             {/* The member sees where the code leads before opening it. */}
             <View style={[styles.address, { backgroundColor: palette.surface }]}>
-              <TypographyText title={accepted} size={14} font={BALOO_MEDIUM} textColor={palette.text} numberOfLines={3} style={styles.addressText} testID="qr-address" />
+              <TypographyText title={accepted} preset="regular" font={BALOO_MEDIUM} textColor={palette.text} numberOfLines={3} style={styles.addressText} testID="qr-address" />
             </View>
             <View style={[styles.buttons, getFlexDirection()]}>
             <MainButton

@@ -75,7 +75,7 @@ export function SettingsScreen() {
 
   const row = (label: string, control: ReactNode) => (
     <View style={[styles.row, getFlexDirection(), { borderBottomColor: palette.border }]}>
-      <TypographyText title={label} size={16} font={BALOO_MEDIUM} textColor={palette.text} style={styles.rowLabel} />
+      <TypographyText title={label} preset="large" font={BALOO_MEDIUM} textColor={palette.text} style={styles.rowLabel} />
       {control}
     </View>
   );
@@ -88,7 +88,7 @@ export function SettingsScreen() {
       headerChildren={
         <View testID="settings-screen">
           <ScreenHeader label={t('Settings.settings')} />
-          <TypographyText title={t('Settings.theme')} size={16} font={BALOO_SEMIBOLD} textColor={palette.text} style={styles.padded} />
+          <TypographyText tx="Settings.theme" preset="large" font={BALOO_SEMIBOLD} textColor={palette.text} style={styles.padded} />
           <TwoOptionSwitch
             testID="settings-theme"
             label1={t('Settings.light')}
@@ -105,7 +105,7 @@ export function SettingsScreen() {
       }
     >
       <View style={styles.content}>
-        <TypographyText title={t('Notifications.notificationSettings')} size={18} font={BALOO_SEMIBOLD} textColor={palette.text} />
+        <TypographyText tx="Notifications.notificationSettings" preset="subtitle" font={BALOO_SEMIBOLD} textColor={palette.text} />
         {row(t('Settings.pauseAll'), <ToggleSwitch isOn={allPaused} onPress={pressPauseAll} label={t('Settings.pauseAll')} testID="settings-pause-all" />)}
         {row(
           t('Settings.pauseMerchants'),

@@ -60,16 +60,16 @@ export function SocialMediaScreen() {
           <IconButton label={t('General.back')} onPress={() => navigation.goBack()} testID="social-back">
             <KitIcon name="back" size={24} color={colors.white} style={isRTL() ? styles.turned : undefined} />
           </IconButton>
-          <TypographyText title={t('Drawer.followSocial')} size={18} font={BALOO_MEDIUM} textColor={colors.white} style={styles.topTitle} numberOfLines={1} />
+          <TypographyText tx="Drawer.followSocial" preset="subtitle" font={BALOO_MEDIUM} textColor={colors.white} style={styles.topTitle} numberOfLines={1} />
           <IconButton label={t('Notifications.notifications')} onPress={() => navigation.navigate('Notifications')} testID="social-bell">
             <BellIcon color={colors.white} width={26} height={26} />
           </IconButton>
         </View>
         <View>
-          <TypographyText title={t('Drawer.weAreSocial')} size={48} font={BALOO_BOLD} textColor={colors.white} style={styles.center} />
-          <TypographyText title={t('Drawer.socialUndertitle')} size={18} font={BALOO_MEDIUM} textColor={colors.white} style={styles.center} />
+          <TypographyText tx="Drawer.weAreSocial" preset="display" font={BALOO_BOLD} textColor={colors.white} style={[styles.center, { fontSize: 48 }]} />
+          <TypographyText tx="Drawer.socialUndertitle" preset="subtitle" font={BALOO_MEDIUM} textColor={colors.white} style={styles.center} />
         </View>
-        <TypographyText title={t('Drawer.socialDescription')} size={16} font={BALOO_REGULAR} textColor={colors.white} style={[styles.center, styles.description]} />
+        <TypographyText tx="Drawer.socialDescription" preset="large" font={BALOO_REGULAR} textColor={colors.white} style={[styles.center, styles.description]} />
         <View style={[styles.icons, getFlexDirection()]}>
           {SOCIAL_LINKS.map(({ key, icon, name }) => {
             const address = typeof socialMedia?.[key] === 'string' ? (socialMedia[key] as string) : '';

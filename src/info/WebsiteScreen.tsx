@@ -26,7 +26,7 @@ export function WebsiteScreen() {
       <ScreenHeader label={params?.title ?? ''} />
       <View style={styles.page}>
         {failed ? (
-          <TypographyText title={t('MainScreen.pageError')} textColor={theme.text} style={styles.center} testID="website-error" />
+          <TypographyText tx="MainScreen.pageError" textColor={theme.text} style={styles.center} testID="website-error" />
         ) : (
           <WebPage url={params?.url ?? ''} title={params?.title} onLoadEnd={onLoadEnd} onError={onError} testID="website-frame" />
         )}

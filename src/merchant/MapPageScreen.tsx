@@ -184,7 +184,7 @@ export function MapPageScreen() {
           ) : (
             <>
               <Ionicons name="locate" size={22} color={c.accent} />
-              <TypographyText title={t('MapPage.nearMe')} size={10} textColor={c.text} />
+              <TypographyText tx="MapPage.nearMe" preset="micro" textColor={c.text} />
             </>
           )}
         </Pressable>
@@ -215,7 +215,7 @@ export function MapPageScreen() {
                 renderItem={(m) => <MapMerchantCard merchant={m} width={cardWidth} onOpen={openMerchant} />}
               />
             ) : (
-              <TypographyText title={t('MapPage.noItems')} size={15} textColor={c.muted} style={styles.noItems} testID="map-no-items" />
+              <TypographyText tx="MapPage.noItems" preset="label" textColor={c.muted} style={styles.noItems} testID="map-no-items" />
             )
           ) : null}
         </View>

@@ -23,7 +23,7 @@ export function MerchantMenuScreen() {
       <ScreenHeader label="Menu" />
       {failed ? (
         <View style={styles.centre}>
-          <TypographyText title={t('General.error')} size={16} textColor={c.text} style={styles.text} testID="menu-error" />
+          <TypographyText tx="General.error" preset="large" textColor={c.text} style={styles.text} testID="menu-error" />
         </View>
       ) : (
         <View style={styles.screen}>

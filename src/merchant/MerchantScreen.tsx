@@ -90,7 +90,7 @@ function TitleRow({ record, children }: { record: BackendRecord; children?: Reac
       <Picture source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
       <TypographyText
         title={merchantNameOf(record)}
-        size={20}
+        preset="title"
         font={BALOO_SEMIBOLD}
         textColor={c.text}
         // A long name takes a second line rather than an ellipsis.
@@ -177,7 +177,7 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
           ) : null}
         </View>
         {record.x_online_store === true ? <OnlineStoreButton record={record} onPress={links.website} /> : null}
-        <TypographyText title={t('PremiumPartner.availableOffers')} size={18} font={BALOO_SEMIBOLD} textColor={c.text} style={[styles.heading, getTextAlign()]} />
+        <TypographyText tx="PremiumPartner.availableOffers" preset="subtitle" font={BALOO_SEMIBOLD} textColor={c.text} style={[styles.heading, getTextAlign()]} />
       </View>
     </View>
   );
@@ -191,7 +191,7 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
         keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <TypographyText title={t('MainScreen.productsNotFound')} size={15} textColor={c.muted} style={styles.empty} testID="merchant-no-products" />
+          <TypographyText tx="MainScreen.productsNotFound" preset="label" textColor={c.muted} style={styles.empty} testID="merchant-no-products" />
         }
         renderItem={({ item }) => <ProductRow product={item} saved={isSaved(item.id, favorites)} onOpen={open} onHeart={heart} />}
         contentContainerStyle={styles.list}

@@ -46,7 +46,7 @@ export function ProductPageScreen() {
       <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
         <ScreenHeader label={t('ProductPage.offer')} />
         <View style={styles.errorBox}>
-          <TypographyText title={t('General.error')} size={16} textColor={c.text} style={styles.center} testID="product-error" />
+          <TypographyText tx="General.error" preset="large" textColor={c.text} style={styles.center} testID="product-error" />
         </View>
       </SafeAreaView>
     );
@@ -93,7 +93,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             <BadgedLogo uri={product.merchant_logo} size={46} label={String(product.merchant_name ?? '')} />
             <TypographyText
               title={product.merchant_name ?? ''}
-              size={16}
+              preset="large"
               font={BALOO_SEMIBOLD}
               textColor={c.text}
               numberOfLines={1}
@@ -122,7 +122,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             {showsPrice(product) ? (
               <TypographyText
                 title={`${t('ProductPage.price')}: ${product.lst_price} QAR`}
-                size={16}
+                preset="large"
                 font={BALOO_SEMIBOLD}
                 textColor={c.text}
                 style={getTextAlign()}
@@ -131,14 +131,14 @@ function OfferDetails({ product }: { product: BackendRecord }) {
             ) : null}
             {product.discount ? (
               <>
-                <TypographyText title={`${t('ProductPage.disReceivable')}:`} size={14} textColor={c.muted} style={getTextAlign()} />
-                <TypographyText title={`${product.discount}%`} size={22} font={BALOO_BOLD} textColor={colors.orange} style={getTextAlign()} testID="product-discount" />
+                <TypographyText title={`${t('ProductPage.disReceivable')}:`} preset="regular" textColor={c.muted} style={getTextAlign()} />
+                <TypographyText title={`${product.discount}%`} preset="heading" font={BALOO_BOLD} textColor={colors.orange} style={getTextAlign()} testID="product-discount" />
               </>
             ) : null}
-            <TypographyText title={`${t('ProductPage.description')}:`} size={14} textColor={c.muted} style={getTextAlign()} />
-            <TypographyText title={product.name ?? ''} size={22} font={BALOO_SEMIBOLD} textColor={c.text} style={getTextAlign()} />
+            <TypographyText title={`${t('ProductPage.description')}:`} preset="regular" textColor={c.muted} style={getTextAlign()} />
+            <TypographyText title={product.name ?? ''} preset="heading" font={BALOO_SEMIBOLD} textColor={c.text} style={getTextAlign()} />
             {description ? (
-              <TypographyText title={description} size={15} textColor={c.text} style={getTextAlign()} testID="product-description" />
+              <TypographyText title={description} preset="label" textColor={c.text} style={getTextAlign()} testID="product-description" />
             ) : null}
           </View>
         </View>
@@ -157,7 +157,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
           ]}
         >
           <Ionicons name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? colors.white : c.muted} testID={saved ? 'save-on' : 'save-off'} />
-          <TypographyText title={saved ? t('ProductPage.isSaved') : t('Product.save')} size={14} font={BALOO_SEMIBOLD} textColor={saved ? colors.white : c.muted} />
+          <TypographyText title={saved ? t('ProductPage.isSaved') : t('Product.save')} preset="regular" font={BALOO_SEMIBOLD} textColor={saved ? colors.white : c.muted} />
         </Pressable>
 
         <View style={styles.buttons}>

@@ -91,11 +91,11 @@ export function PromocodeScreen() {
           <BadgedLogo uri={params?.merchant_logo} size={48} label={merchantName} />
           <PillButton label={t('ProductPage.redeem')} icon={<Ionicons name="pricetag-outline" size={14} color={colors.grey} />} />
         </View>
-        <TypographyText title={name} size={24} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
-        <TypographyText title={t('PremiumPartner.promoCodeDescription', { name })} size={15} textColor={c.muted} style={styles.center} />
+        <TypographyText title={name} preset="headline" font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
+        <TypographyText title={t('PremiumPartner.promoCodeDescription', { name })} preset="label" textColor={c.muted} style={styles.center} />
         <TypographyText
           title={t('PremiumPartner.askEnterPin', { name: merchantName })}
-          size={16}
+          preset="large"
           font={BALOO_SEMIBOLD}
           textColor={c.text}
           style={[styles.center, styles.gap]}
@@ -136,15 +136,15 @@ export function PromocodeScreen() {
               {symbol ? (
                 <View style={[styles.dot, { backgroundColor: c.text }]} testID={`promocode-dot-${index}`} />
               ) : isFocused ? (
-                <TypographyText title={<Cursor />} size={26} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
+                <TypographyText title={<Cursor />} preset="headline" font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
               ) : null}
             </View>
           )}
         />
         {refusal ? (
-          <TypographyText title={refusal} size={15} font={BALOO_SEMIBOLD} textColor={c.error} style={styles.center} accessibilityLiveRegion="polite" testID="promocode-refusal" />
+          <TypographyText title={refusal} preset="label" font={BALOO_SEMIBOLD} textColor={c.error} style={styles.center} accessibilityLiveRegion="polite" testID="promocode-refusal" />
         ) : null}
-        <TypographyText title={t('PremiumPartner.applyThePromo', { name: merchantName })} size={14} textColor={c.muted} style={styles.center} />
+        <TypographyText title={t('PremiumPartner.applyThePromo', { name: merchantName })} preset="regular" textColor={c.muted} style={styles.center} />
         <MainButton
           testID="promocode-redeem"
           label={t('ProductPage.redeem')}

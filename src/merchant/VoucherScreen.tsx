@@ -40,7 +40,7 @@ function BorderedButton({ label, onPress, testID, color }: { label: string; onPr
       testID={testID}
       style={({ pressed }) => [styles.bordered, { borderColor: color }, pressed && styles.pressed]}
     >
-      <TypographyText title={label} size={16} font={BALOO_SEMIBOLD} textColor={color} numberOfLines={1} />
+      <TypographyText title={label} preset="large" font={BALOO_SEMIBOLD} textColor={color} numberOfLines={1} />
     </Pressable>
   );
 }
@@ -91,13 +91,13 @@ export function VoucherScreen() {
       <ScreenHeader label={merchantName} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View ref={card} collapsable={false} style={[styles.card, { backgroundColor: c.surface }]} testID="voucher-card">
-          <TypographyText title={name} size={24} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
-          <TypographyText title={t('PremiumPartner.getDiscount', { discount: name })} size={15} textColor={c.muted} style={styles.center} />
+          <TypographyText title={name} preset="headline" font={BALOO_SEMIBOLD} textColor={c.text} style={styles.center} />
+          <TypographyText title={t('PremiumPartner.getDiscount', { discount: name })} preset="label" textColor={c.muted} style={styles.center} />
           <View style={[styles.deliveryRow, getFlexDirection()]}>
             <Suspense fallback={<View style={styles.iconSpace} />}>
               <DeliveryIcon color={c.accent} />
             </Suspense>
-            <TypographyText title={t('PremiumPartner.delivery')} size={14} textColor={c.text} />
+            <TypographyText tx="PremiumPartner.delivery" preset="regular" textColor={c.text} />
           </View>
 
           <SwipeToReveal
@@ -118,7 +118,7 @@ export function VoucherScreen() {
           >
             {revealed ? (
               <View style={[styles.codeRow, getFlexDirection()]}>
-                <TypographyText title={`${code} |`} size={20} font={BALOO_SEMIBOLD} textColor={colors.white} testID="voucher-code" />
+                <TypographyText title={`${code} |`} preset="title" font={BALOO_SEMIBOLD} textColor={colors.white} testID="voucher-code" />
                 <Pressable
                   accessibilityRole="button"
                   // The shown word stays English; the name says it in the member's language too.
@@ -128,15 +128,15 @@ export function VoucherScreen() {
                   style={[styles.copy, getFlexDirection()]}
                 >
                   <Ionicons name="copy-outline" size={18} color={colors.white} />
-                  <TypographyText title={copied ? 'Copied' : 'Copy'} size={16} textColor={colors.white} />
+                  <TypographyText title={copied ? 'Copied' : 'Copy'} preset="large" textColor={colors.white} />
                 </Pressable>
               </View>
             ) : (
-              <TypographyText title={t('PremiumPartner.swipeToGetCode')} size={16} textColor={colors.white} />
+              <TypographyText tx="PremiumPartner.swipeToGetCode" preset="large" textColor={colors.white} />
             )}
           </SwipeToReveal>
 
-          <TypographyText title={t('PremiumPartner.applyPromo', { name: merchantName })} size={14} textColor={c.muted} style={styles.center} />
+          <TypographyText title={t('PremiumPartner.applyPromo', { name: merchantName })} preset="regular" textColor={c.muted} style={styles.center} />
           <BorderedButton
             testID="voucher-visit-store"
             label={t('PremiumPartner.visitStore', { name: shortName(merchantName) })}

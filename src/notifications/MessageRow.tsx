@@ -48,7 +48,7 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
       testID={`message-delete-${id}`}
       style={styles.delete}
     >
-      <TypographyText title={t('Notifications.delete')} size={15} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
+      <TypographyText tx="Notifications.delete" preset="label" font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
     </Pressable>
   );
 
@@ -70,10 +70,10 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
           <BellIcon color={unread ? palette.accent : colors.grey} width={28} height={28} />
         </View>
         <View style={styles.texts}>
-          <TypographyText title={title} size={16} font={BALOO_SEMIBOLD} textColor={palette.text} numberOfLines={2} />
-          <TypographyText title={String(message.description ?? '')} size={14} font={BALOO_REGULAR} textColor={palette.muted} numberOfLines={2} />
+          <TypographyText title={title} preset="large" font={BALOO_SEMIBOLD} textColor={palette.text} numberOfLines={2} />
+          <TypographyText title={String(message.description ?? '')} preset="regular" font={BALOO_REGULAR} textColor={palette.muted} numberOfLines={2} />
         </View>
-        <TypographyText title={date} size={12} font={BALOO_MEDIUM} textColor={palette.muted} numberOfLines={2} style={styles.date} />
+        <TypographyText title={date} preset="caption" font={BALOO_MEDIUM} textColor={palette.muted} numberOfLines={2} style={styles.date} />
       </Pressable>
     </SwipeToDelete>
   );

@@ -41,7 +41,7 @@ const MerchantRow = memo(
         ) : (
           <View style={styles.categoryLogo} />
         )}
-        <TypographyText title={name} size={16} font={BALOO_MEDIUM} textColor={palette.text} numberOfLines={1} style={styles.name} />
+        <TypographyText title={name} preset="large" font={BALOO_MEDIUM} textColor={palette.text} numberOfLines={1} style={styles.name} />
         <ToggleSwitch isOn={isOn} onPress={() => void press()} label={name} testID={`merchant-switch-${merchantId}`} />
       </View>
     );
@@ -70,7 +70,7 @@ export function NotificationSettingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.screen }]} testID="notification-settings-screen">
       <ScreenHeader label={t('Notifications.notificationSettings')} />
-      <TypographyText title={t('Notifications.allMerchants')} size={18} font={BALOO_SEMIBOLD} textColor={palette.text} style={styles.heading} />
+      <TypographyText tx="Notifications.allMerchants" preset="subtitle" font={BALOO_SEMIBOLD} textColor={palette.text} style={styles.heading} />
       {waiting ? (
         <Spinner size="large" color={palette.accent} style={styles.spinner} testID="notification-settings-loading" />
       ) : (

@@ -7,7 +7,7 @@ export { mainStyles } from './mainStyles';
 export { colored, sized, type DrawingProps } from './drawing';
 export { appFonts } from './fonts';
 
-export { TypographyText, type TypographyTextProps } from './components/TypographyText';
+export { TypographyText, TYPOGRAPHY_PRESETS, type TypographyPreset, type TypographyTextProps } from './components/TypographyText';
 export { FormInput, type FormInputProps } from './components/FormInput';
 export { PhoneInput, getPhoneInputSelection, type PhoneInputProps } from './components/PhoneInput';
 export { MainButton, type MainButtonProps } from './components/MainButton';

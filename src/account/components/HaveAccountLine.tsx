@@ -9,11 +9,11 @@ import { TextLink } from './TextLink';
 
 /** "Already have an account?" with the sign-in link, under the registration forms. */
 export function HaveAccountLine({ onSignIn, testID }: { onSignIn: () => void; testID: string }) {
-  const { t } = useLanguage();
+  useLanguage();
   const { isDark } = useTheme();
   return (
     <View style={[styles.row, getFlexDirection()]}>
-      <TypographyText title={t('Login.haveAccount')} size={15} textColor={isDark ? colors.lightGrey : colors.grey} />
+      <TypographyText tx="Login.haveAccount" preset="label" textColor={isDark ? colors.lightGrey : colors.grey} />
       <TextLink
         testID={testID}
         label="Sign In"

@@ -36,10 +36,9 @@ export function TextLink({ label, onPress, color, testID, size = 15, underline =
       {icon}
       <TypographyText
         title={label}
-        size={size}
         font={BALOO_SEMIBOLD}
         textColor={color}
-        style={underline ? styles.underline : undefined}
+        style={[underline ? styles.underline : undefined, { fontSize: size }]}
       />
     </Pressable>
   );

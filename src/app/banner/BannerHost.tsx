@@ -54,7 +54,7 @@ export function BannerHost() {
           style={[styles.box, getFlexDirection(), { backgroundColor: background, borderColor: look.color }]}
         >
           <Ionicons name={look.icon} size={24} color={look.color} />
-          <TypographyText title={banner.message} textColor={titleColor} size={15} font={BALOO_SEMIBOLD} style={styles.text} />
+          <TypographyText title={banner.message} textColor={titleColor} preset="label" font={BALOO_SEMIBOLD} style={styles.text} />
         </Pressable>
       </Animated.View>
     </View>

@@ -79,7 +79,7 @@ export function ButtonTabBar({ navigation }: BottomTabBarProps) {
         onPress={() => navigation.navigate('TabsBar', freshTarget(slot))}
       >
         <slot.Icon width={24} height={24} color={on ? active : IDLE_ICON} />
-        <TypographyText title={slot.caption()} size={10} font={BALOO_REGULAR} textColor={on ? active : isDark ? colors.lightGrey : readableText.grey} style={styles.caption} />
+        <TypographyText title={slot.caption()} preset="micro" font={BALOO_REGULAR} textColor={on ? active : isDark ? colors.lightGrey : readableText.grey} style={styles.caption} />
       </Pressable>
     );
   };

@@ -36,7 +36,7 @@ export function HomePlaceholder() {
         <View style={styles.menu} />
       </View>
       <View style={styles.body}>
-        <TypographyText title={user?.name ? String(user.name) : ''} size={22} font={BALOO_SEMIBOLD} textColor={text} style={styles.center} />
+        <TypographyText title={user?.name ? String(user.name) : ''} preset="heading" font={BALOO_SEMIBOLD} textColor={text} style={styles.center} />
       </View>
     </View>
   );

@@ -16,7 +16,7 @@ export function PlaceholderScreen() {
     <View style={[styles.fill, { backgroundColor: isDark ? colors.navyBlue : colors.white }]} testID={`placeholder-${route.name}`}>
       <ScreenHeader label={route.name} />
       <View style={styles.body}>
-        <TypographyText title={route.name} size={18} font={BALOO_MEDIUM} textColor={isDark ? colors.white : colors.darkBlue} />
+        <TypographyText title={route.name} preset="subtitle" font={BALOO_MEDIUM} textColor={isDark ? colors.white : colors.darkBlue} />
       </View>
     </View>
   );

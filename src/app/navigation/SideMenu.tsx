@@ -160,8 +160,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           </View>
         </View>
         <View style={styles.profileText}>
-          <TypographyText title={user?.name ? String(user.name) : ''} size={16} font={BALOO_SEMIBOLD} textColor={nameColor} numberOfLines={1} />
-          <TypographyText title={t('Profile.view')} size={13} font={BALOO_MEDIUM} textColor={tint} style={styles.underline} />
+          <TypographyText title={user?.name ? String(user.name) : ''} preset="large" font={BALOO_SEMIBOLD} textColor={nameColor} numberOfLines={1} />
+          <TypographyText tx="Profile.view" preset="small" font={BALOO_MEDIUM} textColor={tint} style={styles.underline} />
         </View>
       </Pressable>
 
@@ -174,7 +174,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
               ) : (
                 <entry.Icon width={24} height={24} color={tint} />
               )}
-              <TypographyText title={t(entry.title)} size={15} font={BALOO_MEDIUM} textColor={tint} style={styles.entryText} numberOfLines={1} />
+              <TypographyText title={t(entry.title)} preset="label" font={BALOO_MEDIUM} textColor={tint} style={styles.entryText} numberOfLines={1} />
             </View>
           );
           if (entry.languages) {
@@ -195,7 +195,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
                         style={styles.chipTarget}
                       >
                         <View style={[styles.chip, { borderColor: on ? chosen : tint }]}>
-                          <TypographyText title={code.toUpperCase()} size={12} font={BALOO_SEMIBOLD} textColor={on ? chosen : tint} style={styles.chipText} />
+                          <TypographyText title={code.toUpperCase()} preset="caption" font={BALOO_SEMIBOLD} textColor={on ? chosen : tint} style={styles.chipText} />
                         </View>
                       </Pressable>
                     );
@@ -226,7 +226,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       >
         <View style={[styles.entryTitle, row]}>
           <LogoutIcon width={24} height={24} color={tint} />
-          <TypographyText title={t('Drawer.logout')} size={15} font={BALOO_SEMIBOLD} textColor={tint} style={styles.entryText} />
+          <TypographyText tx="Drawer.logout" preset="label" font={BALOO_SEMIBOLD} textColor={tint} style={styles.entryText} />
         </View>
       </Pressable>
     </InertView>

@@ -85,9 +85,9 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
   if (!data && failed) {
     return (
       <View style={[styles.loading, style]} testID="category-strip-error">
-        <TypographyText title={t('MainScreen.categoriesNotLoaded')} size={15} textColor={theme.text} style={styles.errorText} />
+        <TypographyText tx="MainScreen.categoriesNotLoaded" preset="label" textColor={theme.text} style={styles.errorText} />
         <Pressable accessibilityRole="button" accessibilityLabel={t('MainScreen.tryAgain')} onPress={load} style={styles.retry} testID="category-strip-retry">
-          <TypographyText title={t('MainScreen.tryAgain')} size={15} font={BALOO_SEMIBOLD} textColor={colors.green} />
+          <TypographyText tx="MainScreen.tryAgain" preset="label" font={BALOO_SEMIBOLD} textColor={colors.green} />
         </Pressable>
       </View>
     );
@@ -105,11 +105,11 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
     <View style={style} testID="category-strip">
       {title ? (
         <View style={[styles.titleRow, getFlexDirection()]}>
-          <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} />
+          <TypographyText title={title} preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} />
           {subCategories ? (
             <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t('General.back')} style={[styles.back, getFlexDirection()]} testID="category-strip-back">
               <KitIcon name="back" size={18} color={theme.accent} />
-              <TypographyText title={t('General.back')} textColor={theme.accent} font={BALOO_SEMIBOLD} />
+              <TypographyText tx="General.back" textColor={theme.accent} font={BALOO_SEMIBOLD} />
             </Pressable>
           ) : null}
         </View>
@@ -151,7 +151,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
                 numberOfLines={index === 0 ? 2 : 1}
                 textColor={highlighted ? colors.green : theme.text}
                 font={highlighted ? BALOO_SEMIBOLD : undefined}
-                size={13}
+                preset="small"
                 style={styles.caption}
               />
             </Pressable>

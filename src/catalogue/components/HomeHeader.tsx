@@ -40,7 +40,7 @@ export const HomeHeader = memo(function HomeHeader() {
           <BellIcon width={24} height={24} color={theme.text} />
           {unread > 0 ? (
             <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]} testID="home-bell-badge">
-              <TypographyText title={String(unread)} size={10} font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
+              <TypographyText title={String(unread)} preset="micro" font={BALOO_SEMIBOLD} textColor={colors.white} style={styles.center} />
             </View>
           ) : null}
         </IconButton>

@@ -19,7 +19,7 @@ export function IllustrationCard({ title, onPress, Icon, style, testID }: Illust
       <View style={StyleSheet.absoluteFill}>{Icon}</View>
       <LinearGradient colors={['transparent', 'rgba(8,0,59,0.75)']} style={styles.band}>
         <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.button} testID={testID ? `${testID}-button` : undefined}>
-          <TypographyText title={title} numberOfLines={2} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} style={styles.center} />
+          <TypographyText title={title} numberOfLines={2} font={BALOO_SEMIBOLD} preset="regular" textColor={colors.darkBlue} style={styles.center} />
         </Pressable>
       </LinearGradient>
     </View>

@@ -61,7 +61,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
     <View style={[styles.card, { backgroundColor: theme.surface }]} testID={testID}>
       <Pressable onPress={parentProps.onPress} accessibilityRole="button" accessibilityLabel={parentProps.name} style={[styles.row, getFlexDirection()]}>
         <View style={styles.logoBox}>{parentProps.uri ? <Picture source={{ uri: parentProps.uri }} style={styles.logo} contentFit="contain" /> : null}</View>
-        <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} />
+        <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} style={styles.flex} />
         <KitIcon name="chevron" size={20} color={theme.muted} style={styles.forward} />
       </Pressable>
       {childrenProps ? (
@@ -74,7 +74,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
             style={[styles.toggle, getFlexDirection(), { alignSelf: isRTL() ? 'flex-end' : 'flex-start' }]}
             testID={testID ? `${testID}-toggle` : undefined}
           >
-            <TypographyText title={expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')} size={13} textColor={theme.accent} font={BALOO_SEMIBOLD} />
+            <TypographyText title={expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')} preset="small" textColor={theme.accent} font={BALOO_SEMIBOLD} />
             <View style={expanded ? styles.up : undefined}>
               <KitIcon name="chevronDown" size={16} color={theme.accent} />
             </View>
@@ -83,7 +83,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
             loading ? (
               <CenteredSpinner style={styles.spinner} />
             ) : offers.length === 0 ? (
-              <TypographyText title={t('AllOffers.noData')} textColor={theme.muted} style={styles.noData} testID={testID ? `${testID}-empty` : undefined} />
+              <TypographyText tx="AllOffers.noData" textColor={theme.muted} style={styles.noData} testID={testID ? `${testID}-empty` : undefined} />
             ) : (
               offers.map((offer, i) => {
                 const info = childrenProps.getInfoText(offer);
@@ -111,10 +111,10 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
                         </IconButton>
                       </View>
                       <View style={[getFlexDirection(), styles.second]}>
-                        <TypographyText title={value} size={13} font={BALOO_SEMIBOLD} textColor={theme.text} />
+                        <TypographyText title={value} preset="small" font={BALOO_SEMIBOLD} textColor={theme.text} />
                         {info ? (
                           <Pressable onPress={() => childrenProps.onInfoPress(offer)} accessibilityRole="link" accessibilityLabel={info} style={[getFlexDirection(), styles.info]}>
-                            <TypographyText title={info} size={13} font={BALOO_SEMIBOLD} textColor={colors.orange} />
+                            <TypographyText title={info} preset="small" font={BALOO_SEMIBOLD} textColor={colors.orange} />
                             <KitIcon name="chevron" size={14} color={colors.orange} style={styles.forward} />
                           </Pressable>
                         ) : null}

@@ -71,7 +71,7 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
               <VerifiedBadge size={16} />
             </View>
           </View>
-          <TypographyText title={merchantName} numberOfLines={1} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.flex} testID="offer-merchant" />
+          <TypographyText title={merchantName} numberOfLines={1} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} style={styles.flex} testID="offer-merchant" />
         </View>
         <Pressable onPress={() => setZoomed(true)} disabled={!product.image_url} accessibilityRole="button" accessibilityLabel={t('MainScreen.openPicture')} style={styles.pictureBox}>
           {product.image_url ? <Picture source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" /> : null}
@@ -80,21 +80,21 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
         <View style={[styles.facts, getFlexDirection()]}>
           {badges.points ? (
             <View style={[styles.badge, getFlexDirection(), { backgroundColor: colors.green }]} testID="offer-points">
-              <TypographyText title={badges.points} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} />
-              <TypographyText title={t('Product.points')} size={12} textColor={colors.darkBlue} />
+              <TypographyText title={badges.points} font={BALOO_SEMIBOLD} preset="regular" textColor={colors.darkBlue} />
+              <TypographyText tx="Product.points" preset="caption" textColor={colors.darkBlue} />
             </View>
           ) : null}
           {badges.discount ? (
             <View style={[styles.badge, getFlexDirection(), { backgroundColor: colors.orange }]} testID="offer-discount">
-              <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} size={14} textColor={colors.darkBlue} />
-              <TypographyText title={t('Product.discount')} size={12} textColor={colors.darkBlue} />
+              <TypographyText title={badges.discount} font={BALOO_SEMIBOLD} preset="regular" textColor={colors.darkBlue} />
+              <TypographyText tx="Product.discount" preset="caption" textColor={colors.darkBlue} />
             </View>
           ) : null}
           <View style={styles.flex} />
-          {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} testID="offer-price" /> : null}
+          {badges.price ? <TypographyText title={badges.price} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} testID="offer-price" /> : null}
         </View>
-        <TypographyText title={String(product.name ?? '')} font={BALOO_SEMIBOLD} size={16} textColor={theme.text} style={styles.name} />
-        {description ? <TypographyText title={String(description)} size={13} textColor={theme.muted} numberOfLines={3} /> : null}
+        <TypographyText title={String(product.name ?? '')} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} style={styles.name} />
+        {description ? <TypographyText title={String(description)} preset="small" textColor={theme.muted} numberOfLines={3} /> : null}
       </View>
       <View style={[styles.buttons, getFlexDirection()]}>
         <PillButton

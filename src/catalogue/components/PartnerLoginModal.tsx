@@ -38,7 +38,7 @@ export function PartnerLoginModal({ visible, setModalVisible, config }: PartnerL
     <Modal accessibilityLabel={config.title} transparent visible={visible && allowed} animationType="fade" onRequestClose={close}>
       <View style={styles.dim}>
         <View style={[styles.box, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID="partner-modal">
-          <TypographyText title={t('MainScreen.ktsLoginInfo')} size={16} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.center} />
+          <TypographyText tx="MainScreen.ktsLoginInfo" preset="large" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.center} />
           <TypographyText title={`${t('MainScreen.ktsLogin')}: ${config.userName}`} textColor={theme.text} testID="partner-login" selectable />
           <View style={[styles.passwordRow, getFlexDirection()]}>
             <TypographyText title={`${t('MainScreen.ktsPassword')}: ${revealed ? config.password : masked}`} textColor={theme.text} testID="partner-password" style={styles.flex} />

@@ -65,7 +65,7 @@ export const TileGrid = memo(function TileGrid({
 
   return (
     <View style={[styles.block, style]} testID={testID}>
-      <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.title} />
+      <TypographyText title={title} preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.title} />
       <View style={[styles.grid, getFlexDirection()]}>
         {shown.map((tile) => {
           const caption = captionOf(tile, isArabic);
@@ -84,12 +84,12 @@ export const TileGrid = memo(function TileGrid({
                 {renderIcon?.(tile, size)}
                 {badge ? (
                   <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
-                    <TypographyText title={badge} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
+                    <TypographyText title={badge} preset="micro" font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
                   </View>
                 ) : null}
               </View>
               {/* Under the picture, not over it: a logo behind the name made both unreadable. */}
-              <TypographyText title={caption} numberOfLines={2} maxFontSizeMultiplier={1.3} size={13} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.caption} />
+              <TypographyText title={caption} numberOfLines={2} maxFontSizeMultiplier={1.3} preset="small" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.caption} />
             </Pressable>
           );
         })}

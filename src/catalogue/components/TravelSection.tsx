@@ -38,7 +38,7 @@ export const TravelSection = memo(function TravelSection({ title, data, imageUrl
         testID={`travel-toggle-${item.id}`}
       >
         <View style={styles.flex}>
-          <TypographyText title={title} size={17} font={BALOO_SEMIBOLD} textColor={theme.text} />
+          <TypographyText title={title} preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.text} />
         </View>
         <View style={open ? styles.up : undefined}>
           <KitIcon name="chevronDown" size={20} color={theme.text} />
@@ -51,7 +51,7 @@ export const TravelSection = memo(function TravelSection({ title, data, imageUrl
           renderRow={(row, toggle) => (
             <View style={[styles.row, getFlexDirection(), { paddingStart: 12 + row.depth * 18, borderColor: theme.border }]}>
               <Pressable onPress={() => onItemPress(row.node)} accessibilityRole="button" accessibilityLabel={row.node.title} style={styles.flex} testID={`travel-row-${String(row.node.id)}`}>
-                <TypographyText title={row.node.title} size={row.depth === 0 ? 16 : 14} font={row.depth === 0 ? BALOO_SEMIBOLD : undefined} textColor={theme.text} />
+                <TypographyText title={row.node.title} preset={row.depth === 0 ? 'large' : 'regular'} font={row.depth === 0 ? BALOO_SEMIBOLD : undefined} textColor={theme.text} />
               </Pressable>
               {row.hasChildren ? (
                 <Pressable

@@ -31,7 +31,7 @@ export function CategoryTags({ name, title, data }: CategoryTagsProps) {
               style={[styles.chip, on ? styles.on : { borderColor: theme.muted }]}
               testID={`tag-${option.value}`}
             >
-              <TypographyText title={option.label} size={13} textColor={on ? colors.white : theme.text} />
+              <TypographyText title={option.label} preset="small" textColor={on ? colors.white : theme.text} />
             </Pressable>
           );
         })}

@@ -52,7 +52,7 @@ export function CountryPicker({ name, label, placeholder, testID = 'country-pick
     setOpen(false);
   };
   const mark = (entry: CountryEntry | null | undefined, size: number) =>
-    entry?.flag ? <TypographyText title={entry.flag} size={size} /> : <GlobeIcon width={size} height={size} color={theme.accent} />;
+    entry?.flag ? <TypographyText title={entry.flag} style={{ fontSize: size }} /> : <GlobeIcon width={size} height={size} color={theme.accent} />;
 
   return (
     <View>

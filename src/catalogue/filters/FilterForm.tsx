@@ -71,7 +71,7 @@ export function FilterForm<V extends FieldValues>({ title, initialValues, emptyV
               <KitIcon name="back" size={24} color={theme.text} />
             </View>
           </IconButton>
-          <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.title} />
+          <TypographyText title={title} preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.title} />
           <View style={styles.side} />
         </View>
         <ScrollView style={styles.fill} contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">

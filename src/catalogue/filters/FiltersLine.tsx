@@ -27,15 +27,15 @@ export function FiltersLine({ filters, values, onClear }: Props) {
 
   return (
     <View style={[styles.row, getFlexDirection()]} testID="directory-filters">
-      <TypographyText title={t('Merchants.filteredBy')} size={13} textColor={theme.muted} />
+      <TypographyText tx="Merchants.filteredBy" preset="small" textColor={theme.muted} />
       {chips.map((chip, i) => (
         <View key={`${chip}-${i}`} style={[styles.chip, { borderColor: colors.green }]}>
-          <TypographyText title={chip} size={13} font={BALOO_SEMIBOLD} textColor={theme.text} numberOfLines={1} />
+          <TypographyText title={chip} preset="small" font={BALOO_SEMIBOLD} textColor={theme.text} numberOfLines={1} />
         </View>
       ))}
       <Pressable accessibilityRole="button" accessibilityLabel={t('Merchants.clearFilters')} onPress={onClear} style={[styles.clear, getFlexDirection()]} testID="directory-filters-clear">
         <KitIcon name="close" size={16} color={theme.accent} />
-        <TypographyText title={t('MainScreen.clear')} size={13} font={BALOO_SEMIBOLD} textColor={theme.accent} />
+        <TypographyText tx="MainScreen.clear" preset="small" font={BALOO_SEMIBOLD} textColor={theme.accent} />
       </Pressable>
     </View>
   );

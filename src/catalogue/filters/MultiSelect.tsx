@@ -91,13 +91,13 @@ export function MultiSelect({ name, label, placeholder, options, allowClear, tes
         <View style={styles.dim}>
           <View style={[styles.sheet, { backgroundColor: theme.surface }]} accessibilityViewIsModal testID={`${testID}-popup`}>
             <View style={[styles.titleRow, getFlexDirection()]}>
-              <TypographyText title={label} size={17} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.flex} />
+              <TypographyText title={label} preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.flex} />
               <Pressable onPress={dismiss} accessibilityRole="button" accessibilityLabel={t('MainScreen.closeWindow')} style={styles.closeText} testID={`${testID}-close`}>
-                <TypographyText title={t('MainScreen.closeWindow')} textColor={theme.accent} font={BALOO_SEMIBOLD} />
+                <TypographyText tx="MainScreen.closeWindow" textColor={theme.accent} font={BALOO_SEMIBOLD} />
               </Pressable>
             </View>
             {options.length === 0 ? (
-              <TypographyText title={t('Transactions.noData')} textColor={theme.muted} style={styles.noData} />
+              <TypographyText tx="Transactions.noData" textColor={theme.muted} style={styles.noData} />
             ) : (
               <FlatList
                 style={styles.list}

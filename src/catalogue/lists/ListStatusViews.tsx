@@ -14,9 +14,9 @@ export function RetryBlock({ text, onRetry, testID }: RetryProps) {
   const theme = useThemeColors();
   return (
     <View style={styles.block} testID={testID} accessibilityRole="alert">
-      <TypographyText title={text} size={15} textColor={theme.text} style={styles.text} />
+      <TypographyText title={text} preset="label" textColor={theme.text} style={styles.text} />
       <Pressable accessibilityRole="button" accessibilityLabel={t('MainScreen.retry')} onPress={onRetry} style={[styles.retry, { borderColor: colors.green }]} testID={`${testID}-retry`}>
-        <TypographyText title={t('MainScreen.retry')} size={15} font={BALOO_SEMIBOLD} textColor={colors.green} />
+        <TypographyText tx="MainScreen.retry" preset="label" font={BALOO_SEMIBOLD} textColor={colors.green} />
       </Pressable>
     </View>
   );

@@ -100,7 +100,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
     <View style={[styles.block, style]} testID="new-members">
       <View style={[styles.titleRow, getFlexDirection()]}>
         <FamilyIcon width={22} height={22} color={theme.accent} />
-        <TypographyText title={title} size={20} font={BALOO_SEMIBOLD} textColor={theme.text} />
+        <TypographyText title={title} preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} />
       </View>
       {members.length === 0 && failed === 'first' ? (
         <RetryBlock text={t('MainScreen.listNotLoaded')} onRetry={loadFirst} testID="new-members-error" />
@@ -125,7 +125,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
               <Spinner size="large" color={colors.green} style={styles.footer} testID="new-members-more" />
             ) : failed === 'more' ? (
               <Pressable onPress={loadMoreNow} accessibilityRole="button" accessibilityLabel={t('MainScreen.retry')} style={styles.retryMore} testID="new-members-more-retry">
-                <TypographyText title={t('MainScreen.retry')} size={14} font={BALOO_SEMIBOLD} textColor={colors.green} />
+                <TypographyText tx="MainScreen.retry" preset="regular" font={BALOO_SEMIBOLD} textColor={colors.green} />
               </Pressable>
             ) : null
           }
@@ -139,11 +139,11 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
                   {item.image_url ? <Picture source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" /> : null}
                   {isNew ? (
                     <View style={[styles.badge, isRTL() ? styles.badgeLeft : styles.badgeRight]}>
-                      <TypographyText title={t('MainScreen.new')} size={11} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
+                      <TypographyText tx="MainScreen.new" preset="micro" font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
                     </View>
                   ) : null}
                 </View>
-                <TypographyText title={caption} numberOfLines={2} size={13} textColor={theme.text} style={styles.caption} />
+                <TypographyText title={caption} numberOfLines={2} preset="small" textColor={theme.text} style={styles.caption} />
               </Pressable>
             );
           }}

@@ -42,17 +42,17 @@ export function CardFace({ card, points, width, index }: CardFaceProps) {
         <Artwork />
         <View style={[styles.row, getFlexDirection()]}>
           <View>
-            <TypographyText title={t('CardPage.availablePoint')} size={12} textColor={CARD_CAPTION} />
-            <TypographyText title={String(points ?? 0)} size={22} font={BALOO_BOLD} textColor={colors.white} testID={`card-points-${index}`} />
+            <TypographyText tx="CardPage.availablePoint" preset="caption" textColor={CARD_CAPTION} />
+            <TypographyText title={String(points ?? 0)} preset="heading" font={BALOO_BOLD} textColor={colors.white} testID={`card-points-${index}`} />
           </View>
         </View>
-        <TypographyText title={name} size={18} font={BALOO_SEMIBOLD} textColor={colors.white} numberOfLines={1} testID={`card-name-${index}`} />
+        <TypographyText title={name} preset="subtitle" font={BALOO_SEMIBOLD} textColor={colors.white} numberOfLines={1} testID={`card-name-${index}`} />
         <View style={[styles.row, getFlexDirection()]}>
           <View>
-            <TypographyText title={t('CardPage.exp')} size={12} textColor={CARD_CAPTION} />
+            <TypographyText tx="CardPage.exp" preset="caption" textColor={CARD_CAPTION} />
             <TypographyText
               title={transformDisplayedExpiryDate(card?.x_user_expiry)}
-              size={14}
+              preset="regular"
               font={BALOO_MEDIUM}
               textColor={colors.white}
               testID={`card-expiry-${index}`}
@@ -63,7 +63,7 @@ export function CardFace({ card, points, width, index }: CardFaceProps) {
       <View style={styles.barcode}>
         <CardBarcode value={number} label={`${t('CardPage.card')} ${number}`} />
       </View>
-      <TypographyText title={number} size={13} font={BALOO_MEDIUM} textColor={theme.text} style={styles.number} testID={`card-number-${index}`} />
+      <TypographyText title={number} preset="small" font={BALOO_MEDIUM} textColor={theme.text} style={styles.number} testID={`card-number-${index}`} />
     </View>
   );
 }

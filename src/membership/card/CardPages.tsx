@@ -38,7 +38,7 @@ export function WalletPassPage({ width }: { width: number }) {
         onPress={() => hasExpiry && navigation.navigate('card-passcard', { cardData: selectedCard })}
       />
       {selectedCard !== null && !hasExpiry ? (
-        <TypographyText title={t('CardPage.passNeedsExpiry')} size={14} textColor={theme.muted} style={[styles.note, { width: width * 0.76 }]} testID="card-pass-unavailable" />
+        <TypographyText tx="CardPage.passNeedsExpiry" preset="regular" textColor={theme.muted} style={[styles.note, { width: width * 0.76 }]} testID="card-pass-unavailable" />
       ) : null}
     </View>
   );
@@ -66,12 +66,12 @@ export function TransactionsPage() {
   return (
     <ScrollView contentContainerStyle={styles.listEnd} focusable testID="card-transactions">
       <View style={styles.padded}>
-        <TypographyText title={t('CardPage.transactions')} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" />
+        <TypographyText tx="CardPage.transactions" preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" />
       </View>
       {groups.map(({ heading, items }, g) => (
         <View key={`${heading.key}-${g}`}>
           {label(heading) ? (
-            <TypographyText title={label(heading)} size={13} textColor={theme.muted} style={styles.day} testID={`card-day-${g}`} />
+            <TypographyText title={label(heading)} preset="small" textColor={theme.muted} style={styles.day} testID={`card-day-${g}`} />
           ) : null}
           {items.map(({ entry, index }) => (
             <EntryRow key={String(entry?.id ?? index)} {...transactionRowView(entry)} coin testID={`card-transaction-${index}`} />
@@ -89,7 +89,7 @@ function Balance() {
   return (
     <TypographyText
       title={`${t('CardPage.currentBalance')}: ${points ?? 0} ${t('Product.points')}`}
-      size={14}
+      preset="regular"
       font={BALOO_MEDIUM}
       textColor={theme.muted}
       style={styles.balance}
@@ -108,13 +108,13 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
     <ScrollView contentContainerStyle={[styles.padded, styles.listEnd]} keyboardShouldPersistTaps="handled" testID={`card-${kind}`}>
       <TypographyText
         title={t(isCashOut ? 'CardPage.cashOut' : 'CardPage.redeem')}
-        size={18}
+        preset="subtitle"
         font={BALOO_SEMIBOLD}
         textColor={theme.text}
         accessibilityRole="header"
         style={styles.title}
       />
-      <TypographyText title={t('CardPage.exchangeUnavailable')} size={14} textColor={theme.muted} style={styles.note} testID={`card-${kind}-unavailable`} />
+      <TypographyText tx="CardPage.exchangeUnavailable" preset="regular" textColor={theme.muted} style={styles.note} testID={`card-${kind}-unavailable`} />
       <FormInput
         label={t(isCashOut ? 'CardPage.from' : 'CardPage.youGive')}
         placeholder={`0 ${t('Product.points')}`}

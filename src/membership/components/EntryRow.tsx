@@ -29,13 +29,13 @@ export function EntryRow({ picture, icon, title, subtitle, sign, coin = false, f
       </View>
       <View style={styles.icon}>{icon ? <Picture source={{ uri: icon }} style={styles.fill} contentFit="contain" /> : null}</View>
       <View style={styles.texts}>
-        {title ? <TypographyText title={title} size={14} font={BALOO_SEMIBOLD} textColor={theme.text} numberOfLines={1} /> : null}
-        <TypographyText title={subtitle ?? ''} size={12} textColor={theme.muted} numberOfLines={1} />
+        {title ? <TypographyText title={title} preset="regular" font={BALOO_SEMIBOLD} textColor={theme.text} numberOfLines={1} /> : null}
+        <TypographyText title={subtitle ?? ''} preset="caption" textColor={theme.muted} numberOfLines={1} />
       </View>
       <View style={[styles.end, getFlexDirection()]}>
-        <TypographyText title={sign} size={16} font={BALOO_MEDIUM} textColor={sign === '-' ? colors.red : colors.green} />
+        <TypographyText title={sign} preset="large" font={BALOO_MEDIUM} textColor={sign === '-' ? colors.red : colors.green} />
         {coin ? <PointsCoin red={sign === '-'} /> : null}
-        <TypographyText title={figure} size={16} font={BALOO_MEDIUM} textColor={theme.text} />
+        <TypographyText title={figure} preset="large" font={BALOO_MEDIUM} textColor={theme.text} />
       </View>
     </View>
   );

@@ -53,8 +53,8 @@ function SalesBubble({ row, onClose }: { row: DashboardRow; onClose: () => void 
       style={[styles.bubble, getFlexDirection()]}
     >
       <KitIcon name="close" size={16} color={colors.grey} />
-      <TypographyText title={qar(row.sales)} size={13} font={BALOO_SEMIBOLD} textColor={colors.green} />
-      <TypographyText title={share} size={13} font={BALOO_MEDIUM} textColor={colors.darkBlue} />
+      <TypographyText title={qar(row.sales)} preset="small" font={BALOO_SEMIBOLD} textColor={colors.green} />
+      <TypographyText title={share} preset="small" font={BALOO_MEDIUM} textColor={colors.darkBlue} />
     </Pressable>
   );
 }
@@ -104,7 +104,7 @@ export function DashboardScreen() {
               style={({ pressed }) => [styles.rowMain, getFlexDirection(), pressed && styles.pressed]}
             >
               <View style={styles.rowIcon}>{row.icon ? <Picture source={{ uri: row.icon }} style={styles.fill} contentFit="contain" /> : null}</View>
-              <TypographyText title={listName(row)} size={15} font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
+              <TypographyText title={listName(row)} preset="label" font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
             </Pressable>
             <Pressable
               onPress={() => setOpenBubble(openBubble === index ? null : index)}
@@ -114,7 +114,7 @@ export function DashboardScreen() {
               hitSlop={8}
               style={styles.saving}
             >
-              <TypographyText title={qar(row.sales)} size={15} font={BALOO_SEMIBOLD} textColor={theme.text} />
+              <TypographyText title={qar(row.sales)} preset="label" font={BALOO_SEMIBOLD} textColor={theme.text} />
             </Pressable>
           </View>
           {openBubble === index ? <SalesBubble row={row} onClose={() => setOpenBubble(null)} /> : null}
@@ -128,7 +128,7 @@ export function DashboardScreen() {
       {noSales ? (
         <View style={styles.chartPage} testID="dashboard-no-data">
           <RingChart size={width} shares={shares} highlighted={-1} highlightColor={colors.lightGrey} icon={null} testID="dashboard-ring-empty" />
-          <TypographyText title={t('General.noData')} size={16} textColor={theme.muted} style={styles.centre} />
+          <TypographyText tx="General.noData" preset="large" textColor={theme.muted} style={styles.centre} />
         </View>
       ) : (
         <>
@@ -152,13 +152,13 @@ export function DashboardScreen() {
                 />
                 <TypographyText
                   title={localized(row.name, row.nameAr)}
-                  size={18}
+                  preset="subtitle"
                   font={BALOO_SEMIBOLD}
                   textColor={theme.text}
                   style={styles.centre}
                   testID={`dashboard-chart-name-${index}`}
                 />
-                <TypographyText title={qar(row.sales)} size={16} textColor={theme.muted} style={styles.centre} testID={`dashboard-chart-sales-${index}`} />
+                <TypographyText title={qar(row.sales)} preset="large" textColor={theme.muted} style={styles.centre} testID={`dashboard-chart-sales-${index}`} />
               </View>
             )}
           />
@@ -192,13 +192,13 @@ export function DashboardScreen() {
         <View style={styles.summary}>
           <View style={[styles.inline, getFlexDirection()]}>
             <CalendarDrawing color={theme.text} />
-            <TypographyText title={getCurrentMonthAndYear()} size={15} font={BALOO_MEDIUM} textColor={theme.text} testID="dashboard-month" />
+            <TypographyText title={getCurrentMonthAndYear()} preset="label" font={BALOO_MEDIUM} textColor={theme.text} testID="dashboard-month" />
           </View>
-          <TypographyText title={qar(totalSaving)} size={32} font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="dashboard-total-saving" />
-          <TypographyText title={t('MainScreen.totalSaving')} size={12} textColor={theme.muted} style={styles.centre} />
+          <TypographyText title={qar(totalSaving)} preset="display" font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="dashboard-total-saving" />
+          <TypographyText tx="MainScreen.totalSaving" preset="caption" textColor={theme.muted} style={styles.centre} />
           <View style={[styles.inline, getFlexDirection()]}>
             <PointsCoin size={16} />
-            <TypographyText title={String(points ?? 0)} size={15} font={BALOO_MEDIUM} textColor={theme.text} testID="dashboard-points" />
+            <TypographyText title={String(points ?? 0)} preset="label" font={BALOO_MEDIUM} textColor={theme.text} testID="dashboard-points" />
           </View>
         </View>
         {view === 0 ? (

@@ -172,7 +172,7 @@ export function AddFamilyMemberScreen() {
                 accessibilityLabel={label}
                 style={({ pressed }) => [styles.relation, pressed && styles.pressed]}
               >
-                <TypographyText title={label} size={15} font={BALOO_MEDIUM} textColor={theme.text} />
+                <TypographyText title={label} preset="label" font={BALOO_MEDIUM} textColor={theme.text} />
               </Pressable>
             ))}
           </ScrollView>

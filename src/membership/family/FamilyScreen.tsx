@@ -141,13 +141,13 @@ export function FamilyScreen() {
       headerChildren={
         <View>
           <ScreenHeader label={t('Family.familyMembers')} />
-          <TypographyText title={t('CardPage.availablePoint')} size={14} textColor={theme.muted} style={styles.centre} />
-          <TypographyText title={String(points ?? 0)} size={32} font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="family-points" />
+          <TypographyText tx="CardPage.availablePoint" preset="regular" textColor={theme.muted} style={styles.centre} />
+          <TypographyText title={String(points ?? 0)} preset="display" font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="family-points" />
         </View>
       }
       contentStyle={styles.content}
     >
-      <TypographyText title={t('Family.selectMember')} size={14} font={BALOO_MEDIUM} textColor={theme.text} style={styles.padded} />
+      <TypographyText tx="Family.selectMember" preset="regular" font={BALOO_MEDIUM} textColor={theme.text} style={styles.padded} />
       <ScrollView
         ref={tiles}
         horizontal
@@ -178,7 +178,7 @@ export function FamilyScreen() {
         ))}
       </ScrollView>
       {errors.member ? (
-        <TypographyText title={message(errors.member)} size={14} textColor={theme.error} style={styles.padded} testID="family-member-error" />
+        <TypographyText title={message(errors.member)} preset="regular" textColor={theme.error} style={styles.padded} testID="family-member-error" />
       ) : null}
       <View style={styles.padded}>
         <FormInput

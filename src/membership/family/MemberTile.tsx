@@ -26,7 +26,7 @@ export function AddTile({ onPress }: { onPress: () => void }) {
       <View style={[styles.circle, styles.add]}>
         <PlusDrawing />
       </View>
-      <TypographyText title={t('Family.add')} size={13} font={BALOO_MEDIUM} textColor={theme.text} style={styles.caption} />
+      <TypographyText tx="Family.add" preset="small" font={BALOO_MEDIUM} textColor={theme.text} style={styles.caption} />
     </Pressable>
   );
 }
@@ -69,7 +69,7 @@ export function MemberTile({ member, selected, onPress, onLongPress, onEdit, onD
         </View>
         <TypographyText
           title={name}
-          size={13}
+          preset="small"
           font={selected ? BALOO_SEMIBOLD : BALOO_MEDIUM}
           textColor={selected ? colors.green : theme.text}
           numberOfLines={1}

@@ -54,24 +54,24 @@ function Header({ unit, onUnit }: { unit: 0 | 1; onUnit: (unit: 0 | 1) => void }
         <IconButton label={t('General.back')} onPress={() => navigation.canGoBack() && navigation.goBack()} testID="header-back">
           <KitIcon name="back" size={24} color={theme.text} />
         </IconButton>
-        <TypographyText title={t('Transactions.transaction')} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" style={styles.title} />
+        <TypographyText tx="Transactions.transaction" preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.text} accessibilityRole="header" style={styles.title} />
         <Pressable onPress={() => navigation.navigate('Profile')} accessibilityRole="button" accessibilityLabel={t('Profile.myProfile')} testID="history-photo" style={styles.photo}>
           {photo ? <Picture source={{ uri: photo }} style={styles.fill} contentFit="cover" /> : <DefaultAvatar width={40} height={40} />}
         </Pressable>
       </View>
-      <TypographyText title={t('CardPage.availablePoint')} size={13} textColor={theme.muted} style={styles.centre} />
-      <TypographyText title={String(user?.available_points ?? 0)} size={30} font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="history-points" />
+      <TypographyText tx="CardPage.availablePoint" preset="small" textColor={theme.muted} style={styles.centre} />
+      <TypographyText title={String(user?.available_points ?? 0)} preset="display" font={BALOO_BOLD} textColor={theme.text} style={styles.centre} testID="history-points" />
       <View style={[styles.tiles, getFlexDirection()]}>
         <View style={[styles.tile, { backgroundColor: theme.surface, borderColor: theme.border }]}>
           <View style={[styles.tileFigure, getFlexDirection()]}>
             <PointsCoin size={16} />
-            <TypographyText title={String(user?.total_points_used ?? 0)} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} />
+            <TypographyText title={String(user?.total_points_used ?? 0)} preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.text} />
           </View>
-          <TypographyText title={t('MainScreen.pointUsed')} size={12} textColor={theme.muted} style={styles.centre} />
+          <TypographyText tx="MainScreen.pointUsed" preset="caption" textColor={theme.muted} style={styles.centre} />
         </View>
         <View style={[styles.tile, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-          <TypographyText title={`QAR ${user?.total_saving ?? 0}`} size={18} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.centre} />
-          <TypographyText title={t('MainScreen.totalSaving')} size={12} textColor={theme.muted} style={styles.centre} />
+          <TypographyText title={`QAR ${user?.total_saving ?? 0}`} preset="subtitle" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.centre} />
+          <TypographyText tx="MainScreen.totalSaving" preset="caption" textColor={theme.muted} style={styles.centre} />
         </View>
       </View>
       <TwoOptionSwitch
@@ -139,8 +139,8 @@ export function TransactionsScreen() {
         <View style={[styles.categoryLogo, { backgroundColor: theme.border }]}>
           {logo ? <Picture source={{ uri: logo }} style={styles.fill} contentFit="cover" /> : null}
         </View>
-        <TypographyText title={String(item.category ?? '')} size={15} font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
-        {chosen ? <TickDrawing /> : <TypographyText title={`QAR ${item.sales ?? 0}`} size={15} font={BALOO_MEDIUM} textColor={theme.text} />}
+        <TypographyText title={String(item.category ?? '')} preset="label" font={BALOO_MEDIUM} textColor={theme.text} numberOfLines={1} style={styles.flex} />
+        {chosen ? <TickDrawing /> : <TypographyText title={`QAR ${item.sales ?? 0}`} preset="label" font={BALOO_MEDIUM} textColor={theme.text} />}
       </Pressable>
     );
   };
@@ -157,7 +157,7 @@ export function TransactionsScreen() {
     body = (
       <View style={styles.flex}>
         <View style={[styles.categoryTitle, getFlexDirection()]}>
-          <TypographyText title={t('Transactions.categories')} size={16} font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.flex} />
+          <TypographyText tx="Transactions.categories" preset="large" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.flex} />
           <Pressable
             onPress={() => {
               dispatch(setTransactionsHistoryFilters({ selectedCategory: null }));
@@ -168,7 +168,7 @@ export function TransactionsScreen() {
             testID="history-reset"
             hitSlop={10}
           >
-            <TypographyText title={t('Transactions.reset')} size={14} font={BALOO_SEMIBOLD} textColor={colors.green} />
+            <TypographyText tx="Transactions.reset" preset="regular" font={BALOO_SEMIBOLD} textColor={colors.green} />
           </Pressable>
         </View>
         {categories.length === 0 ? (

@@ -42,15 +42,15 @@ export function CodeFooter({ expiryDate }: { expiryDate?: string | null }) {
       {expiryDate ? (
         <TypographyText
           title={`${t('PremiumPartner.validTill')} ${expiryDate}`}
-          size={14}
+          preset="regular"
           textColor={c.muted}
           style={styles.centerText}
           testID="code-valid-till"
         />
       ) : null}
       <View style={[styles.rulesRow, getFlexDirection()]}>
-        <TypographyText title={`${t('PremiumPartner.offersAre')} `} size={14} font={BALOO_REGULAR} textColor={c.muted} />
-        <TypographyText title={t('PremiumPartner.rulesOfUse')} size={14} font={BALOO_SEMIBOLD} textColor={c.text} />
+        <TypographyText title={`${t('PremiumPartner.offersAre')} `} preset="regular" font={BALOO_REGULAR} textColor={c.muted} />
+        <TypographyText tx="PremiumPartner.rulesOfUse" preset="regular" font={BALOO_SEMIBOLD} textColor={c.text} />
       </View>
     </View>
   );

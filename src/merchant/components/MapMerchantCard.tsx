@@ -40,9 +40,9 @@ export const MapMerchantCard = memo(
         <View style={[styles.info, getFlexDirection()]}>
           <Picture source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
           <View style={styles.texts}>
-            <TypographyText title={name} size={16} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={1} style={getTextAlign()} testID="map-card-name" />
+            <TypographyText title={name} preset="large" font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={1} style={getTextAlign()} testID="map-card-name" />
             <View style={[styles.ratingRow, getFlexDirection()]}>
-              <TypographyText title={rating.toFixed(1)} size={13} textColor={c.muted} />
+              <TypographyText title={rating.toFixed(1)} preset="small" textColor={c.muted} />
               <Stars rating={rating} size={12} label={`${rating.toFixed(1)}/5`} />
             </View>
           </View>

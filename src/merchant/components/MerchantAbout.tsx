@@ -18,7 +18,7 @@ export function RatingLine({ rating, oneDecimal = false }: { rating: unknown; on
   const figure = oneDecimal ? (Number.isFinite(value) ? value.toFixed(1) : '0.0') : String(rating ?? '');
   return (
     <View style={[styles.rating, getFlexDirection()]}>
-      <TypographyText title={figure} size={16} font={BALOO_SEMIBOLD} textColor={c.text} testID="merchant-rating" />
+      <TypographyText title={figure} preset="large" font={BALOO_SEMIBOLD} textColor={c.text} testID="merchant-rating" />
       <Stars rating={rating} size={16} label={`${t('Merchants.info')} ${figure}/5`} />
     </View>
   );

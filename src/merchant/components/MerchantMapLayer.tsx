@@ -21,11 +21,11 @@ function Bubble({ merchant }: { merchant: BackendRecord }) {
     <View style={styles.bubble} testID="map-bubble">
       <View style={styles.bubbleBox}>
         <Picture source={text(merchant.merchant_logo) ? { uri: merchant.merchant_logo } : null} style={styles.bubbleLogo} />
-        <TypographyText title={cardName(merchant)} size={13} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} numberOfLines={2} style={styles.centre} />
+        <TypographyText title={cardName(merchant)} preset="small" font={BALOO_SEMIBOLD} textColor={colors.darkBlue} numberOfLines={2} style={styles.centre} />
         <Stars rating={rating} size={11} label={`${rating}/5`} />
         <View style={styles.categoryRow}>
           {text(merchant.category_logo) ? <Picture source={{ uri: merchant.category_logo }} style={styles.categoryLogo} /> : null}
-          <TypographyText title={text(merchant.category)} size={11} textColor={colors.grey} numberOfLines={1} />
+          <TypographyText title={text(merchant.category)} preset="micro" textColor={colors.grey} numberOfLines={1} />
         </View>
       </View>
       <View style={styles.pointer} />

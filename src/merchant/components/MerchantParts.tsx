@@ -22,7 +22,7 @@ export function Ribbon({ text, color }: { text: string; color?: string }) {
   return (
     <View style={styles.ribbonBox} pointerEvents="none">
       <View style={[styles.ribbon, { backgroundColor: color || colors.red }]}>
-        <TypographyText title={text} size={12} font={BALOO_SEMIBOLD} textColor={colors.white} numberOfLines={1} ellipsizeMode="tail" style={styles.ribbonText} />
+        <TypographyText title={text} preset="caption" font={BALOO_SEMIBOLD} textColor={colors.white} numberOfLines={1} ellipsizeMode="tail" style={styles.ribbonText} />
       </View>
     </View>
   );
@@ -43,7 +43,7 @@ export function ActionChip({ label, icon, onPress, disabled = false, testID }: C
       style={({ pressed }) => [styles.chip, getFlexDirection(), { borderColor: c.border, backgroundColor: c.surface }, disabled && styles.disabled, pressed && styles.pressed]}
     >
       <Ionicons name={icon} size={16} color={c.accent} />
-      <TypographyText title={label} size={14} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={1} />
+      <TypographyText title={label} preset="regular" font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={1} />
     </Pressable>
   );
 }
@@ -59,7 +59,7 @@ export function OnlineStoreButton({ record, onPress }: { record: BackendRecord; 
       testID="merchant-online-store"
       style={({ pressed }) => [styles.store, pressed && styles.pressed]}
     >
-      <TypographyText title={label} size={16} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} numberOfLines={1} />
+      <TypographyText title={label} preset="large" font={BALOO_SEMIBOLD} textColor={colors.darkBlue} numberOfLines={1} />
     </Pressable>
   );
 }
@@ -83,8 +83,8 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
       >
         <Picture source={product.image_url ? { uri: product.image_url } : null} style={styles.rowPicture} contentFit="cover" />
         <View style={[styles.rowText, !price && styles.centred]}>
-          <TypographyText title={name} size={15} font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={getTextAlign()} />
-          {price ? <TypographyText title={price} size={14} textColor={c.sale} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}
+          <TypographyText title={name} preset="label" font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={getTextAlign()} />
+          {price ? <TypographyText title={price} preset="regular" textColor={c.sale} numberOfLines={1} style={getTextAlign()} testID="product-row-price" /> : null}
         </View>
       </Pressable>
       <Pressable
@@ -107,7 +107,7 @@ export function ContactRow({ icon, text, onPress, testID }: { icon: keyof typeof
   const body = (
     <>
       <Ionicons name={icon} size={18} color={c.accent} />
-      <TypographyText title={text} size={14} textColor={c.text} style={[styles.flex, getTextAlign()]} />
+      <TypographyText title={text} preset="regular" textColor={c.text} style={[styles.flex, getTextAlign()]} />
     </>
   );
   return onPress ? (

@@ -29,15 +29,15 @@ export function RedeemedCard({ merchantName, offerName, logo, outcome, onDone }:
   return (
     <View style={[styles.card, { backgroundColor: c.surface }]} testID="redeemed-card" accessibilityLiveRegion="polite">
       <Ionicons name="checkmark-circle" size={84} color={colors.green} style={styles.center} />
-      <TypographyText title={t('PremiumPartner.redeemedTitle')} size={26} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.text} accessibilityRole="header" />
+      <TypographyText tx="PremiumPartner.redeemedTitle" preset="headline" font={BALOO_SEMIBOLD} textColor={c.text} style={styles.text} accessibilityRole="header" />
       <View style={styles.center}>
         <BadgedLogo uri={logo} size={56} label={merchantName} />
       </View>
-      <TypographyText title={merchantName} size={20} font={BALOO_SEMIBOLD} textColor={c.text} style={styles.text} testID="redeemed-merchant" />
-      <TypographyText title={offerName} size={18} textColor={c.text} style={styles.text} testID="redeemed-offer" />
+      <TypographyText title={merchantName} preset="title" font={BALOO_SEMIBOLD} textColor={c.text} style={styles.text} testID="redeemed-merchant" />
+      <TypographyText title={offerName} preset="subtitle" textColor={c.text} style={styles.text} testID="redeemed-offer" />
       <TypographyText
         title={t('PremiumPartner.redeemedAt', { name: redemptionMoment(outcome.at, language) })}
-        size={16}
+        preset="large"
         textColor={c.text}
         style={styles.text}
         testID="redeemed-at"
@@ -45,14 +45,14 @@ export function RedeemedCard({ merchantName, offerName, logo, outcome, onDone }:
       {outcome.reference ? (
         <TypographyText
           title={t('PremiumPartner.redeemedReference', { name: outcome.reference })}
-          size={16}
+          preset="large"
           font={BALOO_SEMIBOLD}
           textColor={c.text}
           style={styles.text}
           testID="redeemed-reference"
         />
       ) : null}
-      <TypographyText title={t('PremiumPartner.redeemedShow')} size={14} textColor={c.muted} style={styles.text} />
+      <TypographyText tx="PremiumPartner.redeemedShow" preset="regular" textColor={c.muted} style={styles.text} />
       <MainButton label={t('PremiumPartner.done')} onPress={onDone} style={styles.done} testID="redeemed-done" />
     </View>
   );

@@ -36,7 +36,7 @@ function DialogButton({ label, fill, onPress, testID, disabled = false }: Dialog
       testID={testID}
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, (pressed || disabled) && styles.pressed]}
     >
-      <TypographyText title={label} size={16} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
+      <TypographyText title={label} preset="large" font={BALOO_SEMIBOLD} textColor={colors.darkBlue} style={styles.center} />
     </Pressable>
   );
 }
@@ -71,7 +71,7 @@ export function ConfirmDialog({
           {title ? (
             <TypographyText
               title={title}
-              size={18}
+              preset="subtitle"
               font={BALOO_SEMIBOLD}
               textColor={colors.darkBlue}
               accessibilityRole="header"
@@ -79,7 +79,7 @@ export function ConfirmDialog({
             />
           ) : null}
           {description ? (
-            <TypographyText title={description} size={14} textColor={colors.grey} style={[styles.center, styles.description]} />
+            <TypographyText title={description} preset="regular" textColor={colors.grey} style={[styles.center, styles.description]} />
           ) : null}
           <View style={styles.divider} />
           {isSuccess ? (

@@ -61,7 +61,7 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, ti
                   >
                     <TypographyText
                       title={item.label}
-                      size={20}
+                      preset="title"
                       font={BALOO_MEDIUM}
                       textColor={item.color ?? colors.blue}
                       style={styles.center}
@@ -78,8 +78,8 @@ export function DialogWindow({ items, visible, onCancel, hideContent = false, ti
               style={({ pressed }) => [styles.item, styles.cancel, mainStyles.shadow, { backgroundColor: fill }, pressed && styles.pressed]}
             >
               <TypographyText
-                title={t('Drawer.cancel')}
-                size={20}
+                tx="Drawer.cancel"
+                preset="title"
                 font={BALOO_SEMIBOLD}
                 textColor={colors.blue}
                 style={styles.center}

@@ -15,7 +15,7 @@ export function EmptyListText({ text }: EmptyListTextProps) {
     <View style={styles.fill} testID="empty-list-text">
       <TypographyText
         title={text}
-        size={16}
+        preset="large"
         font={BALOO_SEMIBOLD}
         textColor={isDark ? colors.green : colors.darkBlue}
         style={styles.text}

@@ -73,7 +73,7 @@ export function MainButton({
         {busy ? <Spinner testID="main-button-busy" color={labelColor} /> : icon}
         <TypographyText
           title={label}
-          size={18}
+          preset="subtitle"
           font={BALOO_SEMIBOLD}
           textColor={labelColor}
           style={styles.label}

@@ -38,7 +38,7 @@ export function PillButton({ label, icon, color, onPress, style, testID }: PillB
     >
       <View style={[styles.pill, getFlexDirection(), dropUnset(look)]}>
         {icon}
-        <TypographyText title={label} size={12} font={BALOO_SEMIBOLD} textColor={tint} />
+        <TypographyText title={label} preset="caption" font={BALOO_SEMIBOLD} textColor={tint} />
       </View>
     </Pressable>
   );

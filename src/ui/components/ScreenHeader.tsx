@@ -118,7 +118,7 @@ export function ScreenHeader({
         ) : (
           <TypographyText
             title={label}
-            size={18}
+            preset="subtitle"
             font={BALOO_SEMIBOLD}
             textColor={textColor}
             numberOfLines={1}

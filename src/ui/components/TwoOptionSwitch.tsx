@@ -87,7 +87,7 @@ export function TwoOptionSwitch({
               {option.icon}
               <TypographyText
                 title={option.label}
-                size={12}
+                preset="caption"
                 font={BALOO_SEMIBOLD}
                 textColor={selected ? selectedText : otherText}
                 numberOfLines={1}

@@ -32,7 +32,7 @@ describe('TypographyText', () => {
 
   it('passes text properties through and applies its own inputs', () => {
     renderWithProviders(
-      <TypographyText title="Long" numberOfLines={2} textColor="#123456" size={18} font="Baloo-Bold" transform="uppercase" />,
+      <TypographyText title="Long" numberOfLines={2} textColor="#123456" preset="subtitle" font="Baloo-Bold" transform="uppercase" />,
     );
     const text = screen.getByText('Long');
     expect(text.props.numberOfLines).toBe(2);
@@ -42,5 +42,17 @@ describe('TypographyText', () => {
       fontFamily: 'Baloo-Bold',
       textTransform: 'uppercase',
     });
+  });
+
+  it('lets a style size a big figure over its preset', () => {
+    renderWithProviders(<TypographyText title="Big" preset="display" style={{ fontSize: 48 }} />);
+    expect(styleOf('Big').fontSize).toBe(48);
+  });
+
+  it('draws a table key in the current language and follows a switch', async () => {
+    renderWithProviders(<TypographyText tx="Login.somethingWrong" />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await act(() => changeLanguage('ar'));
+    expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
   });
 });

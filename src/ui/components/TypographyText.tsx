@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { getTextAlign } from '@/i18n';
+import { getTextAlign, t, type EnglishKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { textSize } from '@/platform/textSize';
 
@@ -20,10 +20,29 @@ const LIGHT_THEME_TEXT: Record<string, string> = {
   [colors.blue]: readableText.blue,
 };
 
+// The app's type scale. A size between two steps takes the nearer one; the few bigger figures add their own fontSize.
+export const TYPOGRAPHY_PRESETS = {
+  micro: 10,
+  caption: 12,
+  small: 13,
+  regular: 14,
+  label: 15,
+  large: 16,
+  subtitle: 18,
+  title: 20,
+  heading: 22,
+  headline: 25,
+  display: 31,
+} as const;
+
+export type TypographyPreset = keyof typeof TYPOGRAPHY_PRESETS;
+
 export type TypographyTextProps = Omit<TextProps, 'style'> & {
   title?: ReactNode;
+  /** A key of the text tables, drawn in the current language; in place of `title`. */
+  tx?: EnglishKey;
   textColor?: string;
-  size?: number;
+  preset?: TypographyPreset;
   font?: string;
   transform?: TextStyle['textTransform'];
   style?: StyleProp<TextStyle>;
@@ -33,8 +52,9 @@ export type TypographyTextProps = Omit<TextProps, 'style'> & {
 /** The one text element of the app: aligned to the reading side unless `style` says otherwise. */
 export function TypographyText({
   title,
+  tx,
   textColor = 'grey',
-  size = 14,
+  preset = 'regular',
   font = MONTSERRAT,
   transform,
   style,
@@ -50,11 +70,11 @@ export function TypographyText({
       {...rest}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={textSize.scalable(
-        StyleSheet.flatten([{ color, fontSize: size, fontFamily: font, textTransform: transform }, getTextAlign(), style]),
+        StyleSheet.flatten([{ color, fontSize: TYPOGRAPHY_PRESETS[preset], fontFamily: font, textTransform: transform }, getTextAlign(), style]),
         maxFontSizeMultiplier ?? undefined,
       )}
     >
-      {title}
+      {tx ? t(tx) : title}
       {children}
     </Text>
   );

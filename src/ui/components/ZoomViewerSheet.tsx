@@ -103,7 +103,7 @@ export function ZoomViewerSheet({ visible, images, initialIndex = 0, onClose, cl
                 title={`${((index + initialIndex) % pages.length) + 1}/${pages.length}`}
                 textColor={colors.white}
                 font={BALOO_SEMIBOLD}
-                size={16}
+                preset="large"
                 testID="zoom-position"
               />
             ) : (

@@ -70,9 +70,9 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   const c = useThemeColors();
   return (
     <View style={[styles.fill, { backgroundColor: c.screen }]} testID="screen-failed">
-      <TypographyText title={t('Login.somethingWrong')} size={16} textColor={c.text} />
+      <TypographyText tx="Login.somethingWrong" preset="large" textColor={c.text} />
       <Pressable accessibilityRole="button" accessibilityLabel={t('MainScreen.tryAgain')} onPress={onRetry} style={styles.retry} testID="screen-retry">
-        <TypographyText title={t('MainScreen.tryAgain')} size={16} textColor={colors.darkBlue} />
+        <TypographyText tx="MainScreen.tryAgain" preset="large" textColor={colors.darkBlue} />
       </Pressable>
     </View>
   );
