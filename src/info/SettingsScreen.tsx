@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { debugLog } from '@/lib/debugLog';
-import { ToggleSwitch } from '@/notifications/ToggleSwitch';
+import { ToggleSwitch } from '@/ui/components/ToggleSwitch';
 import {
   areAllMerchantsPaused,
   getNotifications,
