@@ -39,6 +39,9 @@ describe('single choice', () => {
     renderWithProviders(<OnePlace />);
     expect(screen.getByTestId('place-text')).toHaveTextContent('Anywhere');
     fireEvent.press(screen.getByTestId('place'));
+    // Nothing matching says so rather than showing an empty page.
+    fireEvent.changeText(screen.getByTestId('place-filter'), 'Doha');
+    expect(screen.getByTestId('place-none')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('place-filter'), ' Om ');
     expect(screen.queryByTestId('place-QA')).toBeNull();
     fireEvent.press(screen.getByTestId('place-OM'));

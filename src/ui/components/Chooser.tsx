@@ -132,6 +132,7 @@ function SingleChooser<O>({ name, label, placeholder, options, keyOf, labelOf, a
             keyExtractor={(o) => String(keyOf(o))}
             initialNumToRender={20}
             keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<TypographyText title={t('Transactions.noData')} textColor={theme.muted} style={styles.noData} testID={`${testID}-none`} />}
             renderItem={({ item }) => (
               <Pressable onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={labelOf(item)} style={[styles.row, getFlexDirection()]} testID={`${testID}-${keyOf(item)}`}>
                 {markOf?.(item, 22)}
