@@ -23,7 +23,7 @@ export class Serializer {
   }
 
   category(c: CategoryRecord): Json {
-    const parent = c.parent_id === false ? false : [c.parent_id, this.state.categoryName(c.parent_id)];
+    const parent = c.parent_id === false ? false : [c.parent_id, this.state.find.categoryName(c.parent_id)];
     return {
       id: c.id,
       name: c.name,
@@ -80,7 +80,7 @@ export class Serializer {
   }
 
   offer(o: OfferRecord, user?: UserRecord): Json {
-    const m = this.state.merchant(o.merchant_id);
+    const m = this.state.find.merchant(o.merchant_id);
     const online = m?.x_online_store === true;
     return {
       id: o.id,
@@ -106,8 +106,8 @@ export class Serializer {
       x_online_store: online,
       x_merchant_online_store: online ? this.u.shop(o.merchant_id) : false,
       x_buy_link: o.buy_link ? this.u.buy(o.merchant_id, o.id) : false,
-      merchant_category_id: m ? this.state.topLevel(m.category_id) : false,
-      category_id: m ? [m.category_id, this.state.categoryName(m.category_id)] : false,
+      merchant_category_id: m ? this.state.find.topLevel(m.category_id) : false,
+      category_id: m ? [m.category_id, this.state.find.categoryName(m.category_id)] : false,
       is_save: user ? user.favourites.includes(o.id) : false,
       is_voucher: user ? user.vouchers.includes(o.id) : false,
     };
@@ -181,7 +181,7 @@ export class Serializer {
   }
 
   transaction(t: TransactionRecord): Json {
-    const merchant = t.merchant_id === null ? undefined : this.state.merchant(t.merchant_id);
+    const merchant = t.merchant_id === null ? undefined : this.state.find.merchant(t.merchant_id);
     const other = t.counterpart_partner_id === null ? undefined : this.state.db.users.find((u) => u.partner_id === t.counterpart_partner_id);
     return {
       id: t.id,
@@ -191,7 +191,7 @@ export class Serializer {
       merchant_logo: merchant ? this.u.merchantLogo(merchant.id) : false,
       transfer_to: other?.name ?? false,
       transfer_to_logo: other ? this.photo(other) : false,
-      category_name: merchant ? this.state.categoryName(merchant.category_id) : 'Points transfer',
+      category_name: merchant ? this.state.find.categoryName(merchant.category_id) : 'Points transfer',
       category_image: merchant ? this.u.categoryIcon(merchant.category_id) : false,
       debit: t.debit,
       credit: t.credit,
@@ -200,7 +200,7 @@ export class Serializer {
   }
 
   message(n: MessageRecord): Json {
-    const merchant = n.merchant_id === false ? undefined : this.state.merchant(n.merchant_id);
+    const merchant = n.merchant_id === false ? undefined : this.state.find.merchant(n.merchant_id);
     const out: Json = {
       notification_id: n.id,
       state: n.state,

@@ -2,7 +2,7 @@ import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
 import { showBanner } from '@/ui/banner';
 import { biometrics } from '@/platform/biometrics';
-import { setUserId, settings, type Operation } from '@/store';
+import { setUserId, readSetting, writeSetting, type Operation } from '@/store';
 
 import { beginSession } from './session';
 import type { Translate } from './types';
@@ -15,7 +15,7 @@ export const signInWithBiometrics =
   async (dispatch) => {
     let token: string | null;
     try {
-      token = await settings.get('token');
+      token = await readSetting('token');
       if (!token) {
         showBanner(translate('Login.loginMessage'), 'danger');
         return;
@@ -42,7 +42,7 @@ export const signInWithBiometrics =
         showBanner(AUTHENTICATION_FAILED, 'danger');
         return;
       }
-      const userId = await settings.get('userId');
+      const userId = await readSetting('userId');
       if (userId) dispatch(setUserId(userId));
       dispatch(beginSession(token, null));
     } catch (error) {
@@ -51,24 +51,24 @@ export const signInWithBiometrics =
       return;
     }
     try {
-      await settings.set('isUserLoggedOut', 'false');
+      await writeSetting('isUserLoggedOut', false);
     } catch (error) {
       debugLog.error('Sign-out flag not stored', error);
     }
   };
 
 /** The prompt starts by itself only for a member who signed out in an earlier run, not in this one. */
-export function shouldPromptBiometricsAtStart(isUserLoggedOut: string | null, isUserJustLogOut: boolean): boolean {
-  return isUserLoggedOut === 'true' && !isUserJustLogOut;
+export function shouldPromptBiometricsAtStart(isUserLoggedOut: boolean | null, isUserJustLogOut: boolean): boolean {
+  return isUserLoggedOut === true && !isUserJustLogOut;
 }
 
 /** Run when the sign-in screen is first shown. */
 export const promptBiometricsIfSignedOutBefore =
   (translate: Translate): Operation =>
   async (dispatch, getState) => {
-    let stored: string | null = null;
+    let stored: boolean | null = null;
     try {
-      stored = await settings.get('isUserLoggedOut');
+      stored = await readSetting('isUserLoggedOut');
     } catch (error) {
       debugLog.error('Sign-out flag unreadable', error);
       return;

@@ -1,7 +1,7 @@
 import { merchantApi } from '@/api/endpoints';
 import { refusalOf } from '@/api/refusal';
 import { debugLog } from '@/lib/debugLog';
-import { settings, type Operation } from '@/store';
+import { removeSetting, type Operation } from '@/store';
 import { showBanner } from '@/ui/banner';
 import type { SetFieldError } from '@/ui/forms';
 
@@ -38,7 +38,7 @@ export const changeOwnPassword =
       return false;
     }
     showBanner(translate('Login.loginWithNewPassword'), 'success');
-    await settings.remove('token').catch((error) => debugLog.error('Token not removed', error));
+    await removeSetting('token').catch((error) => debugLog.error('Token not removed', error));
     await dispatch(endSession('signOut'));
     return true;
   };

@@ -5,7 +5,6 @@ import { debugLog } from '@/lib/debugLog';
 import { biometrics } from '@/platform/biometrics';
 import {
   forgetLastKnown,
-  readJsonSetting,
   readLastKnown,
   restoreLastKnown,
   setIsAuthorized,
@@ -15,7 +14,7 @@ import {
   setToken,
   setUser,
   setUserId,
-  settings,
+  readSetting, removeSetting, writeSetting,
   type AppDispatch,
   type Operation,
   type User,
@@ -39,11 +38,7 @@ export function currentGeneration(): number {
 }
 
 export function readStoredToken(): Promise<string | null> {
-  return settings.get('token');
-}
-
-function pausedFlag(value: unknown): boolean | null {
-  return value === true || value === false ? value : null;
+  return readSetting('token');
 }
 
 let profileAsk: { token: string; answer: Promise<any> } | null = null;
@@ -66,7 +61,7 @@ export const getUserData =
   (token: string): Operation<Promise<boolean>> =>
   async (dispatch) => {
     const started = generation;
-    const [paused, answer] = await Promise.all([readJsonSetting('paused_notification').then(pausedFlag), askProfile(token)]);
+    const [paused, answer] = await Promise.all([readSetting('paused_notification'), askProfile(token)]);
     // A sign-out while this was out wins: the old session's answer must not bring the member back.
     if (started !== generation) return false;
     const result = answer?.result;
@@ -156,9 +151,9 @@ export const endSession =
       dispatch(setUser(null));
       dispatch(setIsAuthorized(false));
       await quietly('Last-known screens not removed', forgetLastKnown);
-      await quietly('Sign-out flag not stored', () => settings.set('isUserLoggedOut', 'true'));
+      await quietly('Sign-out flag not stored', () => writeSetting('isUserLoggedOut', true));
       await quietly('Token not removed at sign-out', async () => {
-        if (!(await biometrics.isAvailable())) await settings.remove('token');
+        if (!(await biometrics.isAvailable())) await removeSetting('token');
       });
       return;
     }
@@ -166,9 +161,9 @@ export const endSession =
       // Removals finish, one after the other, before the refused answer reaches its caller.
       await quietly('Last-known screens not removed', forgetLastKnown);
       await quietly('Refused token not removed', async () => {
-        await settings.remove('token');
-        await settings.remove('userId');
-        await settings.remove('family_head_id');
+        await removeSetting('token');
+        await removeSetting('userId');
+        await removeSetting('family_head_id');
       });
       dispatch(setToken(null));
       dispatch(setUserId(null));
@@ -183,8 +178,8 @@ export const endSession =
     dispatch(setUserId(null));
     await quietly('Last-known screens not removed', forgetLastKnown);
     await quietly('Member ids not removed', async () => {
-      await settings.remove('userId');
-      await settings.remove('family_head_id');
+      await removeSetting('userId');
+      await removeSetting('family_head_id');
     });
   };
 

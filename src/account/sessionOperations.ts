@@ -3,7 +3,7 @@ import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { showBanner } from '@/ui/banner';
-import { setIsLoginError, settings, type Operation, type SettingKey } from '@/store';
+import { decodeSetting, setIsLoginError, readSetting, removeSetting, writeSetting, type Operation, type SettingKey } from '@/store';
 
 import { stoppedOffline } from './online';
 import { beginSession, endSession, startUserData } from './session';
@@ -17,11 +17,12 @@ function plainMember(value: unknown): string | number | null {
   return null;
 }
 
-/** Writes a member of the sign-in answer as text; a missing or unusable member removes the key so no earlier value lingers. */
-async function persistMember(key: SettingKey, value: unknown): Promise<void> {
+/** Keeps a member of the sign-in answer; a missing or unusable member removes the key so no earlier value lingers. */
+async function persistMember<K extends SettingKey>(key: K, value: unknown): Promise<void> {
   const plain = plainMember(value);
-  if (plain === null) await settings.remove(key);
-  else await settings.set(key, String(plain));
+  const kept = plain === null ? undefined : decodeSetting(key, String(plain));
+  if (kept === undefined) await removeSetting(key);
+  else await writeSetting(key, kept);
 }
 
 /** What the backend said when it refused a sign-in: its own words, or null when it gave none. */
@@ -32,7 +33,7 @@ export const login =
   async (dispatch) => {
     dispatch(setIsLoginError(false));
     try {
-      const deviceToken = await settings.get('deviceToken');
+      const deviceToken = await readSetting('deviceToken');
       const answer = await authApi.login({
         params: { ...credentials, device_id: deviceToken, expo_token: deviceToken, device_token: deviceToken },
       });
@@ -49,8 +50,8 @@ export const login =
       await persistMember('family_head_id', result.family_head_id);
       await persistMember('tracking_partner_id', result.tracking_partner_id);
       await persistMember('paused_notification', result.paused_notification);
-      await settings.set('token', token);
-      await settings.set('isUserLoggedOut', 'false');
+      await writeSetting('token', token);
+      await writeSetting('isUserLoggedOut', false);
 
       dispatch(beginSession(token, plainMember(result.id)));
     } catch (error) {
@@ -116,7 +117,7 @@ export const contactUs =
 /** Remembers that the onboarding was seen (skipped or watched to its end). */
 export const finishOnboarding = (): Operation => async () => {
   try {
-    await settings.set('isBoard', 'false');
+    await writeSetting('isBoard', false);
   } catch (error) {
     debugLog.error('Onboarding flag not stored', error);
   }

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/lib/debugLog';
-import { changeLanguage, isLanguage } from '@/i18n';
+import { changeLanguage } from '@/i18n';
 import { appExit } from '@/platform/appExit';
 import { launchScreen } from '@/platform/launchScreen';
 import { APP_DISABLED } from '@/store/actionTypes';
 import { setIsAuthorized } from '@/store/authReducer';
 import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useAppDispatch, useAppSelector } from '@/store/hooks';
-import { settings } from '@/store/settings';
+import { readSetting } from '@/store/settings';
 import { ModalsBlocked } from '@/ui/modalLayer';
 import { useTheme } from '@/ui/theme';
 
@@ -40,7 +40,7 @@ export function AppRoot() {
   useEffect(() => {
     void (async () => {
       try {
-        if ((await settings.get('isDark')) === 'true') setScheme('dark');
+        if (await readSetting('isDark')) setScheme('dark');
       } catch (error) {
         debugLog.error('Theme restore failed', error);
       }
@@ -67,8 +67,7 @@ export function AppRoot() {
     // The stored language does not wait for the status document, which may be slow.
     void (async () => {
       try {
-        const lang = await settings.get('lang');
-        await changeLanguage(isLanguage(lang) ? lang : 'en');
+        await changeLanguage(await readSetting('lang'));
       } catch (error) {
         debugLog.error('Language restore failed', error);
       }

@@ -232,13 +232,15 @@ describe('image cache reset', () => {
     ['Tuesday, five days after', tuesday.getTime() - 5 * DAY, tuesday, false],
     ['Tuesday, seven days after', tuesday.getTime() - 7 * DAY, tuesday, true],
     ['Friday, a day after', friday.getTime() - DAY, friday, true],
+    // An unreadable date would otherwise never come due on other days: it starts the count again.
+    ['unreadable date', 'soon', tuesday, false],
   ])('%s', async (_n, stored, now, cleared) => {
     if (stored !== null) fakeStorage.seed({ lastImageCacheResetDate: String(stored) });
     await runImageCacheReset(now);
     expect(imageCache.clearMemory).toHaveBeenCalledTimes(cleared ? 1 : 0);
     expect(imageCache.clearDisk).toHaveBeenCalledTimes(cleared ? 1 : 0);
     const written = fakeStorage.data.get('lastImageCacheResetDate');
-    expect(written).toBe(cleared || stored === null ? String(now.getTime()) : String(stored));
+    expect(written).toBe(cleared || typeof stored !== 'number' ? String(now.getTime()) : String(stored));
   });
 
   it('logs and ignores a failing cache', async () => {

@@ -2,7 +2,7 @@ import { APP_DISABLED, APP_ENABLED, CONTENT_DISABLED } from '@/store/actionTypes
 import { askProfile, resumeSession } from '@/account/session';
 import { loadHome } from '@/catalogue/operations/home';
 import { setIsAuthorized, setVersion, setWorkStatus } from '@/store/authReducer';
-import { dropTokenOfEarlierInstall, settings } from '@/store/settings';
+import { dropTokenOfEarlierInstall, readSetting, writeSetting } from '@/store/settings';
 import type { Operation } from '@/store/store';
 import { authApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
@@ -12,7 +12,7 @@ import { VERSION } from '@/lib/version';
 
 /** Truthy when a stored token is still accepted; a missing answer body counts as accepted. */
 export async function checkIfTokenIsValid(): Promise<boolean> {
-  const token = await settings.get('token');
+  const token = await readSetting('token');
   if (!token) return false;
   try {
     const answer: unknown = await askProfile(token);
@@ -31,7 +31,7 @@ export async function checkIfTokenIsValid(): Promise<boolean> {
  */
 export const getInitialData = (): Operation<Promise<boolean>> => async (dispatch, getState) => {
   try {
-    const [token, userId] = await Promise.all([settings.get('token'), settings.get('userId')]);
+    const [token, userId] = await Promise.all([readSetting('token'), readSetting('userId')]);
     if (!token) return false;
     const alongside = () => {
       // A tapped message is routed first; the home loads wait for it.
@@ -52,8 +52,8 @@ export const decideSignIn = (): Operation => async (dispatch, getState) => {
   let signedIn = false;
   try {
     await dropTokenOfEarlierInstall();
-    const [token, loggedOut] = await Promise.all([settings.get('token'), settings.get('isUserLoggedOut')]);
-    if (token && loggedOut !== 'true') {
+    const [token, loggedOut] = await Promise.all([readSetting('token'), readSetting('isUserLoggedOut')]);
+    if (token && loggedOut !== true) {
       signedIn = await dispatch(getInitialData());
     } else if (token) {
       // The token kept for the biometric sign-in: a refused one is forgotten now.
@@ -110,17 +110,17 @@ export function isImageCacheDateExpired(storedMs: number, now: Date = new Date()
 }
 
 export async function resetImageCacheDate(now: Date = new Date()): Promise<void> {
-  await settings.set('lastImageCacheResetDate', String(now.getTime()));
+  await writeSetting('lastImageCacheResetDate', now.getTime());
 }
 
 export async function runImageCacheReset(now: Date = new Date()): Promise<void> {
   try {
-    const stored = await settings.get('lastImageCacheResetDate');
+    const stored = await readSetting('lastImageCacheResetDate');
     if (stored === null) {
       await resetImageCacheDate(now);
       return;
     }
-    if (!isImageCacheDateExpired(Number(stored), now)) return;
+    if (!isImageCacheDateExpired(stored, now)) return;
     await imageCache.clearMemory();
     await imageCache.clearDisk();
     await resetImageCacheDate(now);

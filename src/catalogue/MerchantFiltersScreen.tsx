@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector, type BackendRecord } from '@/store';
+import { Chooser, type SelectOption } from '@/ui/components/Chooser';
 
 import { CategoryTags } from './filters/CategoryTags';
 import { CountryPicker } from './filters/CountryPicker';
 import { FilterForm } from './filters/FilterForm';
 import { toFilters, type FilterValues } from './filters/footerRule';
-import { MultiSelect, type SelectOption } from './filters/MultiSelect';
 import { TextField } from './filters/TextField';
 import { selectCategories } from './selectors';
 import { captionOf } from './tiles';
@@ -58,7 +58,7 @@ export function MerchantFiltersScreen() {
       onBackPress={() => back()}
     >
       <TextField name="merchant_name" placeholder={t('Merchants.searchPlaceholder')} allowClear testID="filter-name" />
-      <MultiSelect name="category_id" label={t('Merchants.categoriesLabel')} placeholder={t('Merchants.all')} options={options} allowClear testID="filter-categories" />
+      <Chooser multiple name="category_id" label={t('Merchants.categoriesLabel')} placeholder={t('Merchants.all')} options={options} keyOf={(o) => o.value} labelOf={(o) => o.label} allowClear testID="filter-categories" />
       <CountryPicker name="country_id" label={t('Merchants.countryLabel')} placeholder={t('Merchants.all')} testID="filter-country" />
       <CategoryTags name="category_id" title={t('Merchants.categoriesLabel')} data={options} />
     </FilterForm>

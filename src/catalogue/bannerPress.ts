@@ -4,7 +4,7 @@ import { debugLog } from '@/lib/debugLog';
 import { phoneRegExp } from '@/lib/phone';
 import type { BackendRecord } from '@/lib/types';
 import { linkOpener } from '@/platform/linking';
-import { settings } from '@/store/settings';
+import { readSetting } from '@/store/settings';
 
 export type OpenMerchant = (merchantId: unknown, navigation: unknown, translate: Translate, extra: null) => unknown;
 export type TrackBanner = (record: Record<string, unknown>) => unknown;
@@ -21,7 +21,7 @@ export async function onBannerPress(
 ): Promise<void> {
   let familyHeadId: string | null = null;
   try {
-    familyHeadId = await settings.get('family_head_id');
+    familyHeadId = await readSetting('family_head_id');
   } catch (error) {
     debugLog.error('family_head_id read failed', error);
   }

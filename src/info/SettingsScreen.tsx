@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { debugLog } from '@/lib/debugLog';
-import { ToggleSwitch } from '@/notifications/ToggleSwitch';
+import { ToggleSwitch } from '@/ui/components/ToggleSwitch';
 import {
   areAllMerchantsPaused,
   getNotifications,
@@ -15,7 +15,7 @@ import {
 } from '@/notifications/subscriptions';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { selectUser, settings, useAppDispatch, useAppSelector } from '@/store';
+import { selectUser, writeSetting, useAppDispatch, useAppSelector } from '@/store';
 import {
   BALOO_MEDIUM,
   BALOO_SEMIBOLD,
@@ -55,7 +55,7 @@ export function SettingsScreen() {
 
   const chooseScheme = (dark: boolean) => {
     setScheme(dark ? 'dark' : 'light');
-    settings.set('isDark', String(dark)).catch((error) => debugLog.error('Theme choice not stored', error));
+    writeSetting('isDark', dark).catch((error) => debugLog.error('Theme choice not stored', error));
   };
 
   const pressPauseAll = () => {

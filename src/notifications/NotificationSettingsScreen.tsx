@@ -7,9 +7,9 @@ import { setNotifications, useAppDispatch, useAppSelector, type BackendRecord } 
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, EmptyListText, ScreenHeader, TypographyText, Spinner } from '@/ui';
 import { useThemeColors } from '@/ui/theme';
 import { Picture } from '@/ui/components/Picture';
+import { ToggleSwitch } from '@/ui/components/ToggleSwitch';
 
 import { getNotifications, subscribeNotification } from './subscriptions';
-import { ToggleSwitch } from './ToggleSwitch';
 
 const LOGO = 44;
 const CATEGORY_LOGO = 28;

@@ -1,6 +1,6 @@
 import { notificationsApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
-import { setIsNotificationModal, setMessageNotifications, settings, type BackendRecord, type Operation } from '@/store';
+import { setIsNotificationModal, setMessageNotifications, readSetting, type BackendRecord, type Operation } from '@/store';
 
 export const isUnread = (message: BackendRecord | null | undefined) => message?.state === 'unread';
 
@@ -15,7 +15,7 @@ export function countUnread(messages: readonly BackendRecord[] | null | undefine
 export const getMessageNotifications = (): Operation => async (dispatch, getState) => {
   const modalBefore = getState().notificationsReducer.isNotificationModal;
   try {
-    const token = await settings.get('token');
+    const token = await readSetting('token');
     const answer = await notificationsApi.getMessageNotifications({ params: { token } });
     const result = answer?.result;
     if (result && typeof result === 'object' && !Array.isArray(result) && 'error' in result) {

@@ -1,6 +1,6 @@
 import { debugLog } from '@/lib/debugLog';
 import { push } from '@/platform/push';
-import { setClickedNotificationData, settings, type AppDispatch, type BackendRecord } from '@/store';
+import { setClickedNotificationData, writeSetting, type AppDispatch, type BackendRecord } from '@/store';
 
 import { decidePush, repostData, routableMessage, type PushMessage } from './pushDecisions';
 
@@ -55,7 +55,7 @@ export function configurePushNotifications(dispatch: AppDispatch, route: Message
   push.configure({
     onToken: (token) => {
       // Not awaited: a sign-in at this very moment may still send the previous token.
-      settings.set('deviceToken', token).catch((error) => debugLog.error('Device token not stored', error));
+      writeSetting('deviceToken', token).catch((error) => debugLog.error('Device token not stored', error));
     },
     onMessage: (message, tapped, foreground) => handlePushMessage(dispatch, route, message, tapped, foreground),
     onBackgroundMessage: (message) => keepForLater(dispatch, message),

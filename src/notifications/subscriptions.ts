@@ -9,8 +9,7 @@ import {
   setMerchantDetails,
   setNotifications,
   setUser,
-  readJsonSetting,
-  settings,
+  readSetting, removeSetting, writeSetting,
   type BackendRecord,
   type Operation,
   type RootState,
@@ -69,7 +68,7 @@ export const subscribeNotification =
       const { token } = getState().authReducer;
       const answer = subscribe
         ? await notificationsApi.notificationSubscribe({
-            params: { token, device_id: await settings.get('deviceToken'), merchant_id: merchantId },
+            params: { token, device_id: await readSetting('deviceToken'), merchant_id: merchantId },
           })
         : await notificationsApi.notificationUnsubscribe({ params: { token, merchant_id: merchantId } });
       if (isSubscriptionDone(answer?.result?.success)) {
@@ -126,7 +125,7 @@ export const pauseNotifications =
     }
     const latest = getState().authReducer.user ?? user;
     dispatch(setUser({ ...(latest ?? {}), paused_notification: !currentlyPaused }));
-    await settings.set('paused_notification', String(!currentlyPaused)).catch((error) => {
+    await writeSetting('paused_notification', !currentlyPaused).catch((error) => {
       debugLog.error('Pause flag not stored', error);
     });
     return !currentlyPaused;
@@ -143,15 +142,12 @@ export function areAllMerchantsPaused(list: BackendRecord[]): boolean {
   return merchants.length > 0 && merchants.every((e) => e.is_subscribe !== true);
 }
 
-type KeptChoices = { member: string; ids: number[] };
-
 const memberKey = (state: RootState) => String(state.authReducer.user?.id ?? state.authReducer.userId ?? '');
 
 /** The merchants the member had on before pausing them all; absent when they belong to someone else or do not parse. */
 async function readKeptChoices(member: string): Promise<number[] | null> {
-  const kept = (await readJsonSetting('paused_merchants')) as Partial<KeptChoices> | null;
-  if (!kept || kept.member !== member || !Array.isArray(kept.ids)) return null;
-  return kept.ids.filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
+  const kept = await readSetting('paused_merchants');
+  return kept && kept.member === member ? kept.ids : null;
 }
 
 /**
@@ -175,7 +171,7 @@ export const setAllMerchantSubscriptions =
     };
     let deviceId: string | null = null;
     try {
-      deviceId = await settings.get('deviceToken');
+      deviceId = await readSetting('deviceToken');
       const kept = subscribe ? await readKeptChoices(member).catch(() => null) : null;
       const targets = merchants
         .filter((e) => (e.is_subscribe === true) !== subscribe)
@@ -183,13 +179,13 @@ export const setAllMerchantSubscriptions =
         .filter((id) => !subscribe || kept === null || kept.includes(id));
       if (!subscribe) {
         const on = merchants.filter((e) => e.is_subscribe === true).map((e) => Number(e.merchant_id));
-        await settings.set('paused_merchants', JSON.stringify({ member, ids: on } satisfies KeptChoices));
+        await writeSetting('paused_merchants', { member, ids: on });
       }
       for (const merchantId of targets) {
         await change(subscribe, merchantId, deviceId);
         changed.push(merchantId);
       }
-      if (subscribe) await settings.remove('paused_merchants').catch((error) => debugLog.error('Kept choices not removed', error));
+      if (subscribe) await removeSetting('paused_merchants').catch((error) => debugLog.error('Kept choices not removed', error));
       showBanner(translate(subscribe ? 'Settings.merchantsResumed' : 'Settings.merchantsPaused'), 'success');
     } catch (error) {
       debugLog.error('Merchant subscriptions not all changed', error);
@@ -197,7 +193,7 @@ export const setAllMerchantSubscriptions =
         await change(!subscribe, merchantId, deviceId).catch((undoError) => debugLog.error('Merchant change not undone', undoError));
       }
       // A pause that did not go through keeps nothing, so a later resume is not limited by it.
-      if (!subscribe) await settings.remove('paused_merchants').catch(() => undefined);
+      if (!subscribe) await removeSetting('paused_merchants').catch(() => undefined);
       showBanner(translate('Profile.subscribeError'), 'danger');
     }
     return dispatch(getNotifications());

@@ -19,7 +19,7 @@ async function rulesHit(filePath: string, code: string): Promise<string[]> {
 describe('import floors', () => {
   it.each([
     ['ui reaching into the store', 'src/ui/components/Probe.tsx', "import { store } from '@/store/store';\n\nexport const probe = store;\n"],
-    ['api reaching into the store', 'src/api/probe.ts', "import { settings } from '@/store/settings';\n\nexport const probe = settings;\n"],
+    ['api reaching into the store', 'src/api/probe.ts', "import { readSetting } from '@/store/settings';\n\nexport const probe = readSetting;\n"],
     ['platform reaching into api', 'src/platform/probe.ts', "import { apiClient } from '@/api/client';\n\nexport const probe = apiClient;\n"],
     ['store reaching into an area', 'src/store/probe.ts', "import { login } from '@/account/sessionOperations';\n\nexport const probe = login;\n"],
     ["an area drawing another area's screen", 'src/catalogue/probe.ts', "import { LoginScreen } from '@/account/LoginScreen';\n\nexport const probe = LoginScreen;\n"],

@@ -64,15 +64,15 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
   const rpc = (path: string, auth: boolean, handler: Parameters<typeof addRpc>[4]) => addRpc(api, state, API_PREFIX + path, { auth }, handler);
 
   rpc('/user/get_token/meridane', false, async ({ params, request }) => {
-    const user = state.userByLogin(params.login);
-    const check = await state.checkPassword(params.login, user, params.password, request.ip);
+    const user = state.find.userByLogin(params.login);
+    const check = await state.logins.check(params.login, user, params.password, request.ip);
     if (check === 'locked') throw new Refusal(LOCKED);
     if (!user || !check) throw new Refusal('Invalid login or password');
     const device = text(params, 'device_token') || text(params, 'device_id') || text(params, 'expo_token');
     if (device) user.device_token = device;
     return {
       id: user.id,
-      token: state.issueToken(user),
+      token: state.sessions.issue(user),
       family_head_id: user.family_head_partner_id ?? user.partner_id,
       tracking_partner_id: user.partner_id,
       paused_notification: user.paused_notification,
@@ -106,11 +106,11 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
       ?? (phone !== undefined && phone !== '' ? phoneProblem(phone) : null);
     if (problem) throw new Refusal(problem);
     if (email !== undefined) {
-      const owner = state.userByEmail(email);
+      const owner = state.find.userByEmail(email);
       if (owner && owner.id !== user.id) throw new Refusal('User already exists with this email');
     }
     if (phone !== undefined && phone !== '') {
-      const owner = state.userByPhone(phone);
+      const owner = state.find.userByPhone(phone);
       if (owner && owner.id !== user.id) throw new Refusal('User already exists with this phone');
     }
     const photo = readPhoto(vals.image_1920);
@@ -145,34 +145,34 @@ export function registerAccount(api: FastifyInstance, state: BackendState): void
     const email = text(params, 'email').toLowerCase();
     if (!EMAIL_PATTERN.test(email)) throw new Refusal('Invalid email');
     const caller = state.userByToken(params.token);
-    const owner = state.userByEmail(email);
+    const owner = state.find.userByEmail(email);
     if (owner && owner.id !== caller?.id) throw new Refusal('User already exists with this email');
     return { success: 'Email is available' };
   });
 
   rpc('/user/phone/check', false, ({ params }) => {
-    if (state.userByPhone(params.phone)) throw new Refusal('User already exists with this phone');
+    if (state.find.userByPhone(params.phone)) throw new Refusal('User already exists with this phone');
     if (text(params, 'phone').replace(/\D/g, '').length < 7) throw new Refusal('Invalid phone number');
     return { success: 'Phone is available' };
   });
 
   rpc('/user/archive', true, ({ user }) => {
     user.active = false;
-    state.endSessions(user.id);
-    for (const member of state.membersOf(user)) member.family_head_partner_id = null;
+    state.sessions.end(user.id);
+    for (const member of state.find.membersOf(user)) member.family_head_partner_id = null;
     return { success: true };
   });
 
   // Password change with the old password; no token, the e-mail address names the member.
   rpc('/user/pass/update', false, async ({ params, request }) => {
-    const user = state.userByLogin(params.login);
-    const check = await state.checkPassword(params.login, user, params.password, request.ip);
+    const user = state.find.userByLogin(params.login);
+    const check = await state.logins.check(params.login, user, params.password, request.ip);
     if (check === 'locked') throw new Refusal(LOCKED);
     if (!user || !check) throw new Refusal('Wrong password');
     const problem = passwordProblem(params.new_password);
     if (problem) throw new Refusal(problem);
     user.password = await hashPassword(String(params.new_password));
-    state.endSessions(user.id);
+    state.sessions.end(user.id);
     return { success: 'Password updated' };
   });
 }

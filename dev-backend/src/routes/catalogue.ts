@@ -20,7 +20,7 @@ export function filterMerchants(state: BackendState, params: Params): MerchantRe
   let list = state.db.merchants.slice();
   const wanted = categoryIds(params.category_id);
   if (wanted.length) {
-    const tree = new Set(wanted.flatMap((id) => [...state.categoryTree(id)]));
+    const tree = new Set(wanted.flatMap((id) => [...state.find.categoryTree(id)]));
     list = list.filter((m) => tree.has(m.category_id));
   }
   const name = text(params, 'merchant_name').toLowerCase();
@@ -65,7 +65,7 @@ export function registerCatalogue(api: FastifyInstance, state: BackendState): vo
   const merchantList = ({ params }: { params: Params }) => {
     const merchantId = int(params, 'merchant_id');
     if (merchantId !== null) {
-      const m = state.merchant(merchantId);
+      const m = state.find.merchant(merchantId);
       return m ? [s.merchantEntry(m)] : [];
     }
     return window(filterMerchants(state, params), params.offset, params.limit).map((m) => s.merchantEntry(m));
@@ -74,7 +74,7 @@ export function registerCatalogue(api: FastifyInstance, state: BackendState): vo
   rpc('/user/merchant/lists', merchantList);
 
   rpc('/user/merchant/details', ({ params, user }) => {
-    const m = state.merchant(int(params, 'merchant_id'));
+    const m = state.find.merchant(int(params, 'merchant_id'));
     if (!m) throw new Refusal('Merchant not found');
     return s.merchantDetails(m, user);
   });
@@ -87,7 +87,7 @@ export function registerCatalogue(api: FastifyInstance, state: BackendState): vo
 
   // Partner search: merchants and organisations for everyone, family records only for their own family.
   rpc('/res.partner/search', ({ params, user }) => {
-    const head = user.family_head_partner_id === null ? user : state.userByPartner(user.family_head_partner_id) ?? user;
+    const head = user.family_head_partner_id === null ? user : state.find.userByPartner(user.family_head_partner_id) ?? user;
     const businesses: Row[] = [...state.db.merchants, ...state.db.organisations].map((b) => ({
       id: b.id,
       name: b.name,
@@ -98,7 +98,7 @@ export function registerCatalogue(api: FastifyInstance, state: BackendState): vo
       x_sequence: b.local_client?.x_sequence ?? ('x_sequence' in b ? b.x_sequence : 0),
       create_date: b.local_client ? b.local_client.created_at.slice(0, 19).replace('T', ' ') : false,
     }));
-    const family: Row[] = [head, ...state.membersOf(head)].map((m) =>
+    const family: Row[] = [head, ...state.find.membersOf(head)].map((m) =>
       m.id === head.id ? { ...s.familyMember(m, head), family_head_member_id: false } : s.familyMember(m, head),
     );
     const rows = [...businesses, ...family].sort(

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseFaultRule } from '../faults';
-import { normalisePhone, type BackendState } from '../state';
+import type { BackendState } from '../state';
 
 const LOOPBACK_IPS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
@@ -101,7 +101,7 @@ function controlRoutes(api: FastifyInstance, state: BackendState): void {
 
   api.get('/__control/otp', async (request, reply) => {
     const phone = (request.query as Record<string, string>).phone ?? '';
-    const entry = state.otps.get(normalisePhone(phone));
+    const entry = state.otp.pending(phone);
     if (!entry) return reply.code(404).send({ error: 'No code was sent to this phone' });
     return { phone: entry.phone, otp: entry.code, purpose: entry.purpose, sent_at: new Date(entry.sentAt).toISOString() };
   });

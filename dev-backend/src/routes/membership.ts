@@ -7,7 +7,8 @@ import { categoryIconPng, logoPng } from '../pictures';
 import { Serializer } from '../records';
 import { addRpc, API_PREFIX, int, Refusal, ServerError, text, type Params } from '../rpc';
 import { HISTORY_CATEGORY_WITHOUT_LOGO, HISTORY_MERCHANT_WITHOUT_CATEGORY } from '../../seed/people';
-import { newToken, normalisePhone, type BackendState } from '../state';
+import { newToken, normalisePhone } from '../guards';
+import type { BackendState } from '../state';
 import { readPhoto, setPhoto } from './account';
 
 const MAX_FAMILY = 6;
@@ -42,13 +43,13 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
       .filter((t) => t.partner_id === user.partner_id && t.merchant_id !== null)
       .sort((a, b) => b.date.localeCompare(a.date));
     const noLogo = state.db.merchants.find((m) => m.name.includes(HISTORY_CATEGORY_WITHOUT_LOGO));
-    const noLogoCategory = noLogo ? state.topLevel(noLogo.category_id) : null;
+    const noLogoCategory = noLogo ? state.find.topLevel(noLogo.category_id) : null;
     const orphan = state.db.merchants.find((m) => m.name.includes(HISTORY_MERCHANT_WITHOUT_CATEGORY));
-    const orphanCategory = orphan ? state.topLevel(orphan.category_id) : null;
+    const orphanCategory = orphan ? state.find.topLevel(orphan.category_id) : null;
     for (const t of sales) {
-      const merchant = state.merchant(t.merchant_id);
+      const merchant = state.find.merchant(t.merchant_id);
       if (!merchant) continue;
-      const top = state.topLevel(merchant.category_id);
+      const top = state.find.topLevel(merchant.category_id);
       const category = state.db.categories.find((c) => c.id === top);
       const m = byMerchant.get(merchant.id) ?? {
         category_id: top, merchant_name: merchant.name, points: 0, sales: 0,
@@ -72,7 +73,7 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
   });
 
   rpc('/user/transfer/points', ({ params, user }) => {
-    const receiver = state.familyOf(user).find((m) => normalisePhone(m.phone) === normalisePhone(params.phone));
+    const receiver = state.find.familyOf(user).find((m) => normalisePhone(m.phone) === normalisePhone(params.phone));
     if (!receiver || normalisePhone(params.phone) === '') throw new Refusal('User not found');
     const points = int(params, 'points');
     if (points === null || points <= 0) throw new Refusal('Points must be a whole number above zero');
@@ -101,9 +102,9 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     if (badName) throw new ServerError(badName);
     if (emailProblem(email)) throw new ServerError('Please enter a valid email');
     if (phone.replace(/\D/g, '').length < 7 || phone.length > MAX_PHONE) throw new ServerError('Please enter a valid phone number');
-    const emailOwner = state.userByEmail(email);
+    const emailOwner = state.find.userByEmail(email);
     if (emailOwner && emailOwner.id !== ownId) throw new ServerError('User already exists with this email');
-    const phoneOwner = state.userByPhone(phone);
+    const phoneOwner = state.find.userByPhone(phone);
     if (phoneOwner && phoneOwner.id !== ownId) throw new ServerError('User already exists with this phone');
     const relation = text(params, 'relation_type').toLowerCase();
     const relationType: string | false = relation || false;
@@ -120,7 +121,7 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
   rpc('/user/add/members/', async ({ params, user }) => {
     const head = () => {
       if (user.family_head_partner_id !== null) throw new ServerError('Only the head of the family can add members');
-      if (state.membersOf(user).length >= MAX_FAMILY) throw new ServerError(`A family has at most ${MAX_FAMILY} members`);
+      if (state.find.membersOf(user).length >= MAX_FAMILY) throw new ServerError(`A family has at most ${MAX_FAMILY} members`);
       return memberFields(params, null);
     };
     head();
@@ -157,7 +158,7 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     if (fields.relation_type) member.relation_type = fields.relation_type;
     if (password) {
       member.password = password;
-      state.endSessions(member.id);
+      state.sessions.end(member.id);
     }
     // No picture chosen while editing keeps the current one.
     if (fields.photo) setPhoto(member, fields.photo);
@@ -168,13 +169,13 @@ export function registerMembership(api: FastifyInstance, state: BackendState): v
     const member = ownMember(user, int(params, 'family_user_id'));
     member.active = false;
     member.family_head_partner_id = null;
-    state.endSessions(member.id);
+    state.sessions.end(member.id);
     return { success: true };
   });
 
   rpc('/kavelo/passcard/v2', ({ params, user }) => {
     const barcode = text(params, 'barcode');
-    const holder = [user, ...state.familyOf(user)].find((u) => u.barcode === barcode);
+    const holder = [user, ...state.find.familyOf(user)].find((u) => u.barcode === barcode);
     if (!holder) throw new Refusal('Card not found');
     const passId = newToken();
     state.passes.set(passId, { holder: text(params, 'key_label1') || holder.name, expiry: text(params, 'key_label2'), barcode, partnerId: holder.partner_id });

@@ -10,7 +10,7 @@ export function registerNotifications(api: FastifyInstance, state: BackendState)
 
   rpc('/user/notification/list', ({ user }) => {
     const entries: Record<string, unknown>[] = user.subscriptions.flatMap((sub) => {
-      const m = state.merchant(sub.merchant_id);
+      const m = state.find.merchant(sub.merchant_id);
       if (!m) return [];
       return [{
         merchant_id: m.id, merchant_name: m.name, merchant_logo: s.u.merchantLogo(m.id),
@@ -24,7 +24,7 @@ export function registerNotifications(api: FastifyInstance, state: BackendState)
 
   // The platform words its answer as a sentence ending in the error flag: "... Error: False" means it worked.
   const subscribe = (value: boolean) => ({ params, user }: Parameters<Parameters<typeof addRpc>[4]>[0]) => {
-    const m = state.merchant(int(params, 'merchant_id'));
+    const m = state.find.merchant(int(params, 'merchant_id'));
     if (!m) throw new Refusal('Merchant not found');
     const device = text(params, 'device_id');
     if (device) user.device_token = device;

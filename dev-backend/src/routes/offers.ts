@@ -8,9 +8,9 @@ import type { BackendState } from '../state';
 
 export function offersInCategory(state: BackendState, offers: OfferRecord[], categoryId: number | null): OfferRecord[] {
   if (categoryId === null) return offers;
-  const tree = state.categoryTree(categoryId);
+  const tree = state.find.categoryTree(categoryId);
   return offers.filter((o) => {
-    const m = state.merchant(o.merchant_id);
+    const m = state.find.merchant(o.merchant_id);
     return m !== undefined && tree.has(m.category_id);
   });
 }
@@ -44,18 +44,18 @@ export function registerOffers(api: FastifyInstance, state: BackendState): void 
   });
 
   rpc('/user/offers/product/v2', ({ params, user }) => {
-    const offer = state.offer(int(params, 'product_id'));
+    const offer = state.find.offer(int(params, 'product_id'));
     return offer ? [s.offer(offer, user)] : [];
   });
 
   rpc('/get/favourite/products', ({ params, user }) => {
     const ids = flag(params, 'is_voucher') === true ? user.vouchers : user.favourites;
-    const saved = ids.map((id) => state.offer(id)).filter((o): o is OfferRecord => o !== undefined);
+    const saved = ids.map((id) => state.find.offer(id)).filter((o): o is OfferRecord => o !== undefined);
     return offersInCategory(state, saved, int(params, 'merchant_category_id')).map((o) => s.offer(o, user));
   });
 
   rpc('/save/offer/as/favourite', ({ params, user }) => {
-    const offer = state.offer(int(params, 'product_id'));
+    const offer = state.find.offer(int(params, 'product_id'));
     if (!offer) throw new Refusal('Product not found');
     if (flag(params, 'is_voucher') === true) {
       if (!user.vouchers.includes(offer.id)) user.vouchers.push(offer.id);
@@ -69,19 +69,19 @@ export function registerOffers(api: FastifyInstance, state: BackendState): void 
   });
 
   rpc('/merchant/redeem/v2', ({ params, user }) => {
-    const offer = state.offer(int(params, 'product_id'));
-    const merchant = offer && state.merchant(offer.merchant_id);
+    const offer = state.find.offer(int(params, 'product_id'));
+    const merchant = offer && state.find.merchant(offer.merchant_id);
     if (!offer || !merchant) throw new Refusal('Product not found');
     // Everything from here to the answer runs without a pause, so parallel requests are counted one by one.
     const pin = state.pinOf(merchant);
-    if (state.pinLocked(user, pin)) throw new Refusal('Too many wrong codes; try again later');
+    if (state.pins.locked(user, pin)) throw new Refusal('Too many wrong codes; try again later');
     if (text(params, 'track_value') !== pin) {
-      state.pinFailed(user, pin);
+      state.pins.failed(user, pin);
       throw new Refusal('Wrong merchant code');
     }
-    const overLimit = state.redemptionRefusal(user, offer);
+    const overLimit = state.redemptions.refusal(user, offer);
     if (overLimit) throw new Refusal(overLimit);
-    state.redeemed(user, offer);
+    state.redemptions.redeemed(user, offer);
     const date = new Date(state.clock()).toISOString();
     state.record('redemptions', { id: state.id(), user_id: user.id, product_id: offer.id, merchant_id: merchant.id, date });
     state.db.transactions.push({
@@ -122,7 +122,7 @@ export function registerOffers(api: FastifyInstance, state: BackendState): void 
   }]);
 
   rpc('/merchant/hotel/enquiry', ({ params, user }) => {
-    const merchant = state.merchant(int(params, 'merchant_id'));
+    const merchant = state.find.merchant(int(params, 'merchant_id'));
     if (!merchant || !merchant.is_hotel) return { success: false, error: 'This merchant does not take booking enquiries' };
     const missing = ['name', 'country', 'city', 'departure_date', 'return_date'].filter((k) => text(params, k) === '');
     if (missing.length) return { success: false, error: `Missing required field: ${missing.join(', ')}` };

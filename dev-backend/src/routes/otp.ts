@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { emailProblem, nameProblem, phoneProblem } from '../fields';
 import { hashPassword, passwordProblem } from '../passwords';
 import { addRpc, API_PREFIX, int, Refusal, required, text } from '../rpc';
-import { normalisePhone, type BackendState } from '../state';
+import { normalisePhone } from '../guards';
+import type { BackendState } from '../state';
 
 const VERIFIED_LIFETIME = 30 * 60000;
 
@@ -13,16 +14,16 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
 
   // A refusal that says how many seconds to wait; a send says when the next one may come.
   const tooSoon = (phone: unknown) => {
-    const wait = state.otpSendWait(phone);
+    const wait = state.otp.sendWait(phone);
     return wait > 0 ? { error: 'Too many codes sent; try again later', retry_after: wait } : null;
   };
   const sent = (phone: string, purpose: 'reset' | 'register') => {
-    state.sendOtp(phone, purpose);
-    return { success: 'OTP sent successfully', resend_after: state.otpSendWait(phone) };
+    state.otp.send(phone, purpose);
+    return { success: 'OTP sent successfully', resend_after: state.otp.sendWait(phone) };
   };
 
   rpc('/send/otp', ({ params }) => {
-    const user = state.userByPhone(params.phone);
+    const user = state.find.userByPhone(params.phone);
     if (!user) throw new Refusal('Phone number does not exist');
     return tooSoon(user.phone) ?? sent(user.phone, 'reset');
   });
@@ -31,18 +32,18 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
     const phone = text(params, 'phone');
     const problem = phoneProblem(phone);
     if (problem) throw new Refusal(problem);
-    if (state.userByPhone(phone)) throw new Refusal('User already exists with this phone');
+    if (state.find.userByPhone(phone)) throw new Refusal('User already exists with this phone');
     return tooSoon(phone) ?? sent(phone, 'register');
   });
 
   rpc('/otp/verify', ({ params }) => {
-    const user = state.userByPhone(params.phone);
-    if (!user || !state.checkOtp(params.phone, params.otp, 'reset')) return { success: false, error: 'Invalid OTP' };
-    return { success: true, token: state.issueResetToken(user) };
+    const user = state.find.userByPhone(params.phone);
+    if (!user || !state.otp.check(params.phone, params.otp, 'reset')) return { success: false, error: 'Invalid OTP' };
+    return { success: true, token: state.resetTokens.issue(user) };
   });
 
   rpc('/otp/verify/new_user', ({ params }) => {
-    if (!state.checkOtp(params.phone, params.otp, 'register')) return { success: false, error: 'Invalid OTP' };
+    if (!state.otp.check(params.phone, params.otp, 'register')) return { success: false, error: 'Invalid OTP' };
     state.verifiedPhones.set(normalisePhone(params.phone), state.clock() + VERIFIED_LIFETIME);
     return { success: true };
   });
@@ -53,7 +54,7 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
     const user = state.takeResetToken(params.token);
     if (!user) throw new Refusal('The reset link has expired; ask for a new code');
     user.password = await hashPassword(String(params.new_password));
-    state.endSessions(user.id);
+    state.sessions.end(user.id);
     return { success: 'Password changed' };
   });
 
@@ -68,8 +69,8 @@ export function registerOtp(api: FastifyInstance, web: FastifyInstance, state: B
     const phone = text(params, 'phone');
     const fieldProblem = nameProblem(name) ?? emailProblem(email) ?? phoneProblem(phone);
     if (fieldProblem) throw new Refusal(fieldProblem);
-    if (state.userByEmail(email)) throw new Refusal('User already exists with this email');
-    if (state.userByPhone(phone)) throw new Refusal('User already exists with this phone');
+    if (state.find.userByEmail(email)) throw new Refusal('User already exists with this email');
+    if (state.find.userByPhone(phone)) throw new Refusal('User already exists with this phone');
     const org = state.db.organisations.find((o) => o.id === int(params, 'parent_id'));
     if (!org) throw new Refusal('Organisation not found');
     if (org.need_code && text(params, 'code') !== org.join_code) throw new Refusal('Wrong organisation code');

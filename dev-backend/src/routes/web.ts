@@ -69,7 +69,7 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
     // Members' photos have a signed address of their own.
     if (kind === 'partner') return png(reply, key, () => undefined);
     if (kind === 'merchant') {
-      const m = state.merchant(n);
+      const m = state.find.merchant(n);
       if (!m) return png(reply, key, () => undefined);
       if (variant === 'logo.png') return png(reply, key, () => logoPng(m.name, m.place, m.hue));
       if (variant === 'map.png') return png(reply, key, () => merchantMapPng(m));
@@ -87,8 +87,8 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
       return png(reply, key, () => (c && draw ? draw(c) : undefined));
     }
     if (kind === 'offer') {
-      const o = state.offer(n);
-      return png(reply, key, () => (o ? offerPng(o, state.merchant(o.merchant_id)) : undefined));
+      const o = state.find.offer(n);
+      return png(reply, key, () => (o ? offerPng(o, state.find.merchant(o.merchant_id)) : undefined));
     }
     if (kind === 'advert') {
       const ad = state.db.adverts.find((x) => x.id === n);
@@ -111,9 +111,9 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
 
   web.get('/web/content/menu/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const m = state.merchant(/^(\d+)\.pdf$/.exec(file)?.[1]);
+    const m = state.find.merchant(/^(\d+)\.pdf$/.exec(file)?.[1]);
     if (!m || !m.pdf_menu) return reply.code(404).send({ error: 'Menu not found' });
-    const items = CATEGORY_ITEMS[state.topLevel(m.category_id)] ?? CATEGORY_ITEMS[19];
+    const items = CATEGORY_ITEMS[state.find.topLevel(m.category_id)] ?? CATEGORY_ITEMS[19];
     const lines = state.db.offers
       .filter((o) => o.merchant_id === m.id)
       .map((o): [string, string] => [o.name, o.lst_price ? `QAR ${o.lst_price}` : 'Ask staff'])
@@ -132,13 +132,13 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
     const { passId } = request.params as { passId: string };
     const pass = state.passes.get(passId);
     if (!pass) return reply.code(404).send({ error: 'Pass not found' });
-    const user = state.userByPartner(pass.partnerId);
+    const user = state.find.userByPartner(pass.partnerId);
     const file = pkpass({ serial: pass.barcode, holder: pass.holder, expiry: pass.expiry, barcode: pass.barcode, icon: avatarPng(user?.hue ?? 210, 58) });
     return reply.type('application/vnd.apple.pkpass').header('content-disposition', 'attachment; filename="meridane.pkpass"').send(file);
   });
 
   web.get('/shop/:merchantId', async (request, reply) => {
-    const m = state.merchant((request.params as { merchantId: string }).merchantId);
+    const m = state.find.merchant((request.params as { merchantId: string }).merchantId);
     if (!m) return reply.code(404).type('text/html').send(page('Not found', '<h1>Shop not found</h1>'));
     const offers = state.db.offers.filter((o) => o.merchant_id === m.id);
     const list = offers.map((o) => `<div class="card"><img src="${u().offer(o.id)}" alt=""><h2>${escapeHtml(o.name)}</h2>` +
@@ -149,7 +149,7 @@ export function registerWeb(web: FastifyInstance, state: BackendState): void {
 
   web.get('/shop/:merchantId/buy/:offerId', async (request, reply) => {
     const { merchantId, offerId } = request.params as { merchantId: string; offerId: string };
-    const offer = state.offer(offerId);
+    const offer = state.find.offer(offerId);
     if (!offer || offer.merchant_id !== Number(merchantId)) return reply.code(404).type('text/html').send(page('Not found', '<h1>Offer not found</h1>'));
     return reply.type('text/html; charset=utf-8').send(page('Checkout', `<h1>${escapeHtml(offer.name)}</h1>` +
       '<div class="card"><p>This is the stand-in checkout page; no order is placed.</p></div>'));

@@ -12,7 +12,7 @@ import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type E
 import { nameSaying } from '@/i18n/spoken';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
-import { settings } from '@/store/settings';
+import { writeSetting } from '@/store/settings';
 import { IconButton, InertView, TypographyText } from '@/ui';
 import { colors, readableText } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
@@ -90,7 +90,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
 export async function switchLanguage(code: Language) {
   await changeLanguage(code);
   try {
-    await settings.set('lang', code);
+    await writeSetting('lang', code);
   } catch (error) {
     debugLog.error('Could not persist the language', error);
   }

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
-
-import type { SelectOption } from './MultiSelect';
+import type { SelectOption } from '@/ui/components/Chooser';
 
 export type CategoryTagsProps = { name: string; title: string; data: SelectOption[] };
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { Chooser } from '@/ui/components/Chooser';
 import { getCountryList } from '@/ui/components/PhoneInput/countries';
 
 import { filterCountryEntries, countryEntries } from './CountryPicker';
 import { CategoryTags } from './CategoryTags';
 import { FilterForm } from './FilterForm';
 import { showsResetAndApply, toFilters, type FilterValues } from './footerRule';
-import { MultiSelect } from './MultiSelect';
 import { TextField } from './TextField';
 
 const OPTIONS = [
@@ -21,7 +21,7 @@ function Form({ onSubmit = jest.fn() }: { onSubmit?: (v: FilterValues) => void }
   return (
     <FilterForm<FilterValues> title="Search" initialValues={INITIAL} onSubmit={onSubmit} onClose={jest.fn()} onBackPress={jest.fn()}>
       <TextField name="merchant_name" placeholder="Search..." allowClear testID="name" />
-      <MultiSelect name="category_id" label="Categories" placeholder="All" options={OPTIONS} allowClear testID="cats" />
+      <Chooser multiple name="category_id" label="Categories" placeholder="All" options={OPTIONS} keyOf={(o) => o.value} labelOf={(o) => o.label} allowClear testID="cats" />
       <CategoryTags name="category_id" title="Categories" data={OPTIONS} />
     </FilterForm>
   );
@@ -70,7 +70,7 @@ describe('FilterForm', () => {
   });
 });
 
-describe('MultiSelect', () => {
+describe('multiple choice', () => {
   it('Confirm sets the field to the pending choice; the box lists it', () => {
     renderWithProviders(<Form />);
     fireEvent.press(screen.getByTestId('cats'));

@@ -4,7 +4,7 @@ import { stoppedOffline } from '@/account/online';
 import type { Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';
-import { setSocialMedia, settings, type Operation } from '@/store';
+import { setSocialMedia, readSetting, type Operation } from '@/store';
 
 import { asList, memberContact, nowStamp } from './common';
 import { refreshMemberFigures } from './memberFigures';
@@ -49,7 +49,7 @@ export const redeem =
           track_value: redemption.merchant_code,
           product_id: redemption.product_id,
           track_date_time: nowStamp(),
-          customer_id: await settings.get('userId'),
+          customer_id: await readSetting('userId'),
         },
       });
     } catch (error) {
@@ -78,7 +78,7 @@ export const track =
     try {
       const params = {
         token: state.authReducer.token,
-        customer_id: await settings.get('tracking_partner_id'),
+        customer_id: await readSetting('tracking_partner_id'),
         ...memberContact(state),
         track_type: trackType,
         product_id: productId,

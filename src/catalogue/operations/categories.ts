@@ -5,7 +5,7 @@ import {
   setCategories,
   setParentCategories,
   setTravelCategories,
-  settings,
+  readSetting,
   type BackendRecord,
   type Operation,
   type RootState,
@@ -15,7 +15,7 @@ import { asList, HOME_RETRY_DELAYS, isContentDisabled, TRAVEL_CATEGORY_ID, withR
 
 export const getCategories = (): Operation => async (dispatch, getState) => {
   try {
-    const token = await settings.get('token');
+    const token = await readSetting('token');
     const answer = await merchantApi.getCategories({
       params: { token, fields: "['id','name','image_url', 'x_image_url_2', 'x_name_arabic' ]" },
     });
@@ -34,7 +34,7 @@ async function childrenOf(token: string | null, parentId: unknown): Promise<Back
 /** Top-level categories with their children; the children of every category are asked for at once. */
 export const getParentCategories = (): Operation => async (dispatch) => {
   try {
-    const token = await settings.get('token');
+    const token = await readSetting('token');
     const answer = await merchantApi.getCategories({
       params: {
         token,
@@ -97,7 +97,7 @@ async function fillItems(token: string | null, top: TravelNode[]): Promise<void>
 }
 
 async function loadTravelTree(): Promise<TravelNode[]> {
-  const token = await settings.get('token');
+  const token = await readSetting('token');
   const answer = await merchantApi.getParentCategoriesById({ params: { token, parent_id: TRAVEL_CATEGORY_ID } });
   const top: TravelNode[] = asList(answer?.result).map((entry) => ({ ...entry, title: entry?.title ?? entry?.name, items: [] }));
   await fillItems(token, top);

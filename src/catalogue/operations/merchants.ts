@@ -5,7 +5,7 @@ import {
   setListStatus,
   setMerchants,
   setSearchedMerchants,
-  settings,
+  readSetting,
   type BackendRecord,
   type Operation,
 } from '@/store';
@@ -50,7 +50,7 @@ export const getMerchantList =
     const window = pageWindow(resolved ?? 1);
     if (key !== undefined) dispatch(setListStatus(key, 'loading', resolved ?? 1));
     const params: Record<string, unknown> = {
-      token: await settings.get('token'),
+      token: await readSetting('token'),
       category_id: category !== undefined && category !== null ? [category] : [],
       ...filters,
       ...window,

@@ -9,11 +9,11 @@ import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import type { BackendRecord } from '@/store/types';
 import { ScreenFrame, ScreenHeader } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
+import { PageDots } from '@/ui/components/PageDots';
 
 import { CardContext } from './CardContext';
 import { CardFace } from './CardFace';
 import { CashOutPage, RedeemPage, TransactionsPage, WalletPassPage } from './CardPages';
-import { PageDots, Pager } from '../components/Pager';
 import { getFamilyMembers, getTransactions } from '../operations';
 
 const CAROUSEL_HEIGHT = 250;
@@ -80,15 +80,17 @@ export function CardMainScreen() {
         <PageDots count={PAGES.length} index={page} onSelect={setPage} labelOf={(i) => `${i + 1} / ${PAGES.length}`} testID="card-page-dots" />
         <View style={styles.fill} onLayout={onPagesLayout} testID="card-pages-area">
           {pagesHeight > 0 ? (
-            <Pager
+            <Carousel
+              keepPages
+              showDots={false}
               testID="card-pages"
               data={[...PAGES]}
               width={width}
               height={pagesHeight}
               index={page}
               onIndexChange={setPage}
-              keyOf={(name) => name}
-              renderPage={(name) =>
+              keyExtractor={(name) => name}
+              renderItem={(name) =>
                 name === 'pass' ? (
                   <WalletPassPage width={width} />
                 ) : name === 'transactions' ? (

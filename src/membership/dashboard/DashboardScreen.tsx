@@ -27,13 +27,14 @@ import {
 } from '@/ui';
 import { getColor } from '@/ui/categoryColors';
 import { Picture } from '@/ui/components/Picture';
+import { Carousel } from '@/ui/components/Carousel';
+import { PageDots } from '@/ui/components/PageDots';
 
 import { dashboardRows, type DashboardRow } from './dashboardRows';
 import { RingChart } from './RingChart';
 import { getCurrentMonthAndYear, qar } from './ringChart';
 import type { SalesHistory } from '../history';
 import { getTransactionsHistory } from '../operations';
-import { PageDots, Pager } from '../components/Pager';
 import { CalendarDrawing, ChartDrawing, ListDrawing, PointsCoin } from '../components/pictures';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -132,15 +133,17 @@ export function DashboardScreen() {
         </View>
       ) : (
         <>
-          <Pager
+          <Carousel
+            keepPages
+            showDots={false}
             testID="dashboard-pager"
             data={rows}
             width={width}
             height={Math.min(PAGER_HEIGHT, width + 90)}
             index={chartPage}
             onIndexChange={setChartPage}
-            keyOf={(r) => r.key}
-            renderPage={(row, index) => (
+            keyExtractor={(r) => r.key}
+            renderItem={(row, index) => (
               <View style={styles.chartPage}>
                 <RingChart
                   size={width}

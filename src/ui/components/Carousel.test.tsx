@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -34,6 +35,39 @@ describe('Carousel', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(seen).toEqual([]);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
+  });
+
+  it('reports the page a scroll comes to rest on, once, and not the pages it passes', () => {
+    const seen: number[] = [];
+    renderWithProviders(
+      <Carousel data={pages} width={300} height={100} keyExtractor={(p) => p}
+        renderItem={(p) => <TypographyText title={p} />} onIndexChange={(i) => seen.push(i)} />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    for (const x of [90, 310, 520, 600]) fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(seen).toEqual([]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(seen).toEqual([2]);
+    expect(screen.getByTestId('carousel-dots').props.accessibilityValue).toMatchObject({ now: 3 });
+  });
+
+  it('starts on the page asked for and turns when asked from outside, without reporting it back', () => {
+    const onIndexChange = jest.fn();
+    const draw = (index: number) => (
+      <Carousel data={pages} width={300} height={100} index={index} keyExtractor={(p) => p}
+        renderItem={(p) => <TypographyText title={p} />} onIndexChange={onIndexChange} />
+    );
+    const { rerender } = renderWithProviders(draw(1));
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.initialScrollIndex).toBe(1);
+    const scrollToOffset = jest.spyOn(list.instance, 'scrollToOffset');
+    rerender(draw(2));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 600, animated: true });
+    // The scroll that turn makes settles on the page already known.
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('carousel-dots').props.accessibilityValue).toMatchObject({ now: 3 });
   });
 });
 

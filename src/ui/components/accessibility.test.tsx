@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ToggleSwitch } from '@/notifications/ToggleSwitch';
 import { renderWithProviders } from '@/test/render';
 
+import { ToggleSwitch } from './ToggleSwitch';
 import { colors, readableText } from '../colors';
 import { IconButton } from './IconButton';
 import { MainButton } from './MainButton';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRTL } from '@/i18n';
-import { useThemeColors } from '@/ui/theme';
+
+import { useThemeColors } from '../theme';
 
 export type ToggleSwitchProps = {
   isOn: boolean;
