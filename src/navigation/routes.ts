@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { BackendRecord } from '@/store/types';
+import type { BackendRecord } from '@/lib/types';
 
 // Route names of both sides of the screen tree.
 export const ROUTES = {
@@ -139,6 +139,21 @@ export type TabsParamList = { TabsBar: NavigatorScreenParams<MainStackParamList>
 export type DrawerParamList = { Home: NavigatorScreenParams<TabsParamList> | undefined };
 
 export type AnyRouteName = keyof AuthStackParamList | keyof MainStackParamList;
+
+/**
+ * Every route the app navigates to by name, with its parameters. A name is handled by the
+ * navigator that holds it, nearest the focused screen first.
+ */
+export type RootParamList = AuthStackParamList &
+  DrawerParamList &
+  TabsParamList &
+  MainStackParamList &
+  PremiumPartnerParamList &
+  CardParamList &
+  MerchantsParamList &
+  DeliveryParamList;
+
+export type RouteName = keyof RootParamList;
 
 export type NestedRouteName =
   | keyof PremiumPartnerParamList
