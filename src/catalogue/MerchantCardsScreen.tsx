@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useAppRoute, type MainStackParamList } from '@/navigation';
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
@@ -33,7 +33,8 @@ const onlineOffers = (entry: BackendRecord) => getOffersForNestedItemsCard(entry
 
 /** Merchant cards of online stores, buy-one-get-one offers or the member's saved vouchers. */
 export function MerchantCardsScreen() {
-  const { params } = useRoute<any>();
+  // One screen for three routes; each says which cards it shows.
+  const params: { isB1G1?: boolean; isMyVouchers?: boolean } | undefined = useAppRoute<MainStackParamList, 'OnlineStores' | 'B1G1' | 'SavedVouchers'>().params;
   const mode: Mode = params?.isB1G1 ? 'b1g1' : params?.isMyVouchers ? 'vouchers' : 'online';
   const dispatch = useAppDispatch();
   const { t, language } = useLanguage();
