@@ -162,4 +162,4 @@ export type NestedRouteName =
   | keyof DeliveryParamList;
 
 /** Screens an area contributes to the signed-in tree, by route name; routes no area fills show a placeholder. */
-export type ScreenMap = Partial<Record<keyof MainStackParamList | NestedRouteName, ComponentType<any>>>;
+export type ScreenMap = Partial<Record<keyof MainStackParamList | NestedRouteName, ComponentType<object>>>;
