@@ -5,15 +5,17 @@ const AREAS = ['account', 'catalogue', 'merchant', 'membership', 'notifications'
 const area = (name) => `./src/${name}`;
 const allAreas = AREAS.map(area);
 
-// Floors, top to bottom: app → area screens → area operations → store / api → platform → lib.
+// Floors, top to bottom: app → area screens → area operations → navigation → store / api → platform → lib.
 // ui and i18n sit beside store/api: screens use them, they use nothing above them.
 const zones = [
   { target: './src/lib', from: ['./src/app', './src/api', './src/store', './src/ui', './src/platform', './src/i18n', ...allAreas] },
   { target: './src/platform', from: ['./src/app', './src/api', './src/store', './src/ui', './src/i18n', ...allAreas] },
   { target: './src/api', from: ['./src/app', './src/store', './src/ui', ...allAreas] },
-  { target: './src/store', from: ['./src/app', './src/api', './src/ui', ...allAreas] },
+  { target: './src/store', from: ['./src/app', './src/api', './src/ui', './src/i18n', ...allAreas] },
   { target: './src/ui', from: ['./src/app', './src/store', './src/api', ...allAreas] },
   { target: './src/i18n', from: ['./src/app', './src/store', './src/api', './src/ui', ...allAreas] },
+  // Route names and the navigate port sit below the areas: they know no screen and draw nothing.
+  { target: './src/navigation', from: ['./src/app', './src/ui', ...allAreas] },
   // An area may call another area's operations, never draw its screens.
   ...AREAS.map((name) => ({
     target: area(name),
@@ -21,6 +23,9 @@ const zones = [
     message: 'Open another area\'s screen through navigation, not by importing it.',
   })),
 ];
+
+// The app composes the areas; an area never reaches back up into it, in its tests neither.
+const appZones = [{ target: allAreas, from: './src/app', message: 'Areas do not import the app; navigate through @/navigation.' }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,7 +64,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, ...appZones] }] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: appZones }] },
   },
   // Narrow exemptions: the kit draws text and inputs, api owns axios, storage owns AsyncStorage.
   {

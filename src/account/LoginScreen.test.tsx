@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -136,7 +137,7 @@ describe('sign-in form', () => {
     await press('login-submit');
     expect(screen.getByText('Wrong password')).toBeTruthy();
 
-    await act(async () => navigationRef.navigate('Subject', { notice: 'newPassword', at: 1 }));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Subject', { notice: 'newPassword', at: 1 })));
     expect(screen.queryByText('Wrong password')).toBeNull();
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(screen.getByTestId('login-notice')).toHaveTextContent('Login with your new password');

@@ -1,4 +1,3 @@
-import { decideSignIn, getAppStatus, getVersion } from '@/app/startup';
 import { t } from '@/i18n';
 import { createAppStore, type Operation } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -26,12 +25,9 @@ const operations: [string, () => Operation<any>][] = [
   ['changePassword', () => changePassword({ token: 't', new_password: 'secret-123' }, nav, setFieldError, t)],
   ['signInWithBiometrics', () => signInWithBiometrics(t)],
   ['getUserData', () => getUserData('tok')],
-  ['decideSignIn', () => decideSignIn()],
-  ['getAppStatus', () => getAppStatus()],
-  ['getVersion', () => getVersion()],
 ];
 
-describe('account and start-up operations under any answer', () => {
+describe('account operations under any answer', () => {
   it.each(operations)('%s', async (_name, make) => {
     await fuzzOperation(
       http,

@@ -4,10 +4,11 @@ import { authApi } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { showBanner } from '@/ui/banner';
 import { decodeSetting, setIsLoginError, readSetting, removeSetting, writeSetting, type Operation, type SettingKey } from '@/store';
+import type { MainStackParamList, Navigates } from '@/navigation';
 
 import { stoppedOffline } from './online';
 import { beginSession, endSession, startUserData } from './session';
-import { BACK_TO_EXISTING, type LoginCredentials, type NavigationHandle, type Translate } from './types';
+import { BACK_TO_EXISTING, type LoginCredentials, type Translate } from './types';
 
 /** A member of the sign-in answer that can be kept as text; records, lists and NaN cannot. */
 function plainMember(value: unknown): string | number | null {
@@ -68,7 +69,7 @@ export const logout = (): Operation => async (dispatch) => {
 export type ProfileChanges = Record<string, unknown> & { email?: string };
 
 export const updateProfile =
-  (changes: ProfileChanges, navigation: NavigationHandle | null | undefined, translate: Translate): Operation =>
+  (changes: ProfileChanges, navigation: Navigates<MainStackParamList> | null | undefined, translate: Translate): Operation =>
   async (dispatch, getState) => {
     if (stoppedOffline(getState())) return;
     const { token, user, userId } = getState().authReducer;

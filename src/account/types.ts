@@ -1,9 +1,10 @@
 import type { Translate } from '@/i18n';
+import type { AuthStackParamList, Navigates } from '@/navigation';
 
 export type { RegisterBody } from '@/navigation/routes';
 
-/** The calling screen's navigator; only `navigate` is used. */
-export type NavigationHandle = { navigate: (...args: any[]) => void };
+/** The calling screen's navigator, on the signed-out stack; only `navigate` is used. */
+export type NavigationHandle = Navigates<AuthStackParamList>;
 
 /** Navigation option: return to the route when it is already on the stack instead of stacking a copy. */
 export const BACK_TO_EXISTING = { pop: true } as const;

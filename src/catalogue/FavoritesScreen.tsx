@@ -1,8 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
 import { FAVORITES_KEY_PREFIX, useAppDispatch, useAppSelector } from '@/store';
 import { colors, ScreenHeader, useThemeColors } from '@/ui';
@@ -17,7 +18,7 @@ import { selectParentCategories } from './selectors';
 /** The member's saved offers, by category. */
 export function FavoritesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const { t } = useLanguage();
   const theme = useThemeColors();

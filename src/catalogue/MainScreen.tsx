@@ -1,7 +1,8 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { handleNotificationClick } from '@/notifications/handleNotificationClick';
@@ -72,7 +73,7 @@ const SavingsRow = memo(function SavingsRow() {
 
 const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { isDark } = useTheme();
   const theme = useThemeColors();

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useAppRoute, type MainStackParamList } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
@@ -24,7 +24,8 @@ const onlineOffers = (entry: BackendRecord) => getOffersForNestedItemsCard(entry
 
 /** Merchant cards of online stores, buy-one-get-one offers or the member's saved vouchers. */
 export function MerchantCardsScreen() {
-  const { params } = useRoute<any>();
+  // One screen for three routes; each says which cards it shows.
+  const params: { isB1G1?: boolean; isMyVouchers?: boolean } | undefined = useAppRoute<MainStackParamList, 'OnlineStores' | 'B1G1' | 'SavedVouchers'>().params;
   const mode: Mode = params?.isB1G1 ? 'b1g1' : params?.isMyVouchers ? 'vouchers' : 'online';
   const dispatch = useAppDispatch();
   const { t, language } = useLanguage();

@@ -1,6 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import { useAppNavigation, type AppNavigation, type MerchantsParamList } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector, type BackendRecord } from '@/store';
 import { Chooser, type SelectOption } from '@/ui/components/Chooser';
@@ -20,11 +21,7 @@ export function convertCategoriesToOptions(categories: readonly BackendRecord[],
 export const EMPTY_FILTER_VALUES: FilterValues = { merchant_name: '', category_id: [], country_id: null };
 
 type ListParams = { filters?: BackendRecord; filterValues?: BackendRecord } & Record<string, unknown>;
-type Nav = {
-  getState: () => { routes: { key: string; name: string; params?: object }[] } | undefined;
-  popTo: (name: string, params?: object) => void;
-  dispatch: (action: object) => void;
-};
+type Nav = AppNavigation<MerchantsParamList>;
 
 const listRoute = (navigation: Nav) => navigation.getState()?.routes.find((r) => r.name === 'merchants-list');
 
@@ -35,7 +32,7 @@ function listParams(navigation: Nav): ListParams {
 
 /** The directory's search form: name, categories and country; it opens showing the filters in force. */
 export function MerchantFiltersScreen() {
-  const navigation = useNavigation<any>() as Nav;
+  const navigation = useAppNavigation<MerchantsParamList>();
   const { t, language } = useLanguage();
   const categories = useAppSelector(selectCategories);
   const options = useMemo(() => convertCategoriesToOptions(categories, language === 'ar'), [categories, language]);

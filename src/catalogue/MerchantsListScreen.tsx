@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MerchantsParamList } from '@/navigation/routes';
+import { useAppNavigation, type MerchantsParamList } from '@/navigation';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
@@ -53,7 +53,7 @@ export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handle
 });
 
 const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { t } = useLanguage();
@@ -116,7 +116,7 @@ export function MerchantsListScreen() {
     setCategory(params?.selectedCategoryId ?? null);
   }
   const filters = params?.filters;
-  const listNavigation = useNavigation<any>();
+  const listNavigation = useAppNavigation<MerchantsParamList>();
   const filterValues = params?.filterValues;
   // A new filter from the search form takes over the category part: the strip's choice steps back.
   const [seenFilters, setSeenFilters] = useState(filters);

@@ -5,15 +5,17 @@ import { phoneRegExp } from '@/lib/phone';
 import type { BackendRecord } from '@/lib/types';
 import { linkOpener } from '@/platform/linking';
 import { readSetting } from '@/store/settings';
+import type { Navigator } from '@/navigation';
 
-export type OpenMerchant = (merchantId: unknown, navigation: unknown, translate: Translate, extra: null) => unknown;
+/** Opens a merchant's page with the navigation the press came from. */
+export type OpenMerchant<N = Navigator | null> = (merchantId: unknown, navigation: N, translate: Translate, extra: null) => unknown;
 export type TrackBanner = (record: Record<string, unknown>) => unknown;
 
 /** Reports a banner press, then opens its merchant, dials its phone or opens its link. */
-export async function onBannerPress(
+export async function onBannerPress<N = Navigator | null>(
   target: unknown,
-  openMerchant: OpenMerchant,
-  navigation: unknown,
+  openMerchant: OpenMerchant<N>,
+  navigation: N,
   translate: Translate,
   trackBanner: TrackBanner,
   member: BackendRecord | null,

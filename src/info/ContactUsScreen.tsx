@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { contactUs } from '@/account/operations';
 import { EMAIL_FIELD, NOTE_FIELD } from '@/ui/forms/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -16,7 +16,7 @@ import { contactFields, contactSchema, type ContactForm } from './contactForm';
 import { StarRating } from './StarRating';
 
 export function ContactUsScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const palette = useThemeColors();

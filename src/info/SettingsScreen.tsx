@@ -5,7 +5,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
-import { debugLog } from '@/lib/debugLog';
 import { ToggleSwitch } from '@/ui/components/ToggleSwitch';
 import {
   areAllMerchantsPaused,
@@ -15,7 +14,7 @@ import {
 } from '@/notifications/subscriptions';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { selectUser, writeSetting, useAppDispatch, useAppSelector } from '@/store';
+import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import {
   BALOO_MEDIUM,
   BALOO_SEMIBOLD,
@@ -27,6 +26,8 @@ import {
   TypographyText,
 } from '@/ui';
 import { useTheme, useThemeColors } from '@/ui/theme';
+
+import { chooseScheme } from './appearance';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'Settings'>;
 
@@ -53,10 +54,7 @@ export function SettingsScreen() {
     }, [loadMerchants]),
   );
 
-  const chooseScheme = (dark: boolean) => {
-    setScheme(dark ? 'dark' : 'light');
-    writeSetting('isDark', dark).catch((error) => debugLog.error('Theme choice not stored', error));
-  };
+  const pickScheme = (dark: boolean) => void chooseScheme(dark, setScheme);
 
   const pressPauseAll = () => {
     const shown = allPaused;
@@ -95,8 +93,8 @@ export function SettingsScreen() {
             label2={t('Settings.dark')}
             icon1={<Ionicons name="sunny-outline" size={18} color={iconColor(!isDark)} />}
             icon2={<Ionicons name="moon-outline" size={18} color={iconColor(isDark)} />}
-            onPress1={() => chooseScheme(false)}
-            onPress2={() => chooseScheme(true)}
+            onPress1={() => pickScheme(false)}
+            onPress2={() => pickScheme(true)}
             selectedButton={isDark ? 1 : 0}
             isLight={isDark}
             style={styles.padded}

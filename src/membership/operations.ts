@@ -16,6 +16,7 @@ import {
   type RootState,
 } from '@/store';
 import type { BackendRecord } from '@/store/types';
+import type { GoesBack } from '@/navigation';
 
 import { mergeHistory } from './history';
 
@@ -28,7 +29,7 @@ export function familyDomain(partnerId: unknown): string | null {
   return `[['family_head_member_id', '=',${partnerId} ]]`;
 }
 
-export type NavigationBack = { goBack(): void };
+export type NavigationBack = GoesBack;
 
 export type FamilyMemberToSend = {
   name: string;

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/navigation/routes';
+import { useAppNavigation, type MainStackParamList } from '@/navigation';
 import { bookNow } from '@/catalogue/operations';
 import { useLanguage } from '@/i18n/useLanguage';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
@@ -60,7 +60,7 @@ const COUNT_FIELD = { keyboardType: 'number-pad', inputMode: 'numeric', transfor
 export function BookHotelScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'BookHotel'>>();
   const route: HotelParams = params ?? { merchant_id: 0, name: '' };
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { t } = useLanguage();

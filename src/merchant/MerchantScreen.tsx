@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PremiumPartnerParamList } from '@/navigation/routes';
+import { useAppNavigation, type PremiumPartnerParamList } from '@/navigation';
 import { saveOffer } from '@/catalogue/operations';
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -106,7 +106,7 @@ function TitleRow({ record, children }: { record: BackendRecord; children?: Reac
 }
 
 function MerchantView({ record, title }: { record: BackendRecord; title?: string }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const c = useThemeColors();

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/navigation/routes';
+import { useAppNavigation, type MainStackParamList } from '@/navigation';
 import { saveOffer, track } from '@/catalogue/operations';
 import { getFlexDirection, getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -55,7 +55,7 @@ export function ProductPageScreen() {
 }
 
 function OfferDetails({ product }: { product: BackendRecord }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const c = useThemeColors();

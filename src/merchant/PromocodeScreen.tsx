@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/navigation/routes';
+import { useAppNavigation, type MainStackParamList } from '@/navigation';
 import { redeem, track, type RedeemOutcome } from '@/catalogue/operations';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -36,7 +36,7 @@ export function canRedeem(code: string, busy: boolean): boolean {
 /** The buy-one-get-one page: the merchant types the PIN on the member's phone. */
 export function PromocodeScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Promocode'>>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const c = useThemeColors();

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { BackendRecord } from '@/store/types';
+import type { BackendRecord } from '@/lib/types';
 
 // Route names of both sides of the screen tree.
 export const ROUTES = {
@@ -140,6 +140,21 @@ export type DrawerParamList = { Home: NavigatorScreenParams<TabsParamList> | und
 
 export type AnyRouteName = keyof AuthStackParamList | keyof MainStackParamList;
 
+/**
+ * Every route the app navigates to by name, with its parameters. A name is handled by the
+ * navigator that holds it, nearest the focused screen first.
+ */
+export type RootParamList = AuthStackParamList &
+  DrawerParamList &
+  TabsParamList &
+  MainStackParamList &
+  PremiumPartnerParamList &
+  CardParamList &
+  MerchantsParamList &
+  DeliveryParamList;
+
+export type RouteName = keyof RootParamList;
+
 export type NestedRouteName =
   | keyof PremiumPartnerParamList
   | keyof CardParamList
@@ -147,4 +162,4 @@ export type NestedRouteName =
   | keyof DeliveryParamList;
 
 /** Screens an area contributes to the signed-in tree, by route name; routes no area fills show a placeholder. */
-export type ScreenMap = Partial<Record<keyof MainStackParamList | NestedRouteName, ComponentType<any>>>;
+export type ScreenMap = Partial<Record<keyof MainStackParamList | NestedRouteName, ComponentType<object>>>;

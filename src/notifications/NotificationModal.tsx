@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { getMerchantDetails } from '@/catalogue/operations';
 import { getTextAlign } from '@/i18n';
 import { HtmlText } from '@/platform/htmlText';
@@ -30,7 +30,7 @@ const EMPTY: BackendRecord[] = [];
 export function NotificationModal({ notifications, isSingle = false, setPressedNotification }: NotificationModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const theme = useThemeColors();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const stored = useAppSelector(selectMessages);

@@ -58,7 +58,7 @@ function useKeyboardShown() {
   return shown;
 }
 
-export function ButtonTabBar({ navigation }: BottomTabBarProps) {
+export function ButtonTabBar({ navigation }: { navigation: Pick<BottomTabBarProps['navigation'], 'navigate'> }) {
   const { isDark } = useTheme();
   const { current } = useCurrentRoute();
   const keyboardShown = useKeyboardShown();

@@ -1,8 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/ui/theme';
+import { useAppNavigation } from '@/navigation';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppSelector } from '@/store/hooks';
@@ -13,7 +14,7 @@ import { KaveloLogo, MenuIcon } from '@/ui/pictures';
 
 /** The home route until the home screen lands: menu button, logo and the member's name. */
 export function HomePlaceholder() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const user = useAppSelector(selectUser);
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();

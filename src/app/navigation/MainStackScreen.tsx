@@ -11,7 +11,7 @@ import { screenFor } from './screenRegistry';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Every signed-in route, in order; screens not built yet show their route's name.
-export const MAIN_SCREENS: [keyof MainStackParamList, ComponentType<any>][] = [
+export const MAIN_SCREENS: [keyof MainStackParamList, ComponentType<object>][] = [
   ['Main', screenFor('Main', HomePlaceholder)],
   ['premiumPartner', PremiumPartnerStack],
   ['AllOffers', screenFor('AllOffers')],

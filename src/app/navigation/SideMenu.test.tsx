@@ -27,7 +27,7 @@ describe('the turning globe leaves the frame still', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the side menu', () => <SideMenu {...({ navigation, state: { routes: [], index: 0 }, descriptors: {} } as any)} />],
+    ['the side menu', () => <SideMenu navigation={navigation} />],
     ['the browser turning view', () => <web.TurningView periodMs={2000} fromDeg={-90}>{null}</web.TurningView>],
   ])('%s draws nothing more while time passes', (_name, draw) => {
     let commits = 0;

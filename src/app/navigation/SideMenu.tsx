@@ -1,100 +1,29 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logout } from '@/account/operations';
-import { showBanner } from '@/ui/banner';
 import { useTheme } from '@/ui/theme';
-import { debugLog } from '@/lib/debugLog';
 import { TurningView } from '@/platform/turning';
-import { changeLanguage, currentLanguage, getFlexDirection, LANGUAGES, t, type EnglishKey, type Language } from '@/i18n';
+import { currentLanguage, getFlexDirection, t, type Language } from '@/i18n';
 import { nameSaying } from '@/i18n/spoken';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
-import { writeSetting } from '@/store/settings';
 import { IconButton, InertView, TypographyText } from '@/ui';
 import { colors, readableText } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
-import {
-  AppLogoRound,
-  AvatarBadge,
-  BellIcon,
-  CloseIcon,
-  ContactIcon,
-  DashboardIcon,
-  DefaultAvatar,
-  FamilyIcon,
-  FollowIcon,
-  GlobeIcon,
-  HeartIcon,
-  LanguageIcon,
-  LogoutIcon,
-  SettingsIcon,
-  ShieldIcon,
-  ShopIcon,
-  TagIcon,
-  TransactionsIcon,
-  TruckIcon,
-  VoucherIcon,
-  WalletIcon,
-} from '@/ui/pictures';
-import type { PictureProps } from '@/ui/pictures/types';
+import { AppLogoRound, AvatarBadge, CloseIcon, DefaultAvatar, GlobeIcon, LogoutIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
-import { navigationRef } from '@/navigation/navigationRef';
+import { chooseLanguage } from '@/info/appearance';
+
+import { MENU_ENTRIES } from './menuEntries';
+import { menuNavigate } from './menuNavigation';
 
 // The menu's grey, dark enough to read on white.
 const MENU_GREY = readableText.grey;
 // Each language is named in its own script, as language choosers do.
 const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', ar: 'العربية' };
-
-type Navigate = (route: string, params?: object) => void;
-export type MenuEntry = {
-  key: string;
-  title: EnglishKey;
-  Icon: ComponentType<PictureProps>;
-  press?: (navigate: Navigate) => void;
-  languages?: Language[];
-};
-
-// Main-stack routes are reached through the drawer's one route and the tab navigator.
-export const MENU_ENTRIES: MenuEntry[] = [
-  { key: 'dashboard', title: 'Drawer.myDashboard', Icon: DashboardIcon, press: (go) => go('Dashboard') },
-  { key: 'notifications', title: 'Drawer.notifications', Icon: BellIcon, press: (go) => go('Notifications') },
-  { key: 'wallet', title: 'Drawer.appleWallet', Icon: WalletIcon, press: (go) => go('card', { screen: 'card-main' }) },
-  { key: 'family', title: 'Drawer.familyMembers', Icon: FamilyIcon, press: (go) => go('Family') },
-  { key: 'vouchers', title: 'Drawer.myVouchers', Icon: VoucherIcon, press: (go) => go('SavedVouchers', { isMyVouchers: true }) },
-  {
-    key: 'merchants',
-    title: 'Drawer.allMerchants',
-    Icon: ShopIcon,
-    press: (go) => go('merchants', { screen: 'merchants-list', params: { selectedCategory: null } }),
-  },
-  { key: 'offers', title: 'TabBar.allOffers', Icon: TagIcon, press: (go) => go('AllOffers') },
-  { key: 'favorites', title: 'Favorites.favorites', Icon: HeartIcon, press: (go) => go('Favorites') },
-  { key: 'map', title: 'Drawer.map', Icon: GlobeIcon, press: (go) => go('MapPage') },
-  {
-    key: 'delivery',
-    title: 'Drawer.deliveryHistory',
-    Icon: TruckIcon,
-    press: () => showBanner('This page is under development'),
-  },
-  { key: 'transactions', title: 'Drawer.transactions', Icon: TransactionsIcon, press: (go) => go('Transactions') },
-  { key: 'settings', title: 'Settings.settings', Icon: SettingsIcon, press: (go) => go('Settings') },
-  { key: 'language', title: 'Drawer.language', Icon: LanguageIcon, languages: [...LANGUAGES] },
-  { key: 'contact', title: 'ContactUs.contactUs', Icon: ContactIcon, press: (go) => go('ContactUs') },
-  { key: 'follow', title: 'Drawer.followUs', Icon: FollowIcon, press: (go) => go('SocialMedia') },
-  { key: 'privacy', title: 'Drawer.privacyPolicy', Icon: ShieldIcon, press: (go) => go('PrivacyPolicy') },
-];
-
-export async function switchLanguage(code: Language) {
-  await changeLanguage(code);
-  try {
-    await writeSetting('lang', code);
-  } catch (error) {
-    debugLog.error('Could not persist the language', error);
-  }
-}
 
 export const GLOBE_RING_SIZE = 32;
 
@@ -109,7 +38,8 @@ export function SpinningGlobe({ color, ring }: { color: string; ring: string }) 
   );
 }
 
-export function SideMenu({ navigation }: DrawerContentComponentProps) {
+/** The menu draws from what the drawer hands it; it only moves to a screen and closes itself. */
+export function SideMenu({ navigation }: { navigation: Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'> }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { isDark } = useTheme();
@@ -122,21 +52,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   // A closed menu lies off screen: nothing in it may take the focus and pull it into view.
   const closed = useContext(DrawerStatusContext) === 'closed';
-  const go: Navigate = (route, params) => {
-    const open = () => navigation.navigate('Home', { screen: 'TabsBar', params: { screen: route, params } });
-    if (closed) {
-      open();
-      return;
-    }
-    // The open menu is a browser history entry of its own: it closes first, so that the screen
-    // comes next in the history and back returns to where the menu was opened.
-    // The history reads each change after the one before: the screen opens a moment later.
-    const stop = navigationRef.addListener('state', () => {
-      stop();
-      setTimeout(open, 0);
-    });
-    navigation.closeDrawer();
-  };
+  const go = menuNavigate(navigation, closed);
   const photo = typeof user?.photo === 'string' && user.photo ? user.photo : null;
 
   return (
@@ -191,7 +107,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
                         accessibilityLabel={nameSaying(t('MainScreen.chooseLanguage', { name: LANGUAGE_NAMES[code] }), code.toUpperCase())}
                         accessibilityState={{ selected: on }}
                         testID={`drawer-lang-${code}`}
-                        onPress={() => void switchLanguage(code)}
+                        onPress={() => void chooseLanguage(code)}
                         style={styles.chipTarget}
                       >
                         <View style={[styles.chip, { borderColor: on ? chosen : tint }]}>

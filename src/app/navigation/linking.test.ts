@@ -1,4 +1,4 @@
-import { linking, pathFromState, stateFromPath } from './linking';
+import { linking, pathFromState, stateFromPath, type NavState } from './linking';
 import { pageTitle } from './pageTitle';
 
 const options = linking.config;
@@ -8,7 +8,7 @@ const signedIn = (...routes: object[]) => ({
   routes: [{ name: 'Home', state: { routes: [{ name: 'TabsBar', state: { routes: [{ name: 'Main' }, ...routes] } }] } }],
 });
 
-const leafNames = (state: any): string[] => {
+const leafNames = (state: NavState | undefined): string[] => {
   const names: string[] = [];
   for (let s = state; s; ) {
     const route = s.routes[s.index ?? s.routes.length - 1];
@@ -33,8 +33,8 @@ describe('screen addresses', () => {
   it('reads a signed-in address back with home beneath it', () => {
     const state = stateFromPath('/favourites', options);
     expect(leafNames(state)).toEqual(['Home', 'TabsBar', 'Favorites']);
-    const stack = (state as any).routes[0].state.routes[0].state;
-    expect(stack.routes.map((r: { name: string }) => r.name)).toEqual(['Main', 'Favorites']);
+    const stack = state?.routes[0].state?.routes[0].state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['Main', 'Favorites']);
   });
 
   it.each(['/offer/5101', '/offer/5101/code', '/merchant/1001', '/merchant/1001/menu', '/card/pass', '/page'])(
@@ -45,8 +45,8 @@ describe('screen addresses', () => {
   );
 
   it('puts onboarding under a signed-out screen, and drops a code screen without its registration', () => {
-    expect((stateFromPath('/login', options) as any).routes.map((r: { name: string }) => r.name)).toEqual(['OnBoarding', 'Login']);
-    expect((stateFromPath('/verification', options) as any)).toBeUndefined();
+    expect(stateFromPath('/login', options)?.routes.map((r) => r.name)).toEqual(['OnBoarding', 'Login']);
+    expect(stateFromPath('/verification', options)).toBeUndefined();
   });
 });
 

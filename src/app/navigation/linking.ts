@@ -63,7 +63,7 @@ const config = {
 };
 
 type Route = { name: string; params?: Record<string, unknown>; state?: NavState };
-type NavState = { routes: Route[]; index?: number };
+export type NavState = { routes: Route[]; index?: number };
 
 const asRecord = (value: unknown): BackendRecord | undefined =>
   value && typeof value === 'object' ? (value as BackendRecord) : undefined;
@@ -142,15 +142,15 @@ export function pathFromState(state: object, options?: object): string {
 
 const SIGNED_OUT = new Set(['Login', 'ForgotPassword', 'Register', 'Verification', 'CreatePassword']);
 
-export function stateFromPath(path: string, options?: object) {
+export function stateFromPath(path: string, options?: object): NavState | undefined {
   const parsed = defaultStateFromPath(path, options as never) as NavState | undefined;
   const state = parsed ? keepDrawable(parsed) : undefined;
   // The signed-out stack always starts at onboarding, so back from sign-in goes there.
   if (state && SIGNED_OUT.has(state.routes[0].name)) {
     const routes = [{ name: 'OnBoarding' }, ...state.routes];
-    return { ...state, routes, index: routes.length - 1 } as never;
+    return { ...state, routes, index: routes.length - 1 };
   }
-  return state as never;
+  return state;
 }
 
 export const linking: LinkingOptions<object> = {

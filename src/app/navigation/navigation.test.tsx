@@ -40,7 +40,7 @@ describe('tab bar highlight', () => {
     renderWithProviders(
       <CurrentRouteProvider>
         <SetRoute name={current} />
-        <ButtonTabBar {...({ navigation, state: {}, descriptors: {}, insets: {} } as any)} />
+        <ButtonTabBar navigation={navigation} />
       </CurrentRouteProvider>,
     );
     return navigation;

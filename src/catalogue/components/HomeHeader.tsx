@@ -1,7 +1,8 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector } from '@/store';
@@ -12,7 +13,7 @@ import { selectUnreadCount } from '../selectors';
 
 /** Menu, logo, search and the bell with the number of unread messages. */
 export const HomeHeader = memo(function HomeHeader() {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const { t } = useLanguage();
   const theme = useThemeColors();
   const unread = useAppSelector(selectUnreadCount);

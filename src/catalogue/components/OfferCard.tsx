@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
@@ -25,7 +25,7 @@ export type OfferCardProps = { product: BackendRecord; discount?: number; isSave
 export const OfferCard = memo(function OfferCard({ product, discount, isSaved }: OfferCardProps) {
   const { t, language } = useLanguage();
   const theme = useThemeColors();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const details = useAppSelector(selectMerchantDetails);
   // Its own saved state only: saving another offer leaves this card as it is.

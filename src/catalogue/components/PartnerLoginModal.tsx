@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { clipboard } from '@/platform/clipboard';
@@ -19,7 +19,7 @@ export type PartnerLoginModalProps = {
 export function PartnerLoginModal({ visible, setModalVisible, config }: PartnerLoginModalProps) {
   const { t } = useLanguage();
   const theme = useThemeColors();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const [revealed, setRevealed] = useState(false);
   const allowed = useModalsAllowed();
   const [copying, setCopying] = useState(false);

@@ -5,11 +5,10 @@ import type { Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';
 import { setSocialMedia, readSetting, type Operation } from '@/store';
+import type { GoesBack } from '@/navigation';
 
 import { asList, memberContact, nowStamp } from './common';
 import { refreshMemberFigures } from './memberFigures';
-
-type GoBack = { goBack(): void };
 
 export type RedeemOutcome =
   | { kind: 'redeemed'; at: Date; reference: string | null }
@@ -32,7 +31,7 @@ export const redeem =
   (
     redemption: { merchant_code: string; product_id: number | string },
     translate: Translate,
-    navigation?: GoBack,
+    navigation?: GoesBack,
   ): Operation<Promise<RedeemOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();

@@ -1,5 +1,5 @@
 import { merchantApi } from '@/api/endpoints';
-import { push } from '@/navigation/navigationRef';
+import { push, type Navigator } from '@/navigation';
 import { t, type Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';
@@ -14,7 +14,7 @@ import { isContentDisabled } from './common';
 export const getMerchantDetails =
   (
     id: number | string,
-    navigation?: unknown,
+    navigation?: Navigator | null,
     translate?: Translate,
     title?: string,
     isOrganization = false,

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
+import { useAppNavigation } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { codeScreenParams } from '../cardRules';
@@ -15,7 +15,7 @@ const firstPageCounts = (shown: number) => shown >= 1;
 /** The newest offers, fifteen a page, closed by the All-offers tile. */
 export const NewOffersSection = memo(function NewOffersSection() {
   const { t } = useLanguage();
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const { tiles, pagination, failure } = usePagedTiles({ load: getNewOffersPage, convert: transformOffersData, firstPageCounts, name: 'New offers' });
   const data = useMemo(() => (tiles ? [...tiles, ALL_OFFERS_ITEM] : null), [tiles]);
 

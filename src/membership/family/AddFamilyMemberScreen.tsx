@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { authApi } from '@/api/endpoints';
-import type { MainStackParamList } from '@/navigation/routes';
+import { useAppNavigation, type MainStackParamList } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { systemAlert } from '@/platform/alert';
@@ -36,7 +36,7 @@ export function AddFamilyMemberScreen() {
   const { t } = useLanguage();
   const theme = useThemeColors();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'AddFamilyMember'>>();
   const isEdit = params?.isEdit === true;
   const edited = isEdit ? params?.selectedFamily : undefined;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_REGULAR, BALOO_SEMIBOLD, PillButton, TypographyText, colors, useThemeColors } from '@/ui';
@@ -20,7 +20,7 @@ export function BadgedLogo({ uri, size, label }: { uri?: string; size: number; l
 }
 
 export function ReportIssueButton({ testID }: { testID?: string }) {
-  const navigation = useNavigation<any>();
+  const navigation = useAppNavigation();
   const { t } = useLanguage();
   return (
     <PillButton
