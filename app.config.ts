@@ -26,8 +26,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
-    // The same background as the web page's launch picture (public/index.html).
-    ['expo-splash-screen', { backgroundColor: '#08003B' }],
+    // The same background and tile as the web page's launch picture (public/index.html); the picture
+    // is drawn from that tile by scripts/splash-logo.ts.
+    ['expo-splash-screen', { backgroundColor: '#08003B', image: './assets/splash-logo.png', imageWidth: 104 }],
     'expo-local-authentication',
     ['expo-camera', { cameraPermission: 'Kavelo uses the camera to scan QR codes and take your profile photo.' }],
     ['expo-image-picker', { photosPermission: 'Kavelo uses your photos to set your profile photo.' }],

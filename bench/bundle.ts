@@ -1,10 +1,11 @@
 // Web bundle weight against an empty app built the same way from the same node_modules:
 // Expo's entry, a navigation container and one native-stack screen showing one text.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { precompress } from '../dev-backend/src/precompress';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -72,13 +73,15 @@ export function webBuildEnv(): Record<string, string> {
   return env;
 }
 
-function exportWeb(projectDir: string, outDir: string, work: string): void {
+/** Exports the web build of `projectDir` with the settings of `npm run web:build`, compressed as the web server sends it. */
+export function exportWeb(projectDir: string, outDir: string, work: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: 'ignore',
     // Same settings for both builds: the project's own .env is copied into the baseline too.
     env: { ...process.env, ...webBuildEnv(), TMPDIR: path.join(work, 'tmp'), CI: '1' },
   });
+  precompress(outDir);
 }
 
 /** The empty app in `work`, on the project's node_modules and .env; returns its folder. */
@@ -92,17 +95,8 @@ export function writeBaselineApp(work: string): string {
   return baseline;
 }
 
-/** Gzipped bytes: the app's start scripts, all of the app's chunks, and the empty app. */
-export function measureBundle(): { app: number; appAll: number; baseline: number } {
-  const work = mkdtempSync(path.join(tmpdir(), 'bench-bundle-'));
-  mkdirSync(path.join(work, 'tmp'));
-  try {
-    const baseline = writeBaselineApp(work);
-    exportWeb(baseline, path.join(work, 'baseline-out'), work);
-    exportWeb(ROOT, path.join(work, 'app-out'), work);
-    const app = gzippedJs(path.join(work, 'app-out'));
-    return { baseline: gzippedJs(path.join(work, 'baseline-out')).all.gzip, app: app.start.gzip, appAll: app.all.gzip };
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+/** Gzipped bytes: the app's start scripts, all of the app's chunks, and the empty app's start scripts. */
+export function measureBundle(appOut: string, emptyOut: string): { app: number; appAll: number; baseline: number } {
+  const app = gzippedJs(appOut);
+  return { baseline: gzippedJs(emptyOut).start.gzip, app: app.start.gzip, appAll: app.all.gzip };
 }

@@ -14,6 +14,10 @@ export interface ListFigures {
   nodesEarly: number;
   nodesLate: number;
   pages: number;
+  /** The longest append of pages 2-50, in milliseconds. */
+  slowest: number;
+  /** Of the gaps between frames while paging, the share over 50 ms (0-1). */
+  longGapShare: number;
 }
 
 type Target = { name: string; root: string; loading: string; path: string; open(page: Page): Promise<void> };
@@ -28,7 +32,7 @@ export const TARGETS: Target[] = [
   {
     name: 'merchant directory',
     root: 'merchants-list',
-    loading: 'merchants-loading',
+    loading: 'list-loading-more',
     path: '/user/category/merchant/lists',
     async open(page) {
       await page.getByTestId('category-19').filter({ visible: true }).first().click();
@@ -37,7 +41,7 @@ export const TARGETS: Target[] = [
   {
     name: 'All Offers',
     root: 'all-offers',
-    loading: 'offers-loading',
+    loading: 'list-loading-more',
     path: '/user/offers/v2',
     async open(page) {
       await page.getByTestId('open-drawer').filter({ visible: true }).first().click();
@@ -104,6 +108,17 @@ export async function measureList(bench: Bench, token: string, target: Target): 
     await settle(page);
     const times: number[] = [];
     let nodesEarly = 0;
+    // Every frame's start while paging, to find the frames the appends held up.
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __paging: boolean };
+      w.__frames = [];
+      w.__paging = true;
+      const tick = (at: number) => {
+        w.__frames.push(at);
+        if (w.__paging) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
     for (let p = 2; p <= LAST_PAGE; p++) {
       const ms = await page.evaluate(appendNextPage, [target.root, target.loading] as [string, string]);
       if (ms < 0) throw new Error(`${target.name}: page ${p} did not come`);
@@ -114,6 +129,12 @@ export async function measureList(bench: Bench, token: string, target: Target): 
         nodesEarly = await domNodes(page);
       }
     }
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __paging: boolean };
+      w.__paging = false;
+      return w.__frames;
+    });
+    const gaps = frames.slice(1).map((at, i) => at - frames[i]);
     await settle(page);
     const nodesLate = await domNodes(page);
     const asked = bench
@@ -130,18 +151,25 @@ export async function measureList(bench: Bench, token: string, target: Target): 
       nodesEarly,
       nodesLate,
       pages,
+      slowest: Math.max(...times.slice(2)),
+      longGapShare: gaps.filter((gap) => gap > 50).length / Math.max(1, gaps.length),
     };
   } finally {
     await context.close();
   }
 }
 
-export async function measureLists(bench: Bench): Promise<ListFigures[]> {
+/** Each run measures every list once. */
+export async function measureLists(bench: Bench, runs: number): Promise<ListFigures[][]> {
   await bench.restart(50);
   try {
     const token = await bench.signIn();
-    const out: ListFigures[] = [];
-    for (const target of TARGETS) out.push(await measureList(bench, token, target));
+    const out: ListFigures[][] = [];
+    for (let r = 0; r < runs; r++) {
+      const run: ListFigures[] = [];
+      for (const target of TARGETS) run.push(await measureList(bench, token, target));
+      out.push(run);
+    }
     return out;
   } finally {
     await bench.restart(1);

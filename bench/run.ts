@@ -1,32 +1,52 @@
 // `npm run bench`: one line per figure, its goal beside it, then how many goals were met.
 // Ratios are measured side by side in one run, since absolute times move on shared machines.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { redact } from '../src/lib/debugLog';
 import { merchantReducer, setMerchants } from '../src/store/merchantReducer';
 
-import { startBench } from './browser';
-import { measureBundle } from './bundle';
+import { CPU_SLOWDOWN, median, signedInStorage, spreadOf, startBench } from './browser';
+import { exportWeb, measureBundle, writeBaselineApp } from './bundle';
 import { measureHermes } from './hermes';
-import { measureLists } from './lists';
+import { performanceScore } from './lighthouse';
+import { measureLists, TARGETS, type ListFigures } from './lists';
 import { countRedraws } from './redraws';
+import { measureStartScreens } from './screens';
 import { measureStart } from './start';
 
-type Figure = { name: string; value: number; unit: string; goal?: { max: number } };
+const ROOT = path.resolve(__dirname, '..');
+
+type Goal = { max: number } | { min: number };
+type Figure = { name: string; value: number; unit: string; goal?: Goal; spread?: readonly [number, number] };
 const figures: Figure[] = [];
+
+/** A figure that could not be measured (NaN) meets no goal. */
+function meets(value: number, goal: Goal): boolean {
+  return 'max' in goal ? value <= goal.max : value >= goal.min;
+}
 
 function report(figure: Figure) {
   figures.push(figure);
-  const goal = figure.goal ? `goal ≤ ${figure.goal.max}${figure.unit}  ${figure.value <= figure.goal.max ? 'met' : 'NOT met'}` : '(timing)';
-  const digits = figure.unit === ' ms' ? 3 : figure.unit === ' renders' ? 0 : 2;
-  console.log(`${figure.name.padEnd(48)} ${figure.value.toFixed(digits)}${figure.unit}  ${goal}`);
+  const { goal } = figure;
+  const aim = goal ? `goal ${'max' in goal ? `≤ ${goal.max}` : `≥ ${goal.min}`}${figure.unit}  ${meets(figure.value, goal) ? 'met' : 'NOT met'}` : '(timing)';
+  const digits = figure.unit === ' ms' ? 3 : figure.unit === ' renders' || figure.unit === '' ? 0 : 2;
+  const spread = figure.spread && !Number.isNaN(figure.value) ? ` (runs ${figure.spread[0].toFixed(digits)}–${figure.spread[1].toFixed(digits)})` : '';
+  console.log(`${figure.name.padEnd(48)} ${figure.value.toFixed(digits)}${figure.unit}${spread}  ${aim}`);
 }
+
+const RUNS = 3;
 
 function time(name: string, runs: number, fn: () => void) {
   fn();
-  const start = performance.now();
-  for (let i = 0; i < runs; i += 1) fn();
-  report({ name, value: (performance.now() - start) / runs, unit: ' ms' });
+  const each = Array.from({ length: RUNS }, () => {
+    const start = performance.now();
+    for (let i = 0; i < runs; i += 1) fn();
+    return (performance.now() - start) / runs;
+  });
+  report({ name, unit: ' ms', ...spreadOf(each) });
 }
 
 async function timings() {
@@ -49,22 +69,30 @@ async function timings() {
   const login = await app.inject({ method: 'POST', url: '/go/api/user/get_token/meridane', payload: credentials });
   const token = login.json().result.token;
   const runs = 200;
-  const start = performance.now();
-  for (let i = 0; i < runs; i += 1) {
-    await app.inject({ method: 'POST', url: '/go/api/user/merchant/lists', payload: { params: { token, offset: 0, limit: 20 } } });
+  const pages: number[] = [];
+  for (let r = 0; r < RUNS; r += 1) {
+    const start = performance.now();
+    for (let i = 0; i < runs; i += 1) {
+      await app.inject({ method: 'POST', url: '/go/api/user/merchant/lists', payload: { params: { token, offset: 0, limit: 20 } } });
+    }
+    pages.push((performance.now() - start) / runs);
   }
-  report({ name: 'backend: merchant list page (inject)', value: (performance.now() - start) / runs, unit: ' ms' });
+  report({ name: 'backend: merchant list page (inject)', unit: ' ms', ...spreadOf(pages) });
 
   // Passwords hash on the thread pool: a light request is not held up behind fifty sign-ins.
   const signIn = () => app.inject({ method: 'POST', url: '/go/api/user/get_token/meridane', payload: credentials });
-  let started = performance.now();
-  await signIn();
-  const one = performance.now() - started;
-  const crowd = Array.from({ length: 50 }, signIn);
-  started = performance.now();
-  await app.inject({ method: 'POST', url: '/mobile/version_org', payload: { params: { app_company_id: '3981' } } });
-  report({ name: 'backend: light request beside 50 sign-ins ÷ one sign-in', value: (performance.now() - started) / one, unit: '×', goal: { max: 2 } });
-  await Promise.all(crowd);
+  const crowded: number[] = [];
+  for (let r = 0; r < RUNS; r += 1) {
+    let started = performance.now();
+    await signIn();
+    const one = performance.now() - started;
+    const crowd = Array.from({ length: 50 }, signIn);
+    started = performance.now();
+    await app.inject({ method: 'POST', url: '/mobile/version_org', payload: { params: { app_company_id: '3981' } } });
+    crowded.push((performance.now() - started) / one);
+    await Promise.all(crowd);
+  }
+  report({ name: 'backend: light request beside 50 sign-ins ÷ one sign-in', unit: '×', goal: { max: 2 }, ...spreadOf(crowded) });
 
   // Oversized bodies are refused before they are kept.
   const big = JSON.stringify({ params: { token, subject: 'x'.repeat(11 * 1024 * 1024) } });
@@ -79,44 +107,94 @@ async function timings() {
 const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // In headless Chromium against the stand-in backend; a figure that could not be measured counts as not met.
-async function browserFigures() {
+async function browserFigures(appOut: string, emptyOut: string) {
   const START = 'start: no last-known data, extra time to the category strip ÷ (L × D)';
-  const LISTS = ['merchant directory', 'All Offers'];
+  const BYTES = 'start: bytes until the sign-in screen takes input ÷ empty app';
+  const HOME = 'start: stored session, home drawn from last-known data ÷ empty app\'s first text';
+  const SCORES = ['lighthouse: mobile performance, signed-out start', 'lighthouse: mobile performance, signed-in home'];
+  const DIRECTORY = 'merchant directory';
+  const listNames = (list: string) => [
+    `lists: ${list}, append page 50 ÷ page 2`,
+    `lists: ${list}, DOM nodes after page 50 ÷ page 2`,
+    ...(list === DIRECTORY ? [`lists: ${list}, slowest append at ${CPU_SLOWDOWN} × CPU`, `lists: ${list}, share of frame gaps over 50 ms while paging`] : []),
+  ];
+  const GOALS: Record<string, Goal> = {
+    [START]: { max: 1.3 },
+    [BYTES]: { max: 2 },
+    [HOME]: { max: 1.5 },
+    [SCORES[0]]: { min: 90 },
+    [SCORES[1]]: { min: 90 },
+    [listNames(DIRECTORY)[0]]: { max: 1.3 },
+    [listNames(DIRECTORY)[1]]: { max: 1.5 },
+    [listNames(DIRECTORY)[2]]: { max: 100 },
+    [listNames(DIRECTORY)[3]]: { max: 10 },
+    [listNames('All Offers')[0]]: { max: 1.3 },
+    [listNames('All Offers')[1]]: { max: 1.5 },
+  };
+  const notMeasured = (names: string[], unit: string) => {
+    for (const name of names) report({ name, value: NaN, unit, goal: GOALS[name] });
+  };
+  const unitOf = (name: string) => (name.startsWith('lighthouse') ? '' : name.includes('slowest') ? ' ms' : name.includes('share') ? ' %' : '×');
   let bench: Awaited<ReturnType<typeof startBench>> | undefined;
   try {
-    bench = await startBench();
+    bench = await startBench(appOut, emptyOut);
   } catch (error) {
     console.log('browser figures: no web build or no Chromium:', why(error));
-    report({ name: START, value: NaN, unit: '×', goal: { max: 1.3 } });
-    for (const list of LISTS) {
-      report({ name: `lists: ${list}, append page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.3 } });
-      report({ name: `lists: ${list}, DOM nodes after page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.5 } });
-    }
+    for (const name of Object.keys(GOALS)) notMeasured([name], unitOf(name));
     return;
   }
   try {
     const s = await measureStart(bench);
     report({
-      name: `${START}, L = ${s.latencyMs} ms, D = ${s.d} (profile 1, strip 2, travel levels ${s.travelLevels}); T0 ${Math.round(s.t0)} ms, TL ${Math.round(s.tL)} ms; spread ${s.spread[0].toFixed(2)}–${s.spread[1].toFixed(2)} over 3 runs`,
+      name: `${START}, L = ${s.latencyMs} ms, D = ${s.d} (profile 1, strip 2, travel levels ${s.travelLevels}); T0 ${Math.round(s.t0)} ms, TL ${Math.round(s.tL)} ms`,
       value: s.ratio,
+      spread: s.spread,
       unit: '×',
-      goal: { max: 1.3 },
+      goal: GOALS[START],
     });
   } catch (error) {
     console.log('start figure failed:', why(error));
-    report({ name: START, value: NaN, unit: '×', goal: { max: 1.3 } });
+    notMeasured([START], '×');
   }
   try {
-    for (const l of await measureLists(bench)) {
-      report({ name: `lists: ${l.name}, append page 50 ÷ page 2 (median of pages 48-50 ÷ 2-4: ${Math.round(l.late)} ÷ ${Math.round(l.early)} ms)`, value: l.late / l.early, unit: '×', goal: { max: 1.3 } });
-      report({ name: `lists: ${l.name}, DOM nodes after page 50 ÷ page 2 (${l.nodesLate} ÷ ${l.nodesEarly})`, value: l.nodesLate / l.nodesEarly, unit: '×', goal: { max: 1.5 } });
+    const s = await measureStartScreens(bench);
+    const kb = (n: number) => Math.round(n / 1024);
+    report({ name: `${BYTES} (${kb(s.bytes.app.value)} KB ÷ ${kb(s.bytes.empty.value)} KB)`, unit: '×', goal: GOALS[BYTES], ...s.bytes.ratio });
+    report({ name: `${HOME} (${Math.round(s.home.app.value)} ms ÷ ${Math.round(s.home.empty.value)} ms)`, unit: '×', goal: GOALS[HOME], ...s.home.ratio });
+  } catch (error) {
+    console.log('start screen figures failed:', why(error));
+    notMeasured([BYTES, HOME], '×');
+  }
+  try {
+    await bench.control('reset');
+    const token = await bench.signIn();
+    const storages = [{}, signedInStorage(token)];
+    for (const [i, name] of SCORES.entries()) {
+      const scores: number[] = [];
+      for (let r = 0; r < RUNS; r += 1) scores.push(await performanceScore(bench.web, storages[i]));
+      report({ name, unit: '', goal: GOALS[name], ...spreadOf(scores) });
+    }
+  } catch (error) {
+    console.log('lighthouse failed:', why(error));
+    notMeasured(SCORES.filter((name) => !figures.some((f) => f.name === name)), '');
+  }
+  try {
+    const runs = await measureLists(bench, RUNS);
+    for (const list of TARGETS.map((t) => t.name)) {
+      const of = runs.map((run) => run.find((l) => l.name === list) as ListFigures);
+      const names = listNames(list);
+      const early = median(of.map((l) => l.early));
+      const late = median(of.map((l) => l.late));
+      report({ name: `${names[0]} (median of pages 48-50 ÷ 2-4: ${Math.round(late)} ÷ ${Math.round(early)} ms)`, unit: '×', goal: GOALS[names[0]], ...spreadOf(of.map((l) => l.late / l.early)) });
+      const nodes = of[of.length - 1];
+      report({ name: `${names[1]} (${nodes.nodesLate} ÷ ${nodes.nodesEarly})`, unit: '×', goal: GOALS[names[1]], ...spreadOf(of.map((l) => l.nodesLate / l.nodesEarly)) });
+      if (list !== DIRECTORY) continue;
+      report({ name: names[2], unit: ' ms', goal: GOALS[names[2]], ...spreadOf(of.map((l) => l.slowest)) });
+      report({ name: names[3], unit: ' %', goal: GOALS[names[3]], ...spreadOf(of.map((l) => l.longGapShare * 100)) });
     }
   } catch (error) {
     console.log('list figures failed:', why(error));
-    for (const list of LISTS) {
-      report({ name: `lists: ${list}, append page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.3 } });
-      report({ name: `lists: ${list}, DOM nodes after page 50 ÷ page 2`, value: NaN, unit: '×', goal: { max: 1.5 } });
-    }
+    for (const list of TARGETS.map((t) => t.name)) notMeasured(listNames(list), '×');
   } finally {
     await bench.close();
   }
@@ -136,13 +214,35 @@ function redraws() {
 
 async function main() {
   await timings().catch((error) => console.log('timings skipped:', error instanceof Error ? error.message : error));
-  await browserFigures();
+
+  // The app and the empty app, built once here with the settings of `npm run web:build`, serve every web figure.
+  const work = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
+  mkdirSync(path.join(work, 'tmp'));
+  const appOut = path.join(work, 'app');
+  const emptyOut = path.join(work, 'empty');
+  let built = false;
+  try {
+    exportWeb(ROOT, appOut, work);
+    exportWeb(writeBaselineApp(work), emptyOut, work);
+    built = true;
+  } catch (error) {
+    console.log('web builds failed:', why(error));
+  }
+  await browserFigures(built ? appOut : path.join(work, 'none'), emptyOut);
   redraws();
 
-  const bundle = measureBundle();
-  report({ name: `bundle: app ÷ empty app, gzipped (${Math.round(bundle.app / 1024)} KB ÷ ${Math.round(bundle.baseline / 1024)} KB)`, value: bundle.app / bundle.baseline, unit: '×', goal: { max: 2.5 } });
-  // What index.html loads is the goal; the chunks fetched on first use are shown beside it.
-  report({ name: `bundle: all chunks ÷ empty app (${Math.round(bundle.appAll / 1024)} KB)`, value: bundle.appAll / bundle.baseline, unit: '×' });
+  const BUNDLE = 'bundle: start scripts ÷ empty app, gzipped';
+  try {
+    const bundle = measureBundle(appOut, emptyOut);
+    report({ name: `${BUNDLE} (${Math.round(bundle.app / 1024)} KB ÷ ${Math.round(bundle.baseline / 1024)} KB)`, value: bundle.app / bundle.baseline, unit: '×', goal: { max: 2 } });
+    // What index.html loads is the goal; the chunks fetched on first use are shown beside it.
+    report({ name: `bundle: all chunks ÷ empty app (${Math.round(bundle.appAll / 1024)} KB)`, value: bundle.appAll / bundle.baseline, unit: '×' });
+  } catch (error) {
+    console.log('bundle figure failed:', why(error));
+    report({ name: BUNDLE, value: NaN, unit: '×', goal: { max: 2 } });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 
   const HERMES = 'android: Hermes bytecode ÷ empty app';
   try {
@@ -154,7 +254,7 @@ async function main() {
   }
 
   const goals = figures.filter((f) => f.goal);
-  const met = goals.filter((f) => f.value <= (f.goal as { max: number }).max).length;
+  const met = goals.filter((f) => meets(f.value, f.goal as Goal)).length;
   console.log(`bench: ${met} of ${goals.length} goals met`);
 }
 

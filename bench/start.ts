@@ -1,6 +1,6 @@
 // Signed-in start with no last-known data, to the category strip, at no added latency and at L ms on every answer.
 import type { Bench } from './browser';
-import { median } from './browser';
+import { median, shownAt } from './browser';
 
 type Category = { id: number; parent_id: number | false };
 
@@ -24,16 +24,7 @@ export function dependentChain(categories: Category[], travelId = 60): { d: numb
 async function stripShownAt(bench: Bench, token: string): Promise<number> {
   const { context, page } = await bench.signedInPage(token);
   try {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __stripShownAt?: number };
-      const seen = () => {
-        if (w.__stripShownAt === undefined && document.querySelector('[data-testid="category-strip"]')) w.__stripShownAt = performance.now();
-      };
-      new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(bench.web);
-    await page.waitForFunction(() => (window as unknown as { __stripShownAt?: number }).__stripShownAt !== undefined, null, { timeout: 60_000 });
-    return page.evaluate(() => (window as unknown as { __stripShownAt: number }).__stripShownAt);
+    return await shownAt(page, bench.web, { present: ['[data-testid="category-strip"]'] });
   } finally {
     await context.close();
   }

@@ -28,8 +28,10 @@ export function AppRoot() {
   const { setScheme } = useTheme();
   // The stored theme is read before any screen draws, so nothing flashes in the other scheme.
   const [themeRead, setThemeRead] = useState(false);
+  // The first screen waits for the stored language, so an Arabic member's first paint is Arabic.
+  const [languageRead, setLanguageRead] = useState(false);
   // Waiting for the sign-in decision until isAuthorized is a boolean.
-  const waiting = typeof isAuthorized !== 'boolean' || !themeRead;
+  const waiting = typeof isAuthorized !== 'boolean' || !themeRead || !languageRead;
   // Start-up only ever asks for the hard prompt, and nothing closes it.
   const promptMode = version !== null && version !== undefined && isUpdateRequired(version) ? 'hard' : null;
 
@@ -71,6 +73,7 @@ export function AppRoot() {
       } catch (error) {
         debugLog.error('Language restore failed', error);
       }
+      setLanguageRead(true);
     })();
   }, [dispatch]);
 
@@ -81,7 +84,7 @@ export function AppRoot() {
   return (
     <View style={styles.fill}>
       <ModalsBlocked blocked={promptMode !== null}>
-        <OfflineLine>{themeRead && isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</OfflineLine>
+        <OfflineLine>{themeRead && languageRead && isAuthorized !== null && <Root isAuthorized={isAuthorized} />}</OfflineLine>
       </ModalsBlocked>
       {promptMode && <UpdatePrompt mode={promptMode} version={version} />}
       <BannerHost />

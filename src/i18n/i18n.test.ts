@@ -1,4 +1,18 @@
-import { changeLanguage, getFlexDirection, getTextAlign, isolated, localized, t } from './index';
+import { changeLanguage, getFlexDirection, getTextAlign, i18n, isolated, localized, t } from './index';
+
+// First in the file: the module is fresh, as at the app's start.
+describe('the Arabic table', () => {
+  afterEach(() => changeLanguage('en'));
+  it('is not part of the start and is there once Arabic is chosen', async () => {
+    expect(i18n.hasResourceBundle('ar', 'translation')).toBe(false);
+    expect(t('General.noData')).toBe('No data');
+    await changeLanguage('ar');
+    expect(i18n.language).toBe('ar');
+    expect(t('Notifications.offerFrom')).toBe('عرض جديد من');
+    await changeLanguage('en');
+    expect(t('General.noData')).toBe('No data');
+  });
+});
 
 describe('direction helpers', () => {
   afterEach(() => changeLanguage('en'));

@@ -1,7 +1,6 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ar } from './ar';
 import { en } from './en';
 import type { EnglishKey } from './keys';
 
@@ -13,8 +12,10 @@ export const ALL_OFFERS_ID = 'all offers';
 
 export const i18n = createInstance();
 
+// English is the fallback of every text and ships with the start; the Arabic table is fetched
+// the first time Arabic is chosen (`changeLanguage`), so an English start does not carry it.
 void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, ar: { translation: ar } },
+  resources: { en: { translation: en } },
   lng: 'en',
   fallbackLng: 'en',
   keySeparator: '.',
@@ -43,7 +44,26 @@ export function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'ar';
 }
 
+let arabicTable: Promise<void> | undefined;
+
+function loadTable(code: Language): Promise<void> {
+  if (code === 'en' || i18n.hasResourceBundle('ar', 'translation')) return Promise.resolve();
+  // A failed fetch may be tried again on the next choice.
+  arabicTable ??= import('./ar').then(
+    ({ ar }) => {
+      i18n.addResourceBundle('ar', 'translation', ar);
+    },
+    (error: unknown) => {
+      arabicTable = undefined;
+      throw error;
+    },
+  );
+  return arabicTable;
+}
+
+/** Switches every text to `code`, once its table is there. */
 export async function changeLanguage(code: Language): Promise<void> {
+  await loadTable(code);
   await i18n.changeLanguage(code);
   setDocumentLanguage(code);
 }
