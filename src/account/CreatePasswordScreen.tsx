@@ -41,7 +41,7 @@ export function CreatePasswordScreen() {
       return dispatch(changePassword({ token: token ?? '', new_password: repeatPassword }, navigation, setFieldError, t));
     }
     const registration = { ...registerBody, password };
-    return dispatch(sendOTP({ phone: registration.phone ?? '' }, registration, false, navigation, showSendError, t));
+    return dispatch(sendOTP({ phone: registration.phone ?? '', registration, navigation, setFieldError: showSendError, translate: t }));
   });
 
   return (

@@ -27,7 +27,7 @@ export function ForgotPasswordScreen() {
   const { control, handleSubmit, formState, setFieldError } = useAppForm<ForgotPasswordForm>(forgotPasswordSchema, { phone: PHONE_START });
 
   const submit = handleSubmit(({ phone }) =>
-    dispatch(sendOTP({ phone }, {}, false, navigation, setFieldError, t, true)),
+    dispatch(sendOTP({ phone, navigation, setFieldError, translate: t, isPasswordReset: true })),
   );
 
   return (
