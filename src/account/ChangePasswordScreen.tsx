@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { MainButton, ScreenHeader } from '@/ui';
-import { FormField, useFieldErrorSetter, schemaResolver } from '@/ui/forms';
+import { FormField, useAppForm } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 import { PASSWORD_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 
@@ -21,13 +20,11 @@ export function ChangePasswordScreen() {
   const newRef = useRef<FieldHandle>(null);
   const confirmRef = useRef<FieldHandle>(null);
 
-  const { control, handleSubmit, setError, formState } = useForm<ChangePasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: schemaResolver(changePasswordSchema),
-    defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },
+  const { control, handleSubmit, formState, setFieldError } = useAppForm<ChangePasswordForm>(changePasswordSchema, {
+    oldPassword: '',
+    newPassword: '',
+    confirmNewPassword: '',
   });
-  const setFieldError = useFieldErrorSetter(setError);
 
   const save = handleSubmit(({ oldPassword, newPassword }) =>
     dispatch(changeOwnPassword({ oldPassword, newPassword }, setFieldError, t)),

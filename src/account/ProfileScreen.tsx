@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/catalogue/operations';
@@ -17,7 +16,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_REGULAR, ConfirmDialog, IconButton, MainButton, ScreenFrame, ScreenHeader, TypographyText, colors } from '@/ui';
 import { DialogWindow } from '@/ui/components/DialogWindow';
-import { FormField, schemaResolver } from '@/ui/forms';
+import { FormField, useAppForm } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 import { EMAIL_FIELD, NAME_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 import { Picture } from '@/ui/components/Picture';
@@ -43,13 +42,8 @@ export function ProfileScreen() {
   const [newPhoto, setNewPhoto] = useState<string | null>(null);
   const [question, setQuestion] = useState<Question>(null);
 
-  const { control, handleSubmit, getValues, formState } = useForm<ProfileForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: schemaResolver(profileSchema),
-    // Later profile reloads do not reset what the member is typing.
-    defaultValues: profileValues(user),
-  });
+  // Later profile reloads do not reset what the member is typing.
+  const { control, handleSubmit, getValues, formState } = useAppForm<ProfileForm>(profileSchema, profileValues(user));
 
   useEffect(() => {
     imagePicker

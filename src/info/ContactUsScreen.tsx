@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { contactUs } from '@/account/operations';
@@ -9,7 +8,7 @@ import { EMAIL_FIELD, NOTE_FIELD } from '@/ui/forms/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText, showBanner } from '@/ui';
-import { FormField, schemaResolver } from '@/ui/forms';
+import { FormField, useAppForm } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 
 import { contactFields, contactSchema, type ContactForm } from './contactForm';
@@ -24,12 +23,11 @@ export function ContactUsScreen() {
   const [rating, setRating] = useState(0);
   const [sent, setSent] = useState(false);
 
-  const { control, handleSubmit, formState } = useForm<ContactForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: schemaResolver(contactSchema),
-    // The member's own e-mail and the country prefix are filled in; both stay editable.
-    defaultValues: { email: typeof user?.email === 'string' ? user.email.trim().toLowerCase() : '', phone: '+974', note: '' },
+  // The member's own e-mail and the country prefix are filled in; both stay editable.
+  const { control, handleSubmit, formState } = useAppForm<ContactForm>(contactSchema, {
+    email: typeof user?.email === 'string' ? user.email.trim().toLowerCase() : '',
+    phone: '+974',
+    note: '',
   });
 
   const answered = (done: boolean) => {

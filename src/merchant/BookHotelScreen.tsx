@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors, Spinner } from '@/ui';
-import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage } from '@/ui/forms';
+import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage, useAppForm } from '@/ui/forms';
 
 import { buildEnquiry, countText, firstFieldInError, hotelResolver, memberToday, type HotelForm, type HotelParams } from './hotelEnquiry';
 
@@ -82,14 +82,13 @@ export function BookHotelScreen() {
   };
 
   const known = { name: user?.name ?? '', phone: user?.phone ?? '', email: user?.email ?? '' };
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<HotelForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, handleSubmit, setValue, getValues, formState } = useAppForm<HotelForm>(
     // The member's own calendar day, taken at each check so a form left open past midnight follows it.
-    resolver: hotelResolver(() => memberToday()),
-    shouldFocusError: false,
-    defaultValues: { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
-  });
+    hotelResolver(() => memberToday()),
+    { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
+    // The screen scrolls the first field in error into view itself.
+    { shouldFocusError: false },
+  );
 
   const send = () =>
     handleSubmit(async (values) => {

@@ -126,6 +126,36 @@ describe('AddFamilyMemberScreen', () => {
   });
 });
 
+describe('AddFamilyMemberScreen when a save fails', () => {
+  const fill = () => {
+    type('member-name', 'Sara');
+    type('member-email', 'sara@meridane.qa');
+    pickRelation('Daughter');
+    type('member-password', 'Sara#2026');
+    fireEvent(screen.getByTestId('member-phone'), 'changeText', '+97455551239');
+  };
+
+  it.each([
+    ['a refusal with its reason', '/user/add/members/', { data: { result: { error: 'Email already used' } } }, 'Email already used', 1],
+    ['an unreachable phone check', '/user/phone/check', { networkError: true }, t('General.error'), 0],
+  ])('%s stays on the form with the message and a way to try again', async (_name, path, reply, message, addsBefore) => {
+    renderForm();
+    fill();
+    http.on(path, reply);
+    submit();
+    expect(await screen.findByTestId('member-save-failed')).toHaveTextContent(message, { exact: false });
+    expect(http.sent('/user/add/members/')).toHaveLength(addsBefore);
+    expect(screen.getByTestId('member-name').props.value).toBe('Sara');
+
+    http.reset();
+    http.result('/user/phone/check', { success: true });
+    fireEvent.press(screen.getByRole('button', { name: t('MainScreen.tryAgain') }));
+    await waitFor(() => expect(http.sent('/user/add/members/')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('member-save-failed')).toBeNull());
+    expect(http.sent('/user/add/members/')[0].body.params).toMatchObject({ name: 'Sara', phone: '+97455551239', relation_type: 'daughter' });
+  });
+});
+
 describe('relationExists', () => {
   it.each([['son', true], ['DAUGHTER', true], [' Wife ', true], ['cousin', false], ['', false]])('%j → %s', (text, expected) => {
     expect(relationExists(text)).toBe(expected);
