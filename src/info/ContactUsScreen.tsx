@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { contactUs } from '@/account/operations';
-import { EMAIL_FIELD, NOTE_FIELD } from '@/ui/forms/fieldKinds';
+import { NOTE_FIELD } from '@/ui/forms/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText, showBanner } from '@/ui';
-import { FormField, useAppForm } from '@/ui/forms';
+import { AccountFields, FormField, useAppForm } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 
 import { contactFields, contactSchema, type ContactForm } from './contactForm';
@@ -51,24 +51,12 @@ export function ContactUsScreen() {
           value={String(user?.name ?? '')}
           editable={false}
         />
-        <FormField
+        <AccountFields
           control={control}
-          name="email"
-          testID="contact-email"
-          label={t('ContactUs.email')}
-          placeholder={t('ContactUs.enterEmail')}
-          {...EMAIL_FIELD}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-        />
-        <FormField
-          control={control}
-          name="phone"
-          testID="contact-phone"
-          label={t('ContactUs.mobileNumber')}
-          placeholder={t('Login.phonePlaceholder')}
-          initialValue="+974"
-          disableInputRtl
+          fields={[
+            { kind: 'email', name: 'email', testID: 'contact-email', placeholder: t('ContactUs.enterEmail'), returnKeyType: 'done' },
+            { kind: 'phone', name: 'phone', testID: 'contact-phone', placeholder: t('Login.phonePlaceholder') },
+          ]}
         />
         <FormField
           control={control}

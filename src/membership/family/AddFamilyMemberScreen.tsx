@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState, type Ref } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
@@ -7,15 +7,14 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
-import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
-import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD, useAppForm } from '@/ui/forms';
+import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, TypographyText, useThemeColors } from '@/ui';
+import { AccountFields, FormField, useAppForm } from '@/ui/forms';
 import { Picture } from '@/ui/components/Picture';
 
 import { editedMemberSchema, memberSchema, relationLabel, relationLabels, type MemberForm } from './memberForm';
 import { saveFamilyMember, type MemberSaveOutcome } from './saveFamilyMember';
 import { PhotoPlaceholder } from '../components/pictures';
 
-type InputHandle = FormInputProps['innerRef'] extends Ref<infer T> | undefined ? T : never;
 // Android's visible-password keyboard offers no suggestions; the text stays in clear.
 const PICTURE = 100;
 
@@ -34,8 +33,6 @@ export function AddFamilyMemberScreen() {
   const [relationsOpen, setRelationsOpen] = useState(false);
   // What the last save left: nothing yet, or a failure to show with a way to try again.
   const [outcome, setOutcome] = useState<MemberSaveOutcome | null>(null);
-  const emailRef = useRef<InputHandle>(null);
-  const passwordRef = useRef<InputHandle>(null);
 
   const { control, handleSubmit, setValue, clearErrors, formState, setFieldError } = useAppForm<MemberForm>(isEdit ? editedMemberSchema : memberSchema, {
     fullName: typeof edited?.name === 'string' ? edited.name : '',
@@ -85,29 +82,22 @@ export function AddFamilyMemberScreen() {
         }}
         accessible={false}
       >
-        <FormField
+        <AccountFields
           control={control}
-          name="fullName"
-          testID="member-name"
-          label={t('Profile.fullName')}
-          {...NAME_FIELD}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailRef.current?.focus()}
-        />
-        <FormField
-          control={control}
-          name="email"
-          testID="member-email"
-          innerRef={emailRef}
-          label={t('ContactUs.email')}
-          {...EMAIL_FIELD}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            setRelationsOpen(true);
-          }}
+          fields={[
+            { kind: 'name', name: 'fullName', testID: 'member-name' },
+            {
+              kind: 'email',
+              name: 'email',
+              testID: 'member-email',
+              submitBehavior: 'submit',
+              // The relation comes next: its list opens.
+              onSubmitEditing: () => {
+                Keyboard.dismiss();
+                setRelationsOpen(true);
+              },
+            },
+          ]}
         />
         <FormField
           control={control}
@@ -138,27 +128,12 @@ export function AddFamilyMemberScreen() {
             ))}
           </ScrollView>
         ) : null}
-        <FormField
+        <AccountFields
           control={control}
-          name="password"
-          testID="member-password"
-          innerRef={passwordRef}
-          label={t('Login.password')}
-          placeholder={isEdit ? t('Family.keepPassword') : undefined}
-          secureTextEntry
-          {...PASSWORD_FIELD}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
-        />
-        <FormField
-          control={control}
-          name="phone"
-          testID="member-phone"
-          label={t('ContactUs.mobileNumber')}
-          initialValue={typeof edited?.phone === 'string' && edited.phone !== '' ? edited.phone : '+974'}
-          disableInputRtl
+          fields={[
+            { kind: 'newPassword', name: 'password', testID: 'member-password', placeholder: isEdit ? t('Family.keepPassword') : undefined },
+            { kind: 'phone', name: 'phone', testID: 'member-phone', initialValue: typeof edited?.phone === 'string' && edited.phone !== '' ? edited.phone : '+974' },
+          ]}
         />
         <MainButton label={title} onPress={() => void submit()} disabled={formState.isSubmitting} testID="member-submit" style={styles.button} />
         {failure ? (

@@ -1,3 +1,4 @@
+export { AccountFields, type AccountField, type AccountFieldKind, type AccountFieldsProps } from './AccountFields';
 export { FormField, type FormFieldProps } from './FormField';
 export { fieldMessage, useFieldErrorSetter, type SetFieldError } from './fieldErrors';
 export { MAX_LENGTH, clip, digitsOnly, hasInvisible, oneLine, searchText, stripInvisible, stripInvisibleKeepingLines, toLatinDigits, visibleLength } from './textRules';
