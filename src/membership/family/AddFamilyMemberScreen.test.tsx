@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import { fakeAlert } from '@/test/fakes';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+import { subscribeBanners } from '@/ui/banner';
 
 import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
 import { relationExists } from './memberForm';
@@ -139,6 +140,8 @@ describe('AddFamilyMemberScreen when a save fails', () => {
     ['a refusal with its reason', '/user/add/members/', { data: { result: { error: 'Email already used' } } }, 'Email already used', 1],
     ['an unreachable phone check', '/user/phone/check', { networkError: true }, t('General.error'), 0],
   ])('%s stays on the form with the message and a way to try again', async (_name, path, reply, message, addsBefore) => {
+    const banners: string[] = [];
+    const stop = subscribeBanners((b) => banners.push(b.message));
     renderForm();
     fill();
     http.on(path, reply);
@@ -146,6 +149,8 @@ describe('AddFamilyMemberScreen when a save fails', () => {
     expect(await screen.findByTestId('member-save-failed')).toHaveTextContent(message, { exact: false });
     expect(http.sent('/user/add/members/')).toHaveLength(addsBefore);
     expect(screen.getByTestId('member-name').props.value).toBe('Sara');
+    expect(banners).toEqual([message]);
+    stop();
 
     http.reset();
     http.result('/user/phone/check', { success: true });

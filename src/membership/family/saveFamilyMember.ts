@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import type { Operation } from '@/store';
 import type { BackendRecord } from '@/store/types';
+import { showBanner } from '@/ui/banner';
 import type { SetFieldError } from '@/ui/forms';
 
 import { memberToSend, needsPhoneCheck, relationExists, type MemberForm } from './memberForm';
@@ -26,8 +27,13 @@ export type MemberSaveOutcome = { status: 'saved' | 'invalid' | 'stopped' } | { 
 
 /**
  * Saves a new or edited family member: the relation must be one we know, a new or changed phone must be
- * free, then the member is sent. A failure or a refusal keeps the form as typed.
+ * free, then the member is sent. A failure or a refusal keeps the form as typed and is told at once in a banner.
  */
+function failed(message: string): MemberSaveOutcome {
+  showBanner(message, 'danger');
+  return { status: 'failed', message };
+}
+
 export const saveFamilyMember =
   ({ values, edited, isEdit, photo }: MemberSave, navigation: NavigationBack, setFieldError: SetFieldError): Operation<Promise<MemberSaveOutcome>> =>
   async (dispatch, getState) => {
@@ -43,7 +49,7 @@ export const saveFamilyMember =
       }
     } catch (error) {
       debugLog.error('Family member phone not checked', error);
-      return { status: 'failed', message: t('General.error') };
+      return failed(t('General.error'));
     }
     if (relationMissing) return { status: 'invalid' };
 
@@ -58,5 +64,5 @@ export const saveFamilyMember =
       if (stoppedOffline(getState())) return { status: 'stopped' };
       await dispatch(addFamilyMember(member, navigation, onError));
     }
-    return failure === null ? { status: 'saved' } : { status: 'failed', message: failure };
+    return failure === null ? { status: 'saved' } : failed(failure);
   };
