@@ -112,8 +112,7 @@ module.exports = defineConfig([
       'src/**/sections/**/*.{ts,tsx}',
       'src/**/use*.{ts,tsx}',
     ],
-    // AddFamilyMemberScreen still asks the backend itself until it moves onto operations with its form.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/api/**', 'src/store/**', 'src/membership/family/AddFamilyMemberScreen.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/api/**', 'src/store/**'],
     rules: {
       // `@/api`, `@/api/…`, or src/api reached by a relative path; imported, re-exported, loaded later or required.
       'no-restricted-syntax': [

@@ -1,33 +1,24 @@
-import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { MainButton, ScreenHeader } from '@/ui';
-import { FormField, useFieldErrorSetter, schemaResolver } from '@/ui/forms';
+import { AccountFields, useAppForm } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
-import { PASSWORD_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { changePasswordSchema, type ChangePasswordForm } from './profileForms';
 import { changeOwnPassword } from './passwordChange';
-
-const HIDDEN = { secureTextEntry: true, ...PASSWORD_FIELD } as const;
 
 export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const palette = useThemeColors();
-  const newRef = useRef<FieldHandle>(null);
-  const confirmRef = useRef<FieldHandle>(null);
 
-  const { control, handleSubmit, setError, formState } = useForm<ChangePasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: schemaResolver(changePasswordSchema),
-    defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },
+  const { control, handleSubmit, formState, setFieldError } = useAppForm<ChangePasswordForm>(changePasswordSchema, {
+    oldPassword: '',
+    newPassword: '',
+    confirmNewPassword: '',
   });
-  const setFieldError = useFieldErrorSetter(setError);
 
   const save = handleSubmit(({ oldPassword, newPassword }) =>
     dispatch(changeOwnPassword({ oldPassword, newPassword }, setFieldError, t)),
@@ -42,42 +33,14 @@ export function ChangePasswordScreen() {
     >
       <ScreenHeader label={t('Profile.changePassword')} />
       <View style={styles.form}>
-        <FormField
+        <AccountFields
           control={control}
-          name="oldPassword"
-          testID="password-old"
-          label={t('Profile.oldPassword')}
-          placeholder={t('Profile.enterOldPassword')}
-          {...HIDDEN}
-          autoComplete="current-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => newRef.current?.focus()}
-        />
-        <FormField
-          control={control}
-          name="newPassword"
-          testID="password-new"
-          innerRef={newRef}
-          label={t('Profile.newPassword')}
-          placeholder={t('Profile.enterNewPassword')}
-          {...HIDDEN}
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-        />
-        <FormField
-          control={control}
-          name="confirmNewPassword"
-          testID="password-confirm"
-          innerRef={confirmRef}
-          label={t('Profile.confirmPassword')}
-          placeholder={t('Profile.confirmPassword')}
-          {...HIDDEN}
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={() => void save()}
+          onDone={() => void save()}
+          fields={[
+            { kind: 'password', name: 'oldPassword', testID: 'password-old', label: t('Profile.oldPassword'), placeholder: t('Profile.enterOldPassword') },
+            { kind: 'newPassword', name: 'newPassword', testID: 'password-new', label: t('Profile.newPassword'), placeholder: t('Profile.enterNewPassword') },
+            { kind: 'confirmPassword', name: 'confirmNewPassword', testID: 'password-confirm', placeholder: t('Profile.confirmPassword') },
+          ]}
         />
       </View>
       <View style={styles.bottom}>

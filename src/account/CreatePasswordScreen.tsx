@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
@@ -9,8 +8,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_SEMIBOLD, MainButton, TypographyText, colors } from '@/ui';
 import { showBanner } from '@/ui/banner';
-import { FormField, useAppForm } from '@/ui/forms';
-import { PASSWORD_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
+import { AccountFields, useAppForm } from '@/ui/forms';
 
 import { AuthScreen } from './components/AuthScreen';
 import { HaveAccountLine } from './components/HaveAccountLine';
@@ -32,7 +30,6 @@ export function CreatePasswordScreen() {
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const { isDark } = useTheme();
-  const repeatRef = useRef<FieldHandle>(null);
 
   const { control, handleSubmit, formState, setFieldError } = useAppForm<CreatePasswordForm>(createPasswordSchema, { password: '', repeatPassword: '' });
 
@@ -41,7 +38,7 @@ export function CreatePasswordScreen() {
       return dispatch(changePassword({ token: token ?? '', new_password: repeatPassword }, navigation, setFieldError, t));
     }
     const registration = { ...registerBody, password };
-    return dispatch(sendOTP({ phone: registration.phone ?? '' }, registration, false, navigation, showSendError, t));
+    return dispatch(sendOTP({ phone: registration.phone ?? '', registration, navigation, setFieldError: showSendError, translate: t }));
   });
 
   return (
@@ -58,33 +55,12 @@ export function CreatePasswordScreen() {
         textColor={isDark ? colors.white : colors.darkBlue}
         style={styles.title}
       />
-      <FormField
+      <AccountFields
         control={control}
-        name="password"
-        testID="create-password"
-        label={t('Login.password')}
-        placeholder={t('Login.passwordPlaceholder')}
-        secureTextEntry
-        {...PASSWORD_FIELD}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => repeatRef.current?.focus()}
-      />
-      <FormField
-        control={control}
-        name="repeatPassword"
-        testID="create-repeat"
-        innerRef={repeatRef}
-        label={t('Profile.confirmPassword')}
-        placeholder={t('Login.confirmPasswordPlaceholder')}
-        secureTextEntry
-        {...PASSWORD_FIELD}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="next"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        fields={[
+          { kind: 'newPassword', name: 'password', testID: 'create-password', placeholder: t('Login.passwordPlaceholder') },
+          { kind: 'confirmPassword', name: 'repeatPassword', testID: 'create-repeat', placeholder: t('Login.confirmPasswordPlaceholder') },
+        ]}
       />
       <View style={styles.button}>
         <MainButton

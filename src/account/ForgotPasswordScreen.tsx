@@ -7,8 +7,7 @@ import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, MainButton, TypographyText, colors } from '@/ui';
-import { FormField, useAppForm } from '@/ui/forms';
-import { phoneField } from '@/ui/forms/fieldKinds';
+import { AccountFields, useAppForm } from '@/ui/forms';
 
 import { sendOTP } from './registrationOperations';
 import { PHONE_START, forgotPasswordSchema, type ForgotPasswordForm } from './forms';
@@ -27,7 +26,7 @@ export function ForgotPasswordScreen() {
   const { control, handleSubmit, formState, setFieldError } = useAppForm<ForgotPasswordForm>(forgotPasswordSchema, { phone: PHONE_START });
 
   const submit = handleSubmit(({ phone }) =>
-    dispatch(sendOTP({ phone }, {}, false, navigation, setFieldError, t, true)),
+    dispatch(sendOTP({ phone, navigation, setFieldError, translate: t, isPasswordReset: true })),
   );
 
   return (
@@ -44,13 +43,10 @@ export function ForgotPasswordScreen() {
         textColor={isDark ? colors.white : colors.darkBlue}
         style={styles.text}
       />
-      <FormField
+      <AccountFields
         control={control}
-        name="phone"
-        testID="forgot-phone"
-        {...phoneField()}
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+        onDone={() => void submit()}
+        fields={[{ kind: 'phone', name: 'phone', testID: 'forgot-phone', placeholder: t('Login.phonePlaceholder') }]}
       />
       <MainButton
         testID="forgot-submit"

@@ -10,9 +10,8 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { push } from '@/platform/push';
 import { selectIsLoginError, setIsLoginError, useAppDispatch, useAppSelector } from '@/store';
 import { MainButton, TwoOptionSwitch, TypographyText, colors, readableText } from '@/ui';
-import { FormField, useAppForm } from '@/ui/forms';
+import { AccountFields, useAppForm } from '@/ui/forms';
 import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
-import { EMAIL_FIELD, PASSWORD_FIELD, phoneField, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { login, type LoginRefusal } from './sessionOperations';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';
@@ -30,7 +29,6 @@ export function LoginScreen() {
   const { isDark } = useTheme();
   const isLoginError = useAppSelector(selectIsLoginError);
   const [mode, setMode] = useState<LoginMode>('email');
-  const passwordRef = useRef<FieldHandle>(null);
 
   const { control, handleSubmit, setValue, clearErrors, reset, formState } = useAppForm<LoginForm>(loginSchema, { mode: 'email', email: '', phone: PHONE_START, password: '' });
   const { isSubmitting } = formState;
@@ -106,45 +104,22 @@ export function LoginScreen() {
         style={styles.switch}
       />
 
-      {mode === 'email' ? (
-        <FormField
-          control={control}
-          name="email"
-          testID="login-email"
-          label={t('Login.email')}
-          placeholder={t('Login.emailPlaceholder')}
-          {...EMAIL_FIELD}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-      ) : (
-        <FormField
-          control={control}
-          name="phone"
-          testID="login-phone"
-          {...phoneField()}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-      )}
-
-      <FormField
+      <AccountFields
         control={control}
-        name="password"
-        testID="login-password"
-        innerRef={passwordRef}
-        label={t('Login.password')}
-        placeholder={t('Login.passwordPlaceholder')}
-        secureTextEntry
-        {...PASSWORD_FIELD}
-        error={passwordError}
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
-        wrapperStyle={styles.passwordField}
+        onDone={() => void submit()}
+        fields={[
+          mode === 'email'
+            ? { kind: 'email', name: 'email', testID: 'login-email', label: t('Login.email'), placeholder: t('Login.emailPlaceholder') }
+            : { kind: 'phone', name: 'phone', testID: 'login-phone', placeholder: t('Login.phonePlaceholder') },
+          {
+            kind: 'password',
+            name: 'password',
+            testID: 'login-password',
+            placeholder: t('Login.passwordPlaceholder'),
+            error: passwordError,
+            wrapperStyle: styles.passwordField,
+          },
+        ]}
       />
 
       <View style={[styles.forgotRow, getFlexDirection()]}>

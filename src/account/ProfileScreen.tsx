@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/catalogue/operations';
 import type { MainStackParamList } from '@/navigation/routes';
@@ -17,9 +16,8 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_REGULAR, ConfirmDialog, IconButton, MainButton, ScreenFrame, ScreenHeader, TypographyText, colors } from '@/ui';
 import { DialogWindow } from '@/ui/components/DialogWindow';
-import { FormField, schemaResolver } from '@/ui/forms';
+import { AccountFields, useAppForm } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
-import { EMAIL_FIELD, NAME_FIELD, type FieldHandle } from '@/ui/forms/fieldKinds';
 import { Picture } from '@/ui/components/Picture';
 
 import { updateProfile } from './sessionOperations';
@@ -37,19 +35,13 @@ export function ProfileScreen() {
   const { t } = useLanguage();
   const palette = useThemeColors();
   const user = useAppSelector(selectUser);
-  const emailRef = useRef<FieldHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [picking, setPicking] = useState(false);
   const [newPhoto, setNewPhoto] = useState<string | null>(null);
   const [question, setQuestion] = useState<Question>(null);
 
-  const { control, handleSubmit, getValues, formState } = useForm<ProfileForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: schemaResolver(profileSchema),
-    // Later profile reloads do not reset what the member is typing.
-    defaultValues: profileValues(user),
-  });
+  // Later profile reloads do not reset what the member is typing.
+  const { control, handleSubmit, getValues, formState } = useAppForm<ProfileForm>(profileSchema, profileValues(user));
 
   useEffect(() => {
     imagePicker
@@ -144,33 +136,13 @@ export function ProfileScreen() {
           )}
           <TypographyText title={`v ${VERSION}`} preset="regular" font={BALOO_REGULAR} textColor={palette.muted} style={styles.version} />
         </View>
-        <FormField
+        <AccountFields
           control={control}
-          name="name"
-          testID="profile-name"
-          label={t('Profile.fullName')}
-          {...NAME_FIELD}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailRef.current?.focus()}
-        />
-        <FormField
-          control={control}
-          name="email"
-          testID="profile-email"
-          innerRef={emailRef}
-          label={t('ContactUs.email')}
-          {...EMAIL_FIELD}
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
-        />
-        <FormField
-          control={control}
-          name="phone"
-          testID="profile-phone"
-          label={t('ContactUs.mobileNumber')}
-          initialValue={saved.phone}
-          disableInputRtl
+          fields={[
+            { kind: 'name', name: 'name', testID: 'profile-name' },
+            { kind: 'email', name: 'email', testID: 'profile-email' },
+            { kind: 'phone', name: 'phone', testID: 'profile-phone', initialValue: saved.phone },
+          ]}
         />
         <MainButton
           testID="profile-update"

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';
-import { FormField, useAppForm } from '@/ui/forms';
+import { AccountFields, FormField, useAppForm } from '@/ui/forms';
 import { RegisterIcon } from '@/ui/pictures';
-import { EMAIL_FIELD, NAME_FIELD, phoneField, type FieldHandle } from '@/ui/forms/fieldKinds';
 
 import { BACK_TO_EXISTING } from './types';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';
@@ -20,13 +19,17 @@ import { AuthScreen } from './components/AuthScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Register'>;
 
+// The organisation and its code are shown, not typed: this edition registers one organisation.
+const FIXED_FIELDS = [
+  { name: 'organization', testID: 'register-organization', label: 'Login.chooseOrganization' },
+  { name: 'organizationCode', testID: 'register-code', label: 'Login.organizationCode' },
+] as const;
+
 export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const { isDark } = useTheme();
-  const phoneRef = useRef<FieldHandle>(null);
-  const emailRef = useRef<FieldHandle>(null);
 
   const { control, handleSubmit, formState, setFieldError } = useAppForm<RegisterForm>(registerSchema, {
       name: '',
@@ -52,53 +55,17 @@ export function RegisterScreen() {
     >
       <TypographyText title="Registration" preset="headline" font={BALOO_BOLD} textColor={textColor} style={styles.title} />
 
-      <FormField
+      <AccountFields
         control={control}
-        name="name"
-        testID="register-name"
-        label={t('Login.yourName')}
-        placeholder={t('Login.yourNamePlaceholder')}
-        {...NAME_FIELD}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailRef.current?.focus()}
+        fields={[
+          { kind: 'name', name: 'name', testID: 'register-name', label: t('Login.yourName'), placeholder: t('Login.yourNamePlaceholder') },
+          { kind: 'email', name: 'email', testID: 'register-email', label: t('Login.email'), placeholder: t('Login.emailPlaceholder') },
+          { kind: 'phone', name: 'phone', testID: 'register-phone', placeholder: t('Login.phonePlaceholder') },
+        ]}
       />
-      <FormField
-        control={control}
-        name="email"
-        testID="register-email"
-        innerRef={emailRef}
-        label={t('Login.email')}
-        placeholder={t('Login.emailPlaceholder')}
-        {...EMAIL_FIELD}
-        returnKeyType="next"
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
-      <FormField
-        control={control}
-        name="phone"
-        testID="register-phone"
-        innerRef={phoneRef}
-        {...phoneField()}
-        returnKeyType="next"
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
-      <FormField
-        control={control}
-        name="organization"
-        testID="register-organization"
-        label={t('Login.chooseOrganization')}
-        editable={false}
-        style={styles.fixed}
-      />
-      <FormField
-        control={control}
-        name="organizationCode"
-        testID="register-code"
-        label={t('Login.organizationCode')}
-        editable={false}
-        style={styles.fixed}
-      />
+      {FIXED_FIELDS.map(({ name, testID, label }) => (
+        <FormField key={name} control={control} name={name} testID={testID} label={t(label)} editable={false} style={styles.fixed} />
+      ))}
 
       <View style={styles.button}>
         <MainButton

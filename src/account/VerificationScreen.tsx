@@ -82,7 +82,18 @@ export function VerificationScreen() {
   const resend = async () => {
     setResending(true);
     const showUnderCode = (_field: string, message: string) => setFieldError('code', message);
-    await dispatch(sendOTP({ phone }, registerBody, true, navigation, showUnderCode, t, isForgotPassword, cooldown.start));
+    await dispatch(
+      sendOTP({
+        phone,
+        registration: registerBody,
+        stayOnScreen: true,
+        navigation,
+        setFieldError: showUnderCode,
+        translate: t,
+        isPasswordReset: isForgotPassword,
+        onCooldown: cooldown.start,
+      }),
+    );
     setResending(false);
   };
   const canResend = cooldown.left === 0 && !resending;

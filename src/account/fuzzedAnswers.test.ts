@@ -19,7 +19,7 @@ const operations: [string, () => Operation<any>][] = [
   ['contactUs', () => contactUs({ message: 'hi' }, jest.fn())],
   ['getPublicOrganizations', () => getPublicOrganizations()],
   ['checkCode', () => checkCode({ params: { org_name: 'Meridane Brokers', code: '3981' } }, setFieldError, t, nav, registration, true)],
-  ['sendOTP', () => sendOTP({ phone: '+97455551234' }, registration, false, nav, setFieldError, t, true)],
+  ['sendOTP', () => sendOTP({ phone: '+97455551234', registration, navigation: nav, setFieldError, translate: t, isPasswordReset: true })],
   ['verify', () => verify({ params: { otp: '1234', phone: '+97455551234' } }, nav, setFieldError, t, registration, false)],
   ['register', () => register(registration, t)],
   ['changePassword', () => changePassword({ token: 't', new_password: 'secret-123' }, nav, setFieldError, t)],

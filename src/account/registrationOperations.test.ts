@@ -94,7 +94,7 @@ describe('sendOTP', () => {
     [true, '/send/otp'],
     [false, '/send/otp/new_user'],
   ])('password reset %s posts %s and opens the code screen', async (isReset, path) => {
-    await store.dispatch(sendOTP({ phone: '+97455512345' }, REGISTRATION, false, navigation, setFieldError, t, isReset));
+    await store.dispatch(sendOTP({ phone: '+97455512345', registration: REGISTRATION, navigation, setFieldError, translate: t, isPasswordReset: isReset }));
     expect(http.paths()).toEqual([path]);
     expect(http.requests[0].body).toEqual({ params: { phone: '+97455512345' } });
     expect(navigation.navigate).toHaveBeenCalledWith('Verification', {
@@ -106,7 +106,7 @@ describe('sendOTP', () => {
   });
 
   it('stays on the screen when asked to', async () => {
-    await store.dispatch(sendOTP({ phone: '+97455512345' }, {}, true, navigation, setFieldError, t, true));
+    await store.dispatch(sendOTP({ phone: '+97455512345', stayOnScreen: true, navigation, setFieldError, translate: t, isPasswordReset: true }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(setFieldError).not.toHaveBeenCalled();
   });
@@ -120,7 +120,7 @@ describe('sendOTP', () => {
   ])('%s (password reset %s) shows its error under the phone', async (_name, isReset, reply, message, cooldown) => {
     http.on(isReset ? '/send/otp' : '/send/otp/new_user', reply);
     const onCooldown = jest.fn();
-    await store.dispatch(sendOTP({ phone: '+97455500000' }, {}, false, navigation, setFieldError, t, isReset, onCooldown));
+    await store.dispatch(sendOTP({ phone: '+97455500000', navigation, setFieldError, translate: t, isPasswordReset: isReset, onCooldown }));
     expect(setFieldError).toHaveBeenCalledWith('phone', message);
     expect(navigation.navigate).not.toHaveBeenCalled();
     if (cooldown) expect(onCooldown).toHaveBeenCalledWith(cooldown);
@@ -133,7 +133,7 @@ describe('sendOTP', () => {
   ])('a sent code starts the resend wait: %s', async (_name, result, seconds) => {
     http.result('/send/otp', { success: 'sent', ...result });
     const onCooldown = jest.fn();
-    await store.dispatch(sendOTP({ phone: '+97455512345' }, {}, true, navigation, setFieldError, t, true, onCooldown));
+    await store.dispatch(sendOTP({ phone: '+97455512345', stayOnScreen: true, navigation, setFieldError, translate: t, isPasswordReset: true, onCooldown }));
     expect(onCooldown).toHaveBeenCalledWith(seconds);
   });
 });

@@ -84,20 +84,26 @@ export const checkCode =
     setFieldError('organizationCode', translate('Login.wrongCode'));
   };
 
+/** What sending a one-time code needs: where it goes, what the code screen carries on, and where errors go. */
+export type SendCodeOptions = {
+  phone: CodeRequest['phone'];
+  /** The registration so far, handed on to the code screen; a password reset has none. */
+  registration?: RegisterBody;
+  /** A resend: the code screen is already open. */
+  stayOnScreen?: boolean;
+  navigation: NavigationHandle;
+  setFieldError: SetFieldError;
+  translate: Translate;
+  isPasswordReset?: boolean;
+  onCooldown?: OnCooldown;
+};
+
 export const sendOTP =
-  (
-    codeRequest: CodeRequest,
-    registration: RegisterBody,
-    stayOnScreen: boolean,
-    navigation: NavigationHandle,
-    setFieldError: SetFieldError,
-    translate: Translate,
-    isPasswordReset?: boolean,
-    onCooldown?: OnCooldown,
-  ): Operation =>
+  ({ phone, registration = {}, stayOnScreen = false, navigation, setFieldError, translate, isPasswordReset, onCooldown }: SendCodeOptions): Operation =>
   async () => {
     try {
       const send = isPasswordReset ? authApi.sendOTP : authApi.sendOTPRegister;
+      const codeRequest: CodeRequest = { phone };
       const answer = await send({ params: codeRequest });
       const result = answer?.result;
       if (result?.error) {
@@ -111,7 +117,7 @@ export const sendOTP =
       if (!stayOnScreen) {
         navigation.navigate('Verification', {
           registerBody: registration,
-          phone: codeRequest.phone,
+          phone,
           isForgotPassword: isPasswordReset,
         });
       }

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { contactUs } from '@/account/operations';
-import { EMAIL_FIELD, NOTE_FIELD } from '@/ui/forms/fieldKinds';
+import { NOTE_FIELD } from '@/ui/forms/fieldKinds';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { BALOO_SEMIBOLD, ConfirmDialog, FormInput, MainButton, ScreenFrame, ScreenHeader, TypographyText, showBanner } from '@/ui';
-import { FormField, schemaResolver } from '@/ui/forms';
+import { AccountFields, FormField, useAppForm } from '@/ui/forms';
 import { useThemeColors } from '@/ui/theme';
 
 import { contactFields, contactSchema, type ContactForm } from './contactForm';
@@ -24,12 +23,11 @@ export function ContactUsScreen() {
   const [rating, setRating] = useState(0);
   const [sent, setSent] = useState(false);
 
-  const { control, handleSubmit, formState } = useForm<ContactForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: schemaResolver(contactSchema),
-    // The member's own e-mail and the country prefix are filled in; both stay editable.
-    defaultValues: { email: typeof user?.email === 'string' ? user.email.trim().toLowerCase() : '', phone: '+974', note: '' },
+  // The member's own e-mail and the country prefix are filled in; both stay editable.
+  const { control, handleSubmit, formState } = useAppForm<ContactForm>(contactSchema, {
+    email: typeof user?.email === 'string' ? user.email.trim().toLowerCase() : '',
+    phone: '+974',
+    note: '',
   });
 
   const answered = (done: boolean) => {
@@ -53,24 +51,12 @@ export function ContactUsScreen() {
           value={String(user?.name ?? '')}
           editable={false}
         />
-        <FormField
+        <AccountFields
           control={control}
-          name="email"
-          testID="contact-email"
-          label={t('ContactUs.email')}
-          placeholder={t('ContactUs.enterEmail')}
-          {...EMAIL_FIELD}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-        />
-        <FormField
-          control={control}
-          name="phone"
-          testID="contact-phone"
-          label={t('ContactUs.mobileNumber')}
-          placeholder={t('Login.phonePlaceholder')}
-          initialValue="+974"
-          disableInputRtl
+          fields={[
+            { kind: 'email', name: 'email', testID: 'contact-email', placeholder: t('ContactUs.enterEmail'), returnKeyType: 'done' },
+            { kind: 'phone', name: 'phone', testID: 'contact-phone', placeholder: t('Login.phonePlaceholder') },
+          ]}
         />
         <FormField
           control={control}

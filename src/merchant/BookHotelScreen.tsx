@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,11 +12,21 @@ import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors, Spinner } from '@/ui';
-import { EMAIL_FIELD, FormField, LINE_FIELD, MAX_LENGTH, NAME_FIELD, NOTE_FIELD, fieldMessage } from '@/ui/forms';
+import { AccountFields, FormField, LINE_FIELD, MAX_LENGTH, NOTE_FIELD, fieldMessage, useAppForm, type FormFieldProps } from '@/ui/forms';
 
 import { buildEnquiry, countText, firstFieldInError, hotelResolver, memberToday, type HotelForm, type HotelParams } from './hotelEnquiry';
 
 type DateField = 'departure_date' | 'return_date';
+type TypedField = 'country' | 'city' | 'no_adult' | 'no_children' | 'note';
+const TYPED_TEST_IDS: Record<TypedField, string> = {
+  country: 'hotel-country',
+  city: 'hotel-city',
+  no_adult: 'hotel-adults',
+  no_children: 'hotel-children',
+  note: 'hotel-note',
+};
+// The phone field here takes no return key of its own.
+const UNCHAINED = { returnKeyType: undefined, submitBehavior: undefined, onSubmitEditing: undefined } as const;
 
 type FieldSpotProps = { field: keyof HotelForm; onPlace: (field: keyof HotelForm, top: number) => void; children: ReactNode };
 
@@ -69,11 +79,8 @@ export function BookHotelScreen() {
   const [done, setDone] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const countryRef = useRef<Focusable>(null);
-  const cityRef = useRef<Focusable>(null);
-  const adultsRef = useRef<Focusable>(null);
-  const childrenRef = useRef<Focusable>(null);
-  const noteRef = useRef<Focusable>(null);
+  // The typed fields, by name, to move on to the next one from the keyboard.
+  const handles = useRef<Partial<Record<TypedField, Focusable | null>>>({});
   const scrollRef = useRef<ScrollView>(null);
   // Where each field starts inside the scrolled form, to bring the first one in error into view.
   const tops = useRef<Partial<Record<keyof HotelForm, number>>>({});
@@ -82,14 +89,13 @@ export function BookHotelScreen() {
   };
 
   const known = { name: user?.name ?? '', phone: user?.phone ?? '', email: user?.email ?? '' };
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<HotelForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, handleSubmit, setValue, getValues, formState } = useAppForm<HotelForm>(
     // The member's own calendar day, taken at each check so a form left open past midnight follows it.
-    resolver: hotelResolver(() => memberToday()),
-    shouldFocusError: false,
-    defaultValues: { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
-  });
+    hotelResolver(() => memberToday()),
+    { ...known, country: '', city: '', departure_date: '', return_date: '', no_adult: '0', no_children: '0', note: '' },
+    // The screen scrolls the first field in error into view itself.
+    { shouldFocusError: false },
+  );
 
   const send = () =>
     handleSubmit(async (values) => {
@@ -115,6 +121,26 @@ export function BookHotelScreen() {
     setPicker(field);
   };
 
+  // A typed field of the enquiry: its label is its placeholder, and return moves on to the next field (or does what it is given).
+  const typed = (field: TypedField, label: string, preset: object, next?: TypedField | (() => void), more?: Partial<FormFieldProps<HotelForm>>) => (
+    <FieldSpot field={field} onPlace={place}>
+      <FormField
+        control={control}
+        name={field}
+        label={label}
+        placeholder={label}
+        {...preset}
+        innerRef={(handle: Focusable | null) => {
+          handles.current[field] = handle;
+        }}
+        testID={TYPED_TEST_IDS[field]}
+        returnKeyType={next ? 'next' : undefined}
+        onSubmitEditing={typeof next === 'function' ? next : next ? () => handles.current[next]?.focus() : undefined}
+        {...more}
+      />
+    </FieldSpot>
+  );
+
   const finish = () => {
     setDone(false);
     navigation.goBack();
@@ -125,70 +151,21 @@ export function BookHotelScreen() {
       <ScreenHeader label={t('Profile.bookNow')} />
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
         <KeyboardAwareScroll ref={scrollRef} testID="hotel-form" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bottomOffset={24}>
-          <FieldSpot field="name" onPlace={place}>
-            <FormField
-              control={control}
-              name="name"
-              label={t('Profile.fullName')}
-              placeholder={t('Profile.fullName')}
-              {...NAME_FIELD}
-              editable={!known.name}
-              testID="hotel-name"
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-            />
-          </FieldSpot>
-          <FieldSpot field="phone" onPlace={place}>
-            <FormField
-              control={control}
-              name="phone"
-              label={t('ContactUs.mobileNumber')}
-              placeholder={t('ContactUs.mobileNumber')}
-              initialValue={known.phone || '+974'}
-              editable={!known.phone}
-              disableInputRtl
-              testID="hotel-phone"
-            />
-          </FieldSpot>
-          <FieldSpot field="email" onPlace={place}>
-            <FormField
-              control={control}
-              name="email"
-              label={t('ContactUs.email')}
-              placeholder={t('ContactUs.enterEmail')}
-              {...EMAIL_FIELD}
-              editable={!known.email}
-              testID="hotel-email"
-              returnKeyType="next"
-              onSubmitEditing={() => countryRef.current?.focus()}
-            />
-          </FieldSpot>
-          <FieldSpot field="country" onPlace={place}>
-            <FormField
-              control={control}
-              name="country"
-              label={t('Profile.country')}
-              placeholder={t('Profile.country')}
-              {...LINE_FIELD}
-              innerRef={countryRef as never}
-              testID="hotel-country"
-              returnKeyType="next"
-              onSubmitEditing={() => cityRef.current?.focus()}
-            />
-          </FieldSpot>
-          <FieldSpot field="city" onPlace={place}>
-            <FormField
-              control={control}
-              name="city"
-              label={t('Profile.city')}
-              placeholder={t('Profile.city')}
-              {...LINE_FIELD}
-              innerRef={cityRef as never}
-              testID="hotel-city"
-              returnKeyType="next"
-              onSubmitEditing={() => openPicker('departure_date')}
-            />
-          </FieldSpot>
+          <AccountFields
+            control={control}
+            wrap={(name, field) => (
+              <FieldSpot field={name} onPlace={place}>
+                {field}
+              </FieldSpot>
+            )}
+            fields={[
+              { kind: 'name', name: 'name', testID: 'hotel-name', placeholder: t('Profile.fullName'), editable: !known.name, returnKeyType: 'done' },
+              { kind: 'phone', name: 'phone', testID: 'hotel-phone', placeholder: t('ContactUs.mobileNumber'), initialValue: known.phone || '+974', editable: !known.phone, ...UNCHAINED },
+              { kind: 'email', name: 'email', testID: 'hotel-email', placeholder: t('ContactUs.enterEmail'), editable: !known.email, onSubmitEditing: () => handles.current.country?.focus() },
+            ]}
+          />
+          {typed('country', t('Profile.country'), LINE_FIELD, 'city')}
+          {typed('city', t('Profile.city'), LINE_FIELD, () => openPicker('departure_date'))}
           <FieldSpot field="departure_date" onPlace={place}>
             <DateInput control={control} field="departure_date" label={t('Profile.departureDate')} onOpen={openPicker} />
           </FieldSpot>
@@ -201,44 +178,13 @@ export function BookHotelScreen() {
           {route.product_price !== undefined ? (
             <FormInput label="Price" placeholder="Price placeholder" value={String(route.product_price)} editable={false} testID="hotel-product-price" />
           ) : null}
-          <FieldSpot field="no_adult" onPlace={place}>
-            <FormField
-              control={control}
-              name="no_adult"
-              label={t('Profile.numberAdults')}
-              placeholder={t('Profile.numberAdults')}
-              {...COUNT_FIELD}
-              innerRef={adultsRef as never}
-              testID="hotel-adults"
-              onSubmitEditing={() => childrenRef.current?.focus()}
-            />
-          </FieldSpot>
-          <FieldSpot field="no_children" onPlace={place}>
-            <FormField
-              control={control}
-              name="no_children"
-              label={t('Profile.numberChildren')}
-              placeholder={t('Profile.numberChildren')}
-              {...COUNT_FIELD}
-              innerRef={childrenRef as never}
-              testID="hotel-children"
-              onSubmitEditing={() => noteRef.current?.focus()}
-            />
-          </FieldSpot>
-          <FieldSpot field="note" onPlace={place}>
-            <FormField
-              control={control}
-              name="note"
-              label={t('Profile.note')}
-              placeholder={t('Profile.note')}
-              {...NOTE_FIELD}
-              multiline
-              height={335}
-              innerRef={noteRef as never}
-              testID="hotel-note"
-              icon={<Ionicons name="create-outline" size={20} color={colors.grey} />}
-            />
-          </FieldSpot>
+          {typed('no_adult', t('Profile.numberAdults'), COUNT_FIELD, 'no_children')}
+          {typed('no_children', t('Profile.numberChildren'), COUNT_FIELD, 'note')}
+          {typed('note', t('Profile.note'), NOTE_FIELD, undefined, {
+            multiline: true,
+            height: 335,
+            icon: <Ionicons name="create-outline" size={20} color={colors.grey} />,
+          })}
           <MainButton
             testID="hotel-send"
             label={t('ContactUs.send')}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { FormProvider, useForm, useWatch, type DefaultValues, type FieldValues } from 'react-hook-form';
+import { FormProvider, useWatch, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText, useThemeColors } from '@/ui';
+import { useAppForm } from '@/ui/forms';
 
 import { footerButtons, showsResetAndApply } from './footerRule';
 
@@ -61,7 +62,8 @@ export function FilterForm<V extends FieldValues>({ title, initialValues, emptyV
   const { t } = useLanguage();
   const theme = useThemeColors();
   const insets = useSafeAreaInsets();
-  const form = useForm<V>({ defaultValues: initialValues as DefaultValues<V>, mode: 'onSubmit', reValidateMode: 'onChange' });
+  // Filters are choices: nothing to refuse.
+  const form = useAppForm<V>(null, initialValues as DefaultValues<V>);
   return (
     <FormProvider {...form}>
       <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="filter-form">

@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import { fakeAlert } from '@/test/fakes';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+import { subscribeBanners } from '@/ui/banner';
 
 import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
 import { relationExists } from './memberForm';
@@ -123,6 +124,40 @@ describe('AddFamilyMemberScreen', () => {
     submit();
     expect(await screen.findByText(t('Login.min8chars'))).toBeTruthy();
     expect(http.sent('/user/add/members/')).toHaveLength(0);
+  });
+});
+
+describe('AddFamilyMemberScreen when a save fails', () => {
+  const fill = () => {
+    type('member-name', 'Sara');
+    type('member-email', 'sara@meridane.qa');
+    pickRelation('Daughter');
+    type('member-password', 'Sara#2026');
+    fireEvent(screen.getByTestId('member-phone'), 'changeText', '+97455551239');
+  };
+
+  it.each([
+    ['a refusal with its reason', '/user/add/members/', { data: { result: { error: 'Email already used' } } }, 'Email already used', 1],
+    ['an unreachable phone check', '/user/phone/check', { networkError: true }, t('General.error'), 0],
+  ])('%s stays on the form with the message and a way to try again', async (_name, path, reply, message, addsBefore) => {
+    const banners: string[] = [];
+    const stop = subscribeBanners((b) => banners.push(b.message));
+    renderForm();
+    fill();
+    http.on(path, reply);
+    submit();
+    expect(await screen.findByTestId('member-save-failed')).toHaveTextContent(message, { exact: false });
+    expect(http.sent('/user/add/members/')).toHaveLength(addsBefore);
+    expect(screen.getByTestId('member-name').props.value).toBe('Sara');
+    expect(banners).toEqual([message]);
+    stop();
+
+    http.reset();
+    http.result('/user/phone/check', { success: true });
+    fireEvent.press(screen.getByRole('button', { name: t('MainScreen.tryAgain') }));
+    await waitFor(() => expect(http.sent('/user/add/members/')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('member-save-failed')).toBeNull());
+    expect(http.sent('/user/add/members/')[0].body.params).toMatchObject({ name: 'Sara', phone: '+97455551239', relation_type: 'daughter' });
   });
 });
 

@@ -1,33 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState, type Ref } from 'react';
-import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { authApi } from '@/api/endpoints';
 import { useAppNavigation, type MainStackParamList } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
-import { debugLog } from '@/lib/debugLog';
 import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store';
-import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, showBanner, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
-import { FormField, EMAIL_FIELD, NAME_FIELD, PASSWORD_FIELD, schemaResolver } from '@/ui/forms';
+import { BALOO_MEDIUM, colors, MainButton, ScreenFrame, ScreenHeader, TypographyText, useThemeColors } from '@/ui';
+import { AccountFields, FormField, useAppForm } from '@/ui/forms';
 import { Picture } from '@/ui/components/Picture';
 
-import {
-  editedMemberSchema,
-  memberSchema,
-  memberToSend,
-  needsPhoneCheck,
-  relationExists,
-  relationLabel,
-  relationLabels,
-  type MemberForm,
-} from './memberForm';
+import { editedMemberSchema, memberSchema, relationLabel, relationLabels, type MemberForm } from './memberForm';
+import { saveFamilyMember, type MemberSaveOutcome } from './saveFamilyMember';
 import { PhotoPlaceholder } from '../components/pictures';
-import { addFamilyMember, editFamilyMember } from '../operations';
 
-type InputHandle = FormInputProps['innerRef'] extends Ref<infer T> | undefined ? T : never;
 // Android's visible-password keyboard offers no suggestions; the text stays in clear.
 const PICTURE = 100;
 
@@ -44,21 +31,15 @@ export function AddFamilyMemberScreen() {
 
   const [photo, setPhoto] = useState<{ uri: string; base64: string } | null>(null);
   const [relationsOpen, setRelationsOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const emailRef = useRef<InputHandle>(null);
-  const passwordRef = useRef<InputHandle>(null);
+  // What the last save left: nothing yet, or a failure to show with a way to try again.
+  const [outcome, setOutcome] = useState<MemberSaveOutcome | null>(null);
 
-  const { control, handleSubmit, setError, setValue, clearErrors } = useForm<MemberForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: schemaResolver(isEdit ? editedMemberSchema : memberSchema),
-    defaultValues: {
-      fullName: typeof edited?.name === 'string' ? edited.name : '',
-      email: typeof edited?.email === 'string' ? edited.email.toLowerCase() : '',
-      phone: typeof edited?.phone === 'string' && edited.phone !== '' ? edited.phone : '+974',
-      relationType: relationLabel(edited?.relation_type),
-      password: '',
-    },
+  const { control, handleSubmit, setValue, clearErrors, formState, setFieldError } = useAppForm<MemberForm>(isEdit ? editedMemberSchema : memberSchema, {
+    fullName: typeof edited?.name === 'string' ? edited.name : '',
+    email: typeof edited?.email === 'string' ? edited.email.toLowerCase() : '',
+    phone: typeof edited?.phone === 'string' && edited.phone !== '' ? edited.phone : '+974',
+    relationType: relationLabel(edited?.relation_type),
+    password: '',
   });
 
   const choosePhoto = async () => {
@@ -67,34 +48,11 @@ export function AddFamilyMemberScreen() {
     else systemAlert.show('Error, can not set image');
   };
 
-  const save = async (values: MemberForm) => {
-    const relationMissing = !relationExists(values.relationType);
-    if (relationMissing) setError('relationType', { type: 'rule', message: 'Family.doesntExistFamilyMember' });
-    if (needsPhoneCheck(edited, values.phone)) {
-      const answer = await authApi.checkPhone({ params: { phone: values.phone } });
-      if (answer?.result?.error) {
-        setError('phone', { type: 'rule', message: 'Profile.phoneExists' });
-        return;
-      }
-    }
-    if (relationMissing) return;
-    const member = memberToSend(values, photo?.base64 ?? null);
-    const onError = (message: string) => showBanner(message, 'danger');
-    if (isEdit) await dispatch(editFamilyMember({ ...member, member_id: edited?.id }, navigation, onError));
-    else await dispatch(addFamilyMember(member, navigation, onError));
-  };
-
   const submit = handleSubmit(async (values) => {
-    setSaving(true);
-    try {
-      await save(values);
-    } catch (error) {
-      debugLog.error('Saving a family member failed', error);
-      showBanner(t('General.error'), 'danger');
-    } finally {
-      setSaving(false);
-    }
+    setOutcome(null);
+    setOutcome(await dispatch(saveFamilyMember({ values, edited, isEdit, photo: photo?.base64 ?? null }, navigation, setFieldError)));
   });
+  const failure = outcome?.status === 'failed' ? outcome.message : null;
 
   const picture = photo?.uri ?? (typeof edited?.image_url === 'string' && edited.image_url !== '' ? edited.image_url : null);
 
@@ -124,29 +82,22 @@ export function AddFamilyMemberScreen() {
         }}
         accessible={false}
       >
-        <FormField
+        <AccountFields
           control={control}
-          name="fullName"
-          testID="member-name"
-          label={t('Profile.fullName')}
-          {...NAME_FIELD}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailRef.current?.focus()}
-        />
-        <FormField
-          control={control}
-          name="email"
-          testID="member-email"
-          innerRef={emailRef}
-          label={t('ContactUs.email')}
-          {...EMAIL_FIELD}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            setRelationsOpen(true);
-          }}
+          fields={[
+            { kind: 'name', name: 'fullName', testID: 'member-name' },
+            {
+              kind: 'email',
+              name: 'email',
+              testID: 'member-email',
+              submitBehavior: 'submit',
+              // The relation comes next: its list opens.
+              onSubmitEditing: () => {
+                Keyboard.dismiss();
+                setRelationsOpen(true);
+              },
+            },
+          ]}
         />
         <FormField
           control={control}
@@ -177,29 +128,29 @@ export function AddFamilyMemberScreen() {
             ))}
           </ScrollView>
         ) : null}
-        <FormField
+        <AccountFields
           control={control}
-          name="password"
-          testID="member-password"
-          innerRef={passwordRef}
-          label={t('Login.password')}
-          placeholder={isEdit ? t('Family.keepPassword') : undefined}
-          secureTextEntry
-          {...PASSWORD_FIELD}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="next"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          fields={[
+            { kind: 'newPassword', name: 'password', testID: 'member-password', placeholder: isEdit ? t('Family.keepPassword') : undefined },
+            { kind: 'phone', name: 'phone', testID: 'member-phone', initialValue: typeof edited?.phone === 'string' && edited.phone !== '' ? edited.phone : '+974' },
+          ]}
         />
-        <FormField
-          control={control}
-          name="phone"
-          testID="member-phone"
-          label={t('ContactUs.mobileNumber')}
-          initialValue={typeof edited?.phone === 'string' && edited.phone !== '' ? edited.phone : '+974'}
-          disableInputRtl
-        />
-        <MainButton label={title} onPress={() => void submit()} disabled={saving} testID="member-submit" style={styles.button} />
+        <MainButton label={title} onPress={() => void submit()} disabled={formState.isSubmitting} testID="member-submit" style={styles.button} />
+        {failure ? (
+          <View style={styles.failure} testID="member-save-failed">
+            <TypographyText title={failure} preset="regular" textColor={theme.error} style={styles.centre} accessibilityRole="alert" />
+            <Pressable
+              onPress={() => void submit()}
+              accessibilityRole="button"
+              accessibilityLabel={t('MainScreen.tryAgain')}
+              disabled={formState.isSubmitting}
+              testID="member-retry"
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <TypographyText tx="MainScreen.tryAgain" preset="label" font={BALOO_MEDIUM} textColor={theme.text} />
+            </Pressable>
+          </View>
+        ) : null}
       </Pressable>
     </ScreenFrame>
   );
@@ -223,5 +174,8 @@ const styles = StyleSheet.create({
   relations: { height: 100, marginTop: -8, marginBottom: 16, borderRadius: 8 },
   relation: { paddingVertical: 6, paddingHorizontal: 16 },
   button: { marginTop: 8 },
+  failure: { alignItems: 'center', marginTop: 12, gap: 4 },
+  centre: { textAlign: 'center' },
+  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

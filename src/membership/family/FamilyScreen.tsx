@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
-import { getFlexDirection, isRTL, type EnglishKey } from '@/i18n';
+import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
 import type { BackendRecord } from '@/store/types';
@@ -22,16 +23,13 @@ import {
   TypographyText,
   useThemeColors,
 } from '@/ui';
-import { MAX_LENGTH, stripInvisible, toLatinDigits } from '@/ui/forms';
+import { MAX_LENGTH, fieldMessage, stripInvisible, toLatinDigits, useAppForm } from '@/ui/forms';
 
 import { AddTile, MemberTile } from './MemberTile';
-import { checkTransfer, type TransferForm } from './transferRules';
+import { checkTransfer, transferResolver, type TransferForm } from './transferRules';
 import { deleteFamilyMember, getFamilyMembers, transferAmount } from '../operations';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
-// A rule's message is a table key; the backend's refusal text is shown as it came.
-type FieldError = { key: EnglishKey } | { text: string };
-type Errors = Partial<Record<keyof TransferForm, FieldError>>;
 const EMPTY: TransferForm = { amount: '', member: '' };
 
 /** The head's family: choose a member, send points; each tile's buttons (or a long press) edit or remove the member. */
@@ -50,8 +48,12 @@ export function FamilyScreen() {
   // The member waiting for the member's "yes" before removal.
   const [toRemove, setToRemove] = useState<BackendRecord | null>(null);
   const [removing, setRemoving] = useState(false);
-  const [form, setForm] = useState<TransferForm>(EMPTY);
-  const [errors, setErrors] = useState<Errors>({});
+  // The form takes the rules anew at each drawing, so checks follow a reload of points or family.
+  const { control, getValues, setValue, setError, clearErrors, trigger, reset, formState, setFieldError } = useAppForm<TransferForm>(
+    transferResolver(points, family),
+    EMPTY,
+  );
+  const form = { ...EMPTY, ...useWatch({ control }) };
   const [submitted, setSubmitted] = useState(false);
   const [sending, setSending] = useState(false);
   // A second press can arrive before the disabled button is drawn; the ref stops it.
@@ -63,23 +65,20 @@ export function FamilyScreen() {
   }, [dispatch]);
 
   const change = (field: keyof TransferForm, value: string) => {
-    const next = { ...form, [field]: value };
-    setForm(next);
-    // Once a submission was tried, errors follow the changes.
-    if (submitted) {
-      const check = checkTransfer(next, points, family);
-      setErrors(check.ok ? {} : { [check.field]: { key: check.message } });
-    }
+    setValue(field, value);
+    // Once a submission was tried, errors follow the changes: the first rule failing, on its field.
+    if (submitted) void trigger();
   };
 
+  // Checked at once, so the question opens in the same press.
   const submit = () => {
     setSubmitted(true);
-    const check = checkTransfer(form, points, family);
+    const check = checkTransfer(getValues(), points, family);
+    clearErrors();
     if (!check.ok) {
-      setErrors({ [check.field]: { key: check.message } });
+      setError(check.field, { type: 'rule', message: check.message });
       return;
     }
-    setErrors({});
     setConfirmOpen(true);
   };
 
@@ -93,7 +92,10 @@ export function FamilyScreen() {
       await dispatch(
         transferAmount(
           { points: form.amount.trim(), phone: receiver.phone },
-          (field, message) => setErrors({ [field]: { text: message } }),
+          (field, message) => {
+            clearErrors();
+            setFieldError(field, message);
+          },
           setConfirmOpen,
           setSuccessOpen,
         ),
@@ -109,8 +111,7 @@ export function FamilyScreen() {
 
   const closeSuccess = () => {
     setSuccessOpen(false);
-    setForm(EMPTY);
-    setErrors({});
+    reset(EMPTY);
     setSubmitted(false);
     setSelected(null);
   };
@@ -132,8 +133,6 @@ export function FamilyScreen() {
   };
 
   const nameOf = (member: BackendRecord | null) => (typeof member?.name === 'string' ? member.name : '');
-
-  const message = (error: FieldError | undefined) => (error ? ('key' in error ? t(error.key) : error.text) : undefined);
 
   return (
     <ScreenFrame
@@ -177,8 +176,8 @@ export function FamilyScreen() {
           />
         ))}
       </ScrollView>
-      {errors.member ? (
-        <TypographyText title={message(errors.member)} preset="regular" textColor={theme.error} style={styles.padded} testID="family-member-error" />
+      {formState.errors.member ? (
+        <TypographyText title={fieldMessage(formState.errors.member)} preset="regular" textColor={theme.error} style={styles.padded} testID="family-member-error" />
       ) : null}
       <View style={styles.padded}>
         <FormInput
@@ -189,7 +188,7 @@ export function FamilyScreen() {
           value={form.amount}
           // Digits as an Arabic keyboard types them count as digits.
           onChangeText={(text) => change('amount', toLatinDigits(stripInvisible(text)))}
-          error={message(errors.amount)}
+          error={fieldMessage(formState.errors.amount)}
           style={styles.centredText}
           testID="family-amount"
         />

@@ -1,3 +1,5 @@
+import type { FieldErrors, Resolver } from 'react-hook-form';
+
 import type { EnglishKey } from '@/i18n';
 import type { BackendRecord } from '@/store/types';
 
@@ -23,4 +25,17 @@ export function checkTransfer(form: TransferForm, availablePoints: unknown, fami
   const receiver = family.find((m) => m?.name === form.member);
   if (!receiver) return { ok: false, field: 'member', message: 'Family.memberNotFound' };
   return { ok: true, receiver };
+}
+
+/** The form's errors for a check: the one field that failed, or none. */
+function transferErrors(check: TransferCheck): FieldErrors<TransferForm> {
+  return check.ok ? {} : { [check.field]: { type: 'rule', message: check.message } };
+}
+
+/** The same rules for the form library, against the head's points and family as given. */
+export function transferResolver(points: unknown, family: BackendRecord[]): Resolver<TransferForm> {
+  return async (values) => {
+    const check = checkTransfer(values, points, family);
+    return check.ok ? { values, errors: {} } : { values: {}, errors: transferErrors(check) };
+  };
 }

@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
 
-import { t } from '@/i18n';
-import { PHONE_START } from '@/lib/phone';
-
 import type { FormInputProps } from '../components/FormInput';
 import { MAX_LENGTH, oneLine, stripInvisible, stripInvisibleKeepingLines } from './textRules';
 
@@ -40,14 +37,3 @@ export const PASSWORD_FIELD = { maxLength: MAX_LENGTH.password, autoCorrect: fal
 
 /** What a form field's `innerRef` points at (focus it to move on from the field before). */
 export type FieldHandle = Extract<NonNullable<FormInputProps['innerRef']>, { current: unknown }>['current'];
-
-/** Every phone field: the phone variant of FormInput, starting at "+974", kept left to right. */
-export function phoneField() {
-  return {
-    variant: 'phone',
-    label: t('ContactUs.mobileNumber'),
-    placeholder: t('Login.phonePlaceholder'),
-    initialValue: PHONE_START,
-    disableInputRtl: true,
-  } as const;
-}
