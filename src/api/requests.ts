@@ -1,4 +1,4 @@
-import type { BackendRecord } from '@/lib/types';
+import { asMerchants, type MerchantRecord } from '@/lib/records';
 
 import { apiClient } from './client';
 import { ApiError } from './errors';
@@ -19,25 +19,25 @@ function required<T>(result: T | null | undefined | false): T {
 
 // Only numbers and numeric texts count; anything else the backend sends sorts as 0.
 function sequenceOf(record: unknown): number {
-  const value = (record as BackendRecord | null)?.x_sequence;
+  const value = (record as MerchantRecord | null)?.x_sequence;
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 }
 
-const bySequence = (a: BackendRecord, b: BackendRecord) => sequenceOf(a) - sequenceOf(b);
+const bySequence = (a: MerchantRecord, b: MerchantRecord) => sequenceOf(a) - sequenceOf(b);
 
 export const merchantRequests = {
-  async getMerchants(filters: Record<string, unknown> = {}): Promise<BackendRecord[]> {
+  async getMerchants(filters: Record<string, unknown> = {}): Promise<MerchantRecord[]> {
     const result = required(await postWithToken('/user/merchant/lists', filters));
-    return Array.isArray(result) ? [...result].sort(bySequence) : result;
+    return Array.isArray(result) ? asMerchants(result).sort(bySequence) : result;
   },
-  async getMerchantById(merchantId: number | string) {
+  async getMerchantById(merchantId?: number | string) {
     return required(await postWithToken('/user/merchant/lists', { merchant_id: merchantId }));
   },
-  async getOffers(merchantId: number | string) {
+  async getOffers(merchantId?: number | string) {
     return required(await postWithToken('/user/offers/v2', { merchant_id: merchantId }));
   },
-  getMerchantDetails(merchantId: number | string) {
+  getMerchantDetails(merchantId?: number | string) {
     return postWithToken('/user/merchant/details', { merchant_id: merchantId });
   },
   getPasscard(keyLabel1: unknown, keyLabel2: unknown, barcode: unknown) {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { merchantRequests } from '@/api/requests';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
-import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type MerchantRecord } from '@/store';
 
 import { getOffersForNestedItemsCard } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
@@ -22,14 +22,14 @@ import { useEndReached } from './useEndReached';
 type Mode = 'online' | 'b1g1' | 'vouchers';
 
 /** A voucher card's offers follow its merchant's hotel flag. */
-async function voucherOffers(entry: BackendRecord) {
+async function voucherOffers(entry: MerchantRecord) {
   const records = await merchantRequests.getMerchantById(entry.merchant_id);
   const hotel = Array.isArray(records) ? records[0]?.is_business_hotel : undefined;
   const offers = await getOffersForNestedItemsCard(entry);
   return offers.map((o) => ({ ...o, is_business_hotel: hotel }));
 }
 
-const onlineOffers = (entry: BackendRecord) => getOffersForNestedItemsCard(entry);
+const onlineOffers = (entry: MerchantRecord) => getOffersForNestedItemsCard(entry);
 
 /** Merchant cards of online stores, buy-one-get-one offers or the member's saved vouchers. */
 export function MerchantCardsScreen() {
@@ -51,7 +51,7 @@ export function MerchantCardsScreen() {
     },
     [category, dispatch, key, mode],
   );
-  const view = useKeyedList(key, request);
+  const view = useKeyedList<MerchantRecord>(key, request);
 
   useEffect(() => {
     request(1);
@@ -63,7 +63,7 @@ export function MerchantCardsScreen() {
   const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
   const clearCategory = useCallback(() => setCategory(null), []);
   const renderItem = useCallback(
-    ({ item }: { item: BackendRecord }) => (
+    ({ item }: { item: MerchantRecord }) => (
       <MerchantCard
         entry={item}
         t={t}

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppSelector, type BackendRecord } from '@/store';
+import { useAppSelector, type CategoryRecord } from '@/store';
 
 import { CategoryTags } from './filters/CategoryTags';
 import { CountryPicker } from './filters/CountryPicker';
@@ -13,13 +13,13 @@ import { TextField } from './filters/TextField';
 import { selectCategories } from './selectors';
 import { captionOf } from './tiles';
 
-export function convertCategoriesToOptions(categories: readonly BackendRecord[], isArabic: boolean): SelectOption[] {
-  return categories.map((c) => ({ label: captionOf(c, isArabic), value: c.id }));
+export function convertCategoriesToOptions(categories: readonly CategoryRecord[], isArabic: boolean): SelectOption[] {
+  return categories.map((c) => ({ label: captionOf(c, isArabic), value: c.id as number }));
 }
 
 export const EMPTY_FILTER_VALUES: FilterValues = { merchant_name: '', category_id: [], country_id: null };
 
-type ListParams = { filters?: BackendRecord; filterValues?: BackendRecord } & Record<string, unknown>;
+type ListParams = { filters?: Record<string, unknown>; filterValues?: FilterValues } & Record<string, unknown>;
 type Nav = {
   getState: () => { routes: { key: string; name: string; params?: object }[] } | undefined;
   popTo: (name: string, params?: object) => void;

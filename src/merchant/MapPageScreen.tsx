@@ -11,7 +11,7 @@ import { getCategoryNameByIdAndLang, getParentCategories, merchantRequests , get
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import { systemAlert } from '@/platform/alert';
 import { appSettings } from '@/platform/appSettings';
 import { locationService, type Position } from '@/platform/location';
@@ -138,7 +138,7 @@ export function MapPage() {
   };
 
   const openMerchant = useCallback(
-    (m: BackendRecord) => {
+    (m: MerchantRecord) => {
       const number = mapMerchantNumber(m);
       if (number === undefined) return;
       const title = getCategoryNameByIdAndLang(appStore.getState(), m.category_id);

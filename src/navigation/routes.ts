@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { BackendRecord } from '@/store/types';
+import type { FilterValues } from '@/catalogue/filters/footerRule';
+import type { CardHolder, FamilyMemberRecord, OfferRecord } from '@/store/types';
 
 // Route names of both sides of the screen tree.
 export const ROUTES = {
@@ -74,7 +75,7 @@ export type PremiumPartnerParamList = {
 
 export type CardParamList = {
   'card-main': { screen?: number } | undefined;
-  'card-passcard': { cardData: BackendRecord };
+  'card-passcard': { cardData: CardHolder };
 };
 
 export type MerchantsParamList = {
@@ -83,9 +84,9 @@ export type MerchantsParamList = {
         selectedCategoryId?: number | string | null;
         parentCategoryId?: number | string;
         selectedCategory?: null;
-        filters?: BackendRecord;
+        filters?: Record<string, unknown>;
         /** The filter form's values behind `filters`, so the form can open showing what is in force. */
-        filterValues?: BackendRecord;
+        filterValues?: FilterValues;
       }
     | undefined;
   'merchants-filters': undefined;
@@ -107,7 +108,7 @@ export type MainStackParamList = {
   Main: undefined;
   premiumPartner: NavigatorScreenParams<PremiumPartnerParamList> | undefined;
   AllOffers: undefined;
-  ProductPage: { product: BackendRecord };
+  ProductPage: { product: OfferRecord };
   card: NavigatorScreenParams<CardParamList> | undefined;
   MapPage: undefined;
   Notifications: undefined;
@@ -121,7 +122,7 @@ export type MainStackParamList = {
   ContactUs: undefined;
   Dashboard: undefined;
   merchants: NavigatorScreenParams<MerchantsParamList> | undefined;
-  AddFamilyMember: { isEdit?: boolean; selectedFamily?: BackendRecord } | undefined;
+  AddFamilyMember: { isEdit?: boolean; selectedFamily?: FamilyMemberRecord } | undefined;
   BookHotel: { merchant_id: number; name: string; product_id?: number; product_name?: string; product_price?: number };
   SocialMedia: undefined;
   Promocode: CodeScreenParams;

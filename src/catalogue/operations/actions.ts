@@ -72,7 +72,7 @@ export const redeem =
   };
 
 export const track =
-  (trackType: string, productId: number | string, sendMail = false, trackValue = ''): Operation =>
+  (trackType: string, productId: number | string | undefined, sendMail = false, trackValue = ''): Operation =>
   async (_dispatch, getState) => {
     const state = getState();
     try {

@@ -8,13 +8,13 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { walletPasses } from '@/platform/walletPass';
 import { WebPage } from '@/platform/webView';
-import type { BackendRecord } from '@/store/types';
+import type { CardHolder } from '@/store/types';
 import { CenteredSpinner, EmptyListText, ScreenHeader, useThemeColors } from '@/ui';
 
 import { transformExpiryDateForRequest } from '../expiry';
 
 /** The pass page address of a card, or null when the card cannot have one. */
-export async function requestPassPage(card: BackendRecord | undefined): Promise<string | null> {
+export async function requestPassPage(card: CardHolder | undefined): Promise<string | null> {
   const expiry = card?.x_user_expiry;
   if (typeof expiry !== 'string' || expiry === '') {
     debugLog.error('user object do not have create_date field');
@@ -33,7 +33,7 @@ export function PasscardScreen() {
   const { params } = useRoute<RouteProp<CardParamList, 'card-passcard'>>();
   const card = params?.cardData;
   // The answer belongs to the card it was asked for; another card starts with the spinner again.
-  const [answer, setAnswer] = useState<{ card: BackendRecord | undefined; url: string | null } | null>(null);
+  const [answer, setAnswer] = useState<{ card: CardHolder | undefined; url: string | null } | null>(null);
 
   useEffect(() => {
     let current = true;

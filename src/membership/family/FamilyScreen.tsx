@@ -7,7 +7,7 @@ import type { MainStackParamList } from '@/navigation/routes';
 import { getFlexDirection, isRTL, type EnglishKey } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import type { FamilyMemberRecord } from '@/store/types';
 import {
   BALOO_BOLD,
   BALOO_MEDIUM,
@@ -43,12 +43,12 @@ export function FamilyScreen() {
   const points = useAppSelector((s) => selectUser(s)?.available_points);
   const family = useAppSelector((s) => s.transactionsReducer.familyMembers);
 
-  const [selected, setSelected] = useState<BackendRecord | null>(null);
+  const [selected, setSelected] = useState<FamilyMemberRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   // The member waiting for the member's "yes" before removal.
-  const [toRemove, setToRemove] = useState<BackendRecord | null>(null);
+  const [toRemove, setToRemove] = useState<FamilyMemberRecord | null>(null);
   const [removing, setRemoving] = useState(false);
   const [form, setForm] = useState<TransferForm>(EMPTY);
   const [errors, setErrors] = useState<Errors>({});
@@ -120,7 +120,7 @@ export function FamilyScreen() {
     setSelected(null);
   };
 
-  const edit = (member: BackendRecord) => navigation.navigate('AddFamilyMember', { isEdit: true, selectedFamily: member });
+  const edit = (member: FamilyMemberRecord) => navigation.navigate('AddFamilyMember', { isEdit: true, selectedFamily: member });
 
   const remove = async () => {
     if (!toRemove || removing) return;
@@ -131,7 +131,7 @@ export function FamilyScreen() {
     if (!removed) showBanner(t('Family.deleteFailed'), 'danger');
   };
 
-  const nameOf = (member: BackendRecord | null) => (typeof member?.name === 'string' ? member.name : '');
+  const nameOf = (member: FamilyMemberRecord | null) => (typeof member?.name === 'string' ? member.name : '');
 
   const message = (error: FieldError | undefined) => (error ? ('key' in error ? t(error.key) : error.text) : undefined);
 
