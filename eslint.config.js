@@ -59,7 +59,32 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones }], '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // For now: the navigation's own typing (navigationRef, useNavigation, useRoute, the screen maps)
+    // still holds `any` in these files.
+    files: [
+      'src/account/types.ts',
+      'src/app/navigation/MainStackScreen.tsx',
+      'src/catalogue/FavoritesScreen.tsx',
+      'src/catalogue/MainScreen.tsx',
+      'src/catalogue/MerchantCardsScreen.tsx',
+      'src/catalogue/MerchantFiltersScreen.tsx',
+      'src/catalogue/MerchantsListScreen.tsx',
+      'src/catalogue/components/HomeHeader.tsx',
+      'src/catalogue/components/OfferCard.tsx',
+      'src/catalogue/components/PartnerLoginModal.tsx',
+      'src/catalogue/sections/NewOffersSection.tsx',
+      'src/merchant/MerchantScreen.tsx',
+      'src/merchant/ProductPageScreen.tsx',
+      'src/merchant/components/CodePageParts.tsx',
+      'src/merchant/testing.tsx',
+      'src/navigation/navigationRef.ts',
+      'src/navigation/routes.ts',
+      'src/notifications/NotificationModal.tsx',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   // Narrow exemptions: the kit draws text and inputs, api owns axios, storage owns AsyncStorage.
   {

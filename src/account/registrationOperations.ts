@@ -1,7 +1,7 @@
 import { COMPANY_ID } from '@/api/config';
 import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
-import { asOrganisations } from '@/lib/records';
+import { asOrganisations, type Outcome } from '@/lib/records';
 import { systemAlert } from '@/platform/alert';
 import { setPublicOrganizations, type Operation } from '@/store';
 import { showBanner } from '@/ui/banner';
@@ -162,7 +162,7 @@ export const verify =
     onCodeAccepted?: () => void,
   ): Operation =>
   async (dispatch) => {
-    let result: Record<string, any> | undefined;
+    let result: Outcome | undefined;
     try {
       const check = isPasswordReset ? authApi.verify : authApi.verifyRegister;
       result = (await check(body))?.result;

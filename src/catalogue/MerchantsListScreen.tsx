@@ -13,7 +13,7 @@ import { MagnifierIcon } from '@/ui/pictures';
 
 import { advertTransform, isAdvertEntry, type DirectoryEntry } from './advertMixer';
 import { onBannerPress } from './bannerPress';
-import { getOffersForNestedItemsCard } from './cardRules';
+import { getOffersForNestedItemsCard, type CardOffer } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
 import { NestedItemsCard } from './components/NestedItemsCard';
@@ -37,7 +37,7 @@ type CardProps = {
   handlers: ReturnType<typeof useCardHandlers>;
   kind?: 'all' | 'b1g1';
   /** The card's offers when not the kind's own rule; one function for the whole list, so rows stay memoised. */
-  childrenOf?: (entry: MerchantRecord) => Promise<any[]>;
+  childrenOf?: (entry: MerchantRecord) => Promise<CardOffer[]>;
 };
 
 export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', childrenOf }: CardProps) {

@@ -33,7 +33,8 @@ export type CategoryRecord = {
 
 /** A merchant as the lists, the dashboard and the details page send it (details add the later fields). */
 export type MerchantRecord = {
-  id?: number;
+  // The opened page keeps the number it was opened with, which a link gives as text.
+  id?: number | string | false;
   merchant_id?: number;
   partner_id?: Reference | number;
   name?: string;
@@ -316,3 +317,33 @@ export const asAdvertBanners = listGuard<AdvertBanner>(anyObject);
 export function asRecord<T extends object>(value: unknown): T | null {
   return isObject(value) ? (value as T) : null;
 }
+
+// Answers of the requests that are no record list.
+
+/** What most writes answer: a success flag or sentence, or an error; some add a number or a wait. */
+export type Outcome = {
+  success?: unknown;
+  error?: unknown;
+  id?: number;
+  // Seconds to wait before the next code may be asked for.
+  retry_after?: unknown;
+  resend_after?: unknown;
+  // A checked code answers with the token that sets the new password.
+  token?: string;
+};
+
+/** The sign-in answer: the token and the member's numbers. */
+export type SignInAnswer = MemberRecord & Outcome;
+
+/** The dashboard answer: the profile, the premium merchants and their banners. */
+export type UserDataAnswer = Outcome & {
+  profile?: MemberRecord;
+  premium_merchants?: MerchantRecord[];
+  banners?: (BannerPicture & { merchant_id?: number })[];
+  x_user_expiry?: unknown;
+};
+
+export type VersionAnswer = { current_mobile_version?: string | number };
+
+/** A merchant's (or an organisation's) page, or an error in its place. */
+export type MerchantDetailsAnswer = MerchantRecord & Outcome;
