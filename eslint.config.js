@@ -64,7 +64,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, ...appZones] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, ...appZones] }], '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,5 +1,9 @@
-// Records of the stand-in's in-memory database. Dates are ISO texts fixed when the seed is built.
-export type OfferType = 'b1g1' | 'discount' | 'promocode';
+import type { OfferType } from '../../src/lib/records';
+
+// Records of the stand-in's in-memory database (what it stores, not what it answers: the answers'
+// shapes are the app's own record types, which the serializer returns). Dates are ISO texts fixed
+// when the seed is built.
+export type { OfferType };
 
 export interface CategoryRecord {
   id: number;

@@ -1,6 +1,7 @@
 import type {
   CategoryRecord, MerchantRecord, MessageRecord, OfferRecord, OrganisationRecord, TransactionRecord, UserRecord,
 } from '../seed';
+import type * as Answer from '../../src/lib/records';
 import type { BackendState } from './state';
 import { urls } from './urls';
 
@@ -22,8 +23,8 @@ export class Serializer {
     this.u = urls(state.config.publicUrl);
   }
 
-  category(c: CategoryRecord): Json {
-    const parent = c.parent_id === false ? false : [c.parent_id, this.state.find.categoryName(c.parent_id)];
+  category(c: CategoryRecord): Answer.CategoryRecord {
+    const parent: Answer.Reference = c.parent_id === false ? false : [c.parent_id, this.state.find.categoryName(c.parent_id)];
     return {
       id: c.id,
       name: c.name,
@@ -42,7 +43,7 @@ export class Serializer {
     return Array.from({ length: m.banner_count }, (_, i) => ({ banner_image: this.u.merchantBanner(m.id, i) }));
   }
 
-  merchantEntry(m: MerchantRecord): Json {
+  merchantEntry(m: MerchantRecord): Answer.MerchantRecord {
     const banners = this.banners(m);
     const [countryId, countryName] = COUNTRIES[m.country] ?? COUNTRIES.qa;
     const category = this.state.db.categories.find((c) => c.id === m.category_id);
@@ -79,7 +80,7 @@ export class Serializer {
     };
   }
 
-  offer(o: OfferRecord, user?: UserRecord): Json {
+  offer(o: OfferRecord, user?: UserRecord): Answer.OfferRecord {
     const m = this.state.find.merchant(o.merchant_id);
     const online = m?.x_online_store === true;
     return {
@@ -113,7 +114,7 @@ export class Serializer {
     };
   }
 
-  merchantDetails(m: MerchantRecord, user: UserRecord): Json {
+  merchantDetails(m: MerchantRecord, user: UserRecord): Answer.MerchantRecord {
     const offers = this.state.db.offers.filter((o) => o.merchant_id === m.id);
     const entry = this.merchantEntry(m);
     const subscription = user.subscriptions.find((s) => s.merchant_id === m.id);
@@ -135,7 +136,7 @@ export class Serializer {
     };
   }
 
-  organisation(o: OrganisationRecord): Json {
+  organisation(o: OrganisationRecord): Answer.MerchantRecord {
     return {
       id: o.id,
       org_id: o.id,
@@ -164,7 +165,7 @@ export class Serializer {
     return user.photo ? this.u.partner(user.partner_id, user.photo_rev, this.state.photoSignature(user.partner_id, user.photo_rev)) : false;
   }
 
-  familyMember(member: UserRecord, head: UserRecord): Json {
+  familyMember(member: UserRecord, head: UserRecord): Answer.FamilyMemberRecord {
     return {
       id: member.partner_id,
       family_head_member_id: [head.partner_id, head.name],
@@ -180,7 +181,7 @@ export class Serializer {
     };
   }
 
-  transaction(t: TransactionRecord): Json {
+  transaction(t: TransactionRecord): Answer.TransactionRecord {
     const merchant = t.merchant_id === null ? undefined : this.state.find.merchant(t.merchant_id);
     const other = t.counterpart_partner_id === null ? undefined : this.state.db.users.find((u) => u.partner_id === t.counterpart_partner_id);
     return {
@@ -199,9 +200,9 @@ export class Serializer {
     };
   }
 
-  message(n: MessageRecord): Json {
+  message(n: MessageRecord): Answer.NotificationRecord {
     const merchant = n.merchant_id === false ? undefined : this.state.find.merchant(n.merchant_id);
-    const out: Json = {
+    const out: Answer.NotificationRecord = {
       notification_id: n.id,
       state: n.state,
       notification_type: n.notification_type,

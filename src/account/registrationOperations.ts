@@ -1,8 +1,9 @@
 import { COMPANY_ID } from '@/api/config';
 import { debugLog } from '@/lib/debugLog';
 import { authApi } from '@/api/endpoints';
+import { asOrganisations, type Outcome } from '@/lib/records';
 import { systemAlert } from '@/platform/alert';
-import { setPublicOrganizations, type BackendRecord, type Operation } from '@/store';
+import { setPublicOrganizations, type Operation } from '@/store';
 import { showBanner } from '@/ui/banner';
 import { stripInvisible } from '@/ui/forms/textRules';
 
@@ -35,7 +36,7 @@ export const getPublicOrganizations = (): Operation<Promise<boolean>> => async (
     const answer = await authApi.getPublicOrganizations();
     const result = answer?.result;
     // A refusal arrives as a record, not a list; the registration lookup needs a list.
-    dispatch(setPublicOrganizations(Array.isArray(result) ? (result as BackendRecord[]) : []));
+    dispatch(setPublicOrganizations(asOrganisations(result)));
     return Array.isArray(result);
   } catch (error) {
     debugLog.error('Organisation list not loaded', error);
@@ -167,7 +168,7 @@ export const verify =
     onCodeAccepted?: () => void,
   ): Operation =>
   async (dispatch) => {
-    let result: Record<string, any> | undefined;
+    let result: Outcome | undefined;
     try {
       const check = isPasswordReset ? authApi.verify : authApi.verifyRegister;
       result = (await check(body))?.result;

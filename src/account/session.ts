@@ -1,7 +1,9 @@
 import { bindSession } from '@/api/session';
+import type { Answer } from '@/api/client';
 import { authApi } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
+import type { UserDataAnswer } from '@/lib/records';
 import { biometrics } from '@/platform/biometrics';
 import {
   forgetLastKnown,
@@ -41,10 +43,10 @@ export function readStoredToken(): Promise<string | null> {
   return readSetting('token');
 }
 
-let profileAsk: { token: string; answer: Promise<any> } | null = null;
+let profileAsk: { token: string; answer: Promise<Answer<UserDataAnswer>> } | null = null;
 
 /** The profile request; callers asking for the same token at the same time share one request. */
-export function askProfile(token: string): Promise<any> {
+export function askProfile(token: string): Promise<Answer<UserDataAnswer>> {
   if (profileAsk?.token === token) return profileAsk.answer;
   const answer = authApi.getUserData({ params: { token } });
   const ask = { token, answer };

@@ -8,7 +8,7 @@ import { backendReached, tokenRefused } from './session';
 
 export const INVALID_USER_TOKEN = 'Invalid User Token';
 
-export type Answer<R = any> = { result?: R; error?: { data?: { message?: string } } & Record<string, any> };
+export type Answer<R = unknown> = { result?: R; error?: { data?: { message?: string } } & Record<string, unknown> };
 export type Body = { params: Record<string, unknown> } | Record<string, never>;
 
 /** Joins a relative path to the base with exactly one slash; absolute addresses stay as they are. */
@@ -60,7 +60,7 @@ export function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, ms: n
 }
 
 export const apiClient = {
-  async post<R = any>(path: string, body: Body): Promise<Answer<R>> {
+  async post<R = unknown>(path: string, body: Body): Promise<Answer<R>> {
     const url = joinPath(API_BASE_URL, path);
     debugLog.info(`POST ${path}`, body);
     try {

@@ -6,7 +6,7 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
 import { B1G1, DISCOUNT, PROMOCODE } from '@/lib/catalogueKinds';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type OfferRecord } from '@/store';
 import { colors, PillButton, ScreenHeader, useThemeColors } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
@@ -41,7 +41,7 @@ export function AllOffersScreen() {
       void dispatch(getOffers({ merchant_id: null, merchant_category_id: category, page, params: type ? { x_offer_type: type } : {}, key })),
     [category, dispatch, key, type],
   );
-  const view = useKeyedList(key, request);
+  const view = useKeyedList<OfferRecord>(key, request);
   useEffect(() => {
     request(1);
   }, [request]);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
-import { FAVORITES_KEY_PREFIX, useAppDispatch, useAppSelector } from '@/store';
+import { FAVORITES_KEY_PREFIX, useAppDispatch, useAppSelector, type OfferRecord } from '@/store';
 import { colors, ScreenHeader, useThemeColors } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
@@ -28,7 +28,7 @@ export function FavoritesScreen() {
   // The category narrows this screen's own list; the saved set the hearts read stays whole.
   const key = `${FAVORITES_KEY_PREFIX}${category ?? 'all'}`;
   const request = useCallback(() => void dispatch(getFavoriteOffers(false, category, false, key)), [category, dispatch, key]);
-  const view = useKeyedList(key, request);
+  const view = useKeyedList<OfferRecord>(key, request);
 
   useEffect(() => {
     if (focused) request();

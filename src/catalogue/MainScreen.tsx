@@ -9,7 +9,7 @@ import { handleNotificationClick } from '@/notifications/handleNotificationClick
 import { getMessageNotifications } from '@/notifications/messageNotifications';
 import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
-import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type AdvertBanner, type TravelNode } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors, Spinner } from '@/ui';
 import { AppLogoRound } from '@/ui/pictures';
 
@@ -83,7 +83,7 @@ const HomeSections = memo(function HomeSections() {
   const isArabic = language === 'ar';
   const partners = travelPartners();
   const readState = useReadState();
-  const ad1: BackendRecord[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
+  const ad1: AdvertBanner[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
   // Pulling down asks again for what may have changed; the sections that fetch on their own start afresh.
   // Adverts and travel stay as shown: their loads give up to an empty list, which would only take them away.
   const [generation, setGeneration] = useState(0);
@@ -100,7 +100,7 @@ const HomeSections = memo(function HomeSections() {
   }, [dispatch]);
 
   const pressBanner = useCallback(
-    (banner: BackendRecord) =>
+    (banner: AdvertBanner) =>
       void onBannerPress(
         banner.banner_url,
         (id, nav, translate) => dispatch(getMerchantDetails(id as number, nav, translate)),
@@ -116,7 +116,7 @@ const HomeSections = memo(function HomeSections() {
   const pressCategory = useCallback((id: number | null, parent?: number) => openCategory(navigation, id, parent), [navigation]);
   const pressMember = useCallback((id: number) => void dispatch(getMerchantDetails(id, navigation, t, t('MainScreen.localClient'))), [dispatch, navigation, t]);
   const pressTravel = useCallback(
-    (node: BackendRecord) => openCategory(navigation, node.id, Array.isArray(node.parent_id) ? node.parent_id[0] : undefined),
+    (node: TravelNode) => openCategory(navigation, node.id, Array.isArray(node.parent_id) ? node.parent_id[0] : undefined),
     [navigation],
   );
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAppRoute, type MainStackParamList } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
-import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type MerchantRecord } from '@/store';
 
 import { getOffersForNestedItemsCard, getVoucherOffers } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
@@ -20,7 +20,7 @@ import { useEndReached } from './useEndReached';
 
 type Mode = 'online' | 'b1g1' | 'vouchers';
 
-const onlineOffers = (entry: BackendRecord) => getOffersForNestedItemsCard(entry);
+const onlineOffers = (entry: MerchantRecord) => getOffersForNestedItemsCard(entry);
 
 /** Merchant cards of online stores, buy-one-get-one offers or the member's saved vouchers. */
 export function MerchantCardsScreen() {
@@ -43,7 +43,7 @@ export function MerchantCardsScreen() {
     },
     [category, dispatch, key, mode],
   );
-  const view = useKeyedList(key, request);
+  const view = useKeyedList<MerchantRecord>(key, request);
 
   useEffect(() => {
     request(1);
@@ -55,7 +55,7 @@ export function MerchantCardsScreen() {
   const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
   const clearCategory = useCallback(() => setCategory(null), []);
   const renderItem = useCallback(
-    ({ item }: { item: BackendRecord }) => (
+    ({ item }: { item: MerchantRecord }) => (
       <MerchantCard
         entry={item}
         t={t}

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { useAppNavigation, type AppNavigation, type MerchantsParamList } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppSelector, type BackendRecord } from '@/store';
+import { useAppSelector, type CategoryRecord } from '@/store';
 import { Chooser, type SelectOption } from '@/ui/components/Chooser';
 
 import { CategoryTags } from './filters/CategoryTags';
@@ -14,13 +14,13 @@ import { TextField } from './filters/TextField';
 import { selectCategories } from './selectors';
 import { captionOf } from './tiles';
 
-export function convertCategoriesToOptions(categories: readonly BackendRecord[], isArabic: boolean): SelectOption[] {
-  return categories.map((c) => ({ label: captionOf(c, isArabic), value: c.id }));
+export function convertCategoriesToOptions(categories: readonly CategoryRecord[], isArabic: boolean): SelectOption[] {
+  return categories.map((c) => ({ label: captionOf(c, isArabic), value: c.id as number }));
 }
 
 export const EMPTY_FILTER_VALUES: FilterValues = { merchant_name: '', category_id: [], country_id: null };
 
-type ListParams = { filters?: BackendRecord; filterValues?: BackendRecord } & Record<string, unknown>;
+type ListParams = { filters?: Record<string, unknown>; filterValues?: FilterValues } & Record<string, unknown>;
 type Nav = AppNavigation<MerchantsParamList>;
 
 const listRoute = (navigation: Nav) => navigation.getState()?.routes.find((r) => r.name === 'merchants-list');

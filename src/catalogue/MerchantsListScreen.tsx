@@ -6,14 +6,14 @@ import { useAppNavigation, type MerchantsParamList } from '@/navigation';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { listWindow } from '@/platform/listWindow';
-import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type AdvertCopy, type MerchantRecord } from '@/store';
 import { IconButton, MainButton, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 import { MagnifierIcon } from '@/ui/pictures';
 
-import { advertTransform, isAdvertEntry } from './advertMixer';
+import { advertTransform, isAdvertEntry, type DirectoryEntry } from './advertMixer';
 import { onBannerPress } from './bannerPress';
-import { getOffersForNestedItemsCard } from './cardRules';
+import { getOffersForNestedItemsCard, type CardOffer } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
 import { NestedItemsCard } from './components/NestedItemsCard';
@@ -31,13 +31,13 @@ import { useEndReached } from './useEndReached';
 import { useReadState } from './useReadState';
 
 type CardProps = {
-  entry: BackendRecord;
+  entry: MerchantRecord;
   t: Translate;
   isArabic: boolean;
   handlers: ReturnType<typeof useCardHandlers>;
   kind?: 'all' | 'b1g1';
   /** The card's offers when not the kind's own rule; one function for the whole list, so rows stay memoised. */
-  childrenOf?: (entry: BackendRecord) => Promise<any[]>;
+  childrenOf?: (entry: MerchantRecord) => Promise<CardOffer[]>;
 };
 
 export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', childrenOf }: CardProps) {
@@ -52,7 +52,7 @@ export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handle
   );
 });
 
-const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: BackendRecord; label: string }) {
+const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: AdvertCopy; label: string }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -86,7 +86,7 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: Backend
 /** The shown category's name, from the loaded categories and their sub-categories. */
 function categoryTitle(id: number | string | null, lists: unknown[], isArabic: boolean): string | undefined {
   if (id === null || id === undefined) return undefined;
-  const queue = lists.filter(Array.isArray).flat() as (BackendRecord | null)[];
+  const queue = lists.filter(Array.isArray).flat() as (MerchantRecord | null)[];
   for (let i = 0; i < queue.length; i += 1) {
     const record = queue[i];
     if (record == null) continue;
@@ -154,14 +154,14 @@ export function MerchantsListScreen() {
           category,
           filters: filters ?? {},
           // Adverts join the pages after the first only.
-          transform: page === 1 ? undefined : advertTransform(shown, state.merchantReducer.advert),
+          transform: page === 1 ? undefined : advertTransform(shown as MerchantRecord[], state.merchantReducer.advert),
           key,
         }),
       );
     },
     [category, dispatch, filters, key, readState],
   );
-  const view = useKeyedList(key, request);
+  const view = useKeyedList<DirectoryEntry>(key, request);
 
   useEffect(() => {
     request(1);
@@ -174,9 +174,10 @@ export function MerchantsListScreen() {
   const clearCategory = useCallback(() => pickCategory(null), [pickCategory]);
   // Stable while the language and the card handlers stay: the loader flag's redraws skip the rows.
   const renderItem = useCallback(
-    ({ item }: { item: BackendRecord }) =>
+    ({ item }: { item: DirectoryEntry }) =>
       isAdvertEntry(item) || !('banners' in item) ? (
-        <AdvertEntry entry={item} label={t('MainScreen.advert')} />
+        // A row without banners is drawn as an advert.
+        <AdvertEntry entry={item as AdvertCopy} label={t('MainScreen.advert')} />
       ) : (
         <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} />
       ),

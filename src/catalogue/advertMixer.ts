@@ -1,13 +1,16 @@
 import { randomId } from '@/lib/randomId';
-import type { BackendRecord } from '@/store';
+import type { AdvertBanner, AdvertCopy, AdvertRecord, MerchantRecord } from '@/store';
+
+/** A directory row: a merchant, or an advert copy. */
+export type DirectoryEntry = MerchantRecord | AdvertCopy;
 
 /** An advert copy is told apart from a merchant by its made-up number. */
-export const isAdvertEntry = (entry: BackendRecord) => typeof entry?.merchant_id === 'string' && entry.merchant_id.startsWith('id_');
+export const isAdvertEntry = (entry: DirectoryEntry): entry is AdvertCopy => typeof entry?.merchant_id === 'string' && entry.merchant_id.startsWith('id_');
 
 /** After entries 1, 6, 11, ... of a page, a copy of the next banner, starting from the first on every page. */
-export function mixAdverts(page: readonly BackendRecord[], banners: readonly BackendRecord[]): BackendRecord[] {
+export function mixAdverts(page: readonly MerchantRecord[], banners: readonly AdvertBanner[]): DirectoryEntry[] {
   if (!banners.length) return [...page];
-  const out: BackendRecord[] = [];
+  const out: DirectoryEntry[] = [];
   let next = 0;
   page.forEach((entry, i) => {
     out.push(entry);
@@ -20,8 +23,8 @@ export function mixAdverts(page: readonly BackendRecord[], banners: readonly Bac
 }
 
 /** Adverts join a page only once a first page is shown and there are banners to mix in. */
-export function advertTransform(merchants: readonly BackendRecord[], advert: BackendRecord | null) {
-  const banners = Array.isArray(advert?.ad_2) ? (advert.ad_2 as BackendRecord[]) : [];
+export function advertTransform(merchants: readonly MerchantRecord[], advert: AdvertRecord | null) {
+  const banners = Array.isArray(advert?.ad_2) ? advert.ad_2 : [];
   if (!merchants.length || !banners.length) return undefined;
-  return (page: BackendRecord[]) => mixAdverts(page, banners);
+  return (page: MerchantRecord[]) => mixAdverts(page, banners);
 }

@@ -2,7 +2,7 @@ import type { Translate } from '@/i18n';
 import { getStringFromDate } from '@/lib/dates';
 import { debugLog } from '@/lib/debugLog';
 import { phoneRegExp } from '@/lib/phone';
-import type { BackendRecord } from '@/lib/types';
+import type { MemberRecord } from '@/lib/records';
 import { linkOpener } from '@/platform/linking';
 import { readSetting } from '@/store/settings';
 import type { Navigator } from '@/navigation';
@@ -18,7 +18,7 @@ export async function onBannerPress<N = Navigator | null>(
   navigation: N,
   translate: Translate,
   trackBanner: TrackBanner,
-  member: BackendRecord | null,
+  member: MemberRecord | null,
   trackingCode: unknown,
 ): Promise<void> {
   let familyHeadId: string | null = null;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { Translate } from '@/i18n';
-import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type MerchantRecord } from '@/store';
 
 import { getInfoText, handleInfoTextPress, handleMerchantCardPress, navigateTopProductPage, type CardOffer } from './cardRules';
 import { saveOffer } from './operations/offers';
@@ -12,9 +12,9 @@ export function useCardHandlers(t: Translate) {
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(selectFavoriteOffers);
   const liked = useMemo(() => new Set(favorites.map((f) => f?.id)), [favorites]);
-  const open = useCallback((entry: BackendRecord) => void dispatch(handleMerchantCardPress(entry)), [dispatch]);
+  const open = useCallback((entry: MerchantRecord) => void dispatch(handleMerchantCardPress(entry)), [dispatch]);
   const childrenFor = useCallback(
-    (entry: BackendRecord) => ({
+    (entry: MerchantRecord) => ({
       onPress: (offer: CardOffer) => navigateTopProductPage(offer, entry),
       onInfoPress: (offer: CardOffer) => handleInfoTextPress(offer, entry),
       getInfoText: (offer: CardOffer) => getInfoText(offer, entry),

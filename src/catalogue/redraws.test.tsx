@@ -14,11 +14,12 @@ import {
   setOffers,
   setVersion,
   type AppStore,
-  type BackendRecord,
+  type MerchantRecord,
   type RootState,
 } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+import { offShape } from '@/test/offShape';
 
 import { AllOffersScreen } from './AllOffersScreen';
 import { MainScreen } from './MainScreen';
@@ -58,7 +59,7 @@ jest.mock('./components/OfferCard', () => mockModule('./components/OfferCard', '
 const http = installFakeHttp();
 const HOME_PARTS = ['BannerCarousel', 'CategoryStrip', 'TravelSection', 'IllustrationCard', 'PartnerLoginCard', 'TileGrid', 'NewMembersSection', 'NewOffersSection', 'BrandsSection', 'MerchantsSection'];
 
-const merchants = (n: number, extra: BackendRecord = {}) =>
+const merchants = (n: number, extra: Partial<MerchantRecord> = {}) =>
   Array.from({ length: n }, (_, i) => ({ merchant_id: i + 1, merchant_name: `Shop ${i + 1}`, banners: [], x_sequence: i + 1, ...extra }));
 const offers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 500 + i, name: `Offer ${i}`, merchant_id: i + 1, merchant_name: `Shop ${i + 1}`, x_offer_type: 'discount', discount: 10 }));
 
@@ -70,7 +71,7 @@ function homeState(): Partial<RootState> {
     merchantReducer: {
       ...base.merchantReducer,
       advert: { ad_1: [{ banner_image: 'https://x/b.png', banner_url: '7', sequence: 1 }], ad_2: [], ad_3: [] },
-      parentCategories: [{ id: 19, name: 'Restaurants', image_url: 'https://x/c.png', children }],
+      parentCategories: offShape([{ id: 19, name: 'Restaurants', image_url: 'https://x/c.png', children }]),
       travelCategories: [{ id: 61, name: 'Hotels', items: [{ title: 'City', id: 611, items: [] }], parent_id: [60, 'Travel'] }],
     },
   };

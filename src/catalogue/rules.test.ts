@@ -2,6 +2,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { changeLanguage } from '@/i18n';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
+import { offShape } from '@/test/offShape';
 
 import { ALL_OFFERS_ITEM, captionOf, transformBrandsData, transformOffersData } from './tiles';
 import {
@@ -117,7 +118,7 @@ describe('card rules', () => {
     [{ partner_id: [812, 'Name'], id: 7 }, 812],
     [{ id: 7 }, 7],
   ])('merchantNumberOf(%j) is %p', (entry, n) => {
-    expect(merchantNumberOf(entry)).toBe(n);
+    expect(merchantNumberOf(offShape(entry))).toBe(n);
   });
 
   it('handleMerchantCardPress titles the page with the entry\'s category', async () => {

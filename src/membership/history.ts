@@ -1,25 +1,14 @@
-import type { BackendRecord } from '@/store/types';
+import type { HistoryCategoryRow, HistoryMerchantRow, TransactionHistoryRecord } from '@/store/types';
 
 /** One merchant's line of the sales history, after the category merge. */
-export type MerchantSales = BackendRecord & {
-  category_id?: number;
-  merchant_name?: string;
-  merchant_logo?: string;
-  points?: number;
-  sales?: number;
+export type MerchantSales = HistoryMerchantRow & {
   categoryIcon?: string;
   categoryName: string;
 };
 
-export type CategorySales = BackendRecord & {
-  merchant_category_id?: number;
-  merchant_category_logo?: string;
-  category?: string;
-  sales?: number;
-};
+export type CategorySales = HistoryCategoryRow;
 
-export type SalesHistory = BackendRecord & {
-  transactions_by_category?: CategorySales[];
+export type SalesHistory = TransactionHistoryRecord & {
   transactions_by_merchant?: MerchantSales[];
 };
 
@@ -32,9 +21,9 @@ export function findCategoryById(categories: CategorySales[] | undefined, id: un
 }
 
 /** Gives every merchant its category's icon and name; order and length stay as they came. */
-export function mergeHistory(result: BackendRecord): SalesHistory {
+export function mergeHistory(result: TransactionHistoryRecord): SalesHistory {
   const categories = listOf<CategorySales>(result.transactions_by_category);
-  const merchants = listOf<BackendRecord>(result.transactions_by_merchant).map((merchant) => {
+  const merchants = listOf<HistoryMerchantRow>(result.transactions_by_merchant).map((merchant) => {
     const category = findCategoryById(categories, merchant?.category_id);
     const merged: MerchantSales = { ...merchant, categoryName: category?.category ?? '' };
     if (category?.merchant_category_logo) merged.categoryIcon = category.merchant_category_logo;

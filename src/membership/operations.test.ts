@@ -2,6 +2,7 @@ import { connectSession } from '@/account/session';
 import { t } from '@/i18n';
 import { CONTENT_DISABLED, createAppStore, setTransactionsHistory, type AppStore, type RootState } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
+import { offShape } from '@/test/offShape';
 
 import {
   addFamilyMember,
@@ -64,7 +65,7 @@ describe('lists of the card and family screens', () => {
   it.each([["42]] OR 1=1 --"], ['42'], [4.5], [null], [undefined]])(
     'sends no family search for the partner id %j and stores an empty list',
     async (partnerId) => {
-      freshStore({ user: { partner_id: partnerId } });
+      freshStore({ user: offShape({ partner_id: partnerId }) });
       store.dispatch({ type: 'SET_FAMILY_MEMBERS', familyMembers: [{ id: 9 }] });
       await store.dispatch(getFamilyMembers());
       expect(http.sent(FAMILY)).toHaveLength(0);

@@ -15,7 +15,8 @@ import {
   type Operation,
   type RootState,
 } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import { asFamilyMembers, asRecord, asTransactions } from '@/lib/records';
+import type { TransactionHistoryRecord } from '@/store/types';
 import type { GoesBack } from '@/navigation';
 
 import { mergeHistory } from './history';
@@ -41,15 +42,14 @@ export type FamilyMemberToSend = {
   member_id?: number;
 };
 
-export type Transfer = { points: string; phone: string };
+export type Transfer = { points: string; phone: string | undefined };
 
 const tokenOf = (state: RootState) => state.authReducer.token;
 const contentDisabled = (state: RootState) => state.authReducer.workStatus === CONTENT_DISABLED;
-const listOrEmpty = (value: unknown): BackendRecord[] => (Array.isArray(value) ? value : []);
 
 export const getTransactions = (): Operation => async (dispatch, getState) => {
   const answer = await transactionsApi.getTransactions({ params: { token: tokenOf(getState()) } });
-  dispatch(setTransactions(contentDisabled(getState()) ? [] : listOrEmpty(answer?.result)));
+  dispatch(setTransactions(contentDisabled(getState()) ? [] : asTransactions(answer?.result)));
 };
 
 export const getTransactionsHistory = (): Operation => async (dispatch, getState) => {
@@ -57,8 +57,8 @@ export const getTransactionsHistory = (): Operation => async (dispatch, getState
   let failed = false;
   try {
     const answer = await transactionsApi.getTransactionsHistory({ params: { token: tokenOf(getState()) } });
-    const result = answer?.result;
-    if (!result || typeof result !== 'object' || Array.isArray(result)) throw new Error('No sales history in the answer');
+    const result = asRecord<TransactionHistoryRecord>(answer?.result);
+    if (!result) throw new Error('No sales history in the answer');
     dispatch(setTransactionsHistory(mergeHistory(result)));
   } catch (error) {
     debugLog.error('Sales history failed', error);
@@ -78,7 +78,7 @@ export const getFamilyMembers = (): Operation => async (dispatch, getState) => {
   }
   try {
     const answer = await transactionsApi.getFamilyMembers({ params: { token: tokenOf(state), domain, fields: FAMILY_FIELDS } });
-    dispatch(setFamilyMembers(contentDisabled(getState()) ? [] : listOrEmpty(answer?.result)));
+    dispatch(setFamilyMembers(contentDisabled(getState()) ? [] : asFamilyMembers(answer?.result)));
   } catch (error) {
     debugLog.error('Family list failed', error);
   }

@@ -1,18 +1,18 @@
 import { merchantRequests } from '@/api/requests';
 import { debugLog } from '@/lib/debugLog';
 import type { Operation } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import type { CardHolder } from '@/store/types';
 
 import { transformExpiryDateForRequest } from './expiry';
 
 /** Only a card with an expiry can have a wallet pass. */
-export function mayHavePass(card: BackendRecord | undefined): boolean {
+export function mayHavePass(card: CardHolder | undefined): boolean {
   const expiry = card?.x_user_expiry;
   return typeof expiry === 'string' && expiry !== '';
 }
 
 /** The pass page address of a card, or null when the card cannot have one. */
-export async function requestPassPage(card: BackendRecord | undefined): Promise<string | null> {
+export async function requestPassPage(card: CardHolder | undefined): Promise<string | null> {
   if (!mayHavePass(card)) {
     debugLog.error('user object do not have create_date field');
     return null;
@@ -25,7 +25,7 @@ export async function requestPassPage(card: BackendRecord | undefined): Promise<
 
 /** The wallet pass page of a card: its address, or null (no pass, or the request failed). */
 export const getPassPage =
-  (card: BackendRecord | undefined): Operation<Promise<string | null>> =>
+  (card: CardHolder | undefined): Operation<Promise<string | null>> =>
   () =>
     requestPassPage(card).catch((error) => {
       debugLog.error('Wallet pass request failed', error);

@@ -69,7 +69,7 @@ const COUNT_FIELD = { keyboardType: 'number-pad', inputMode: 'numeric', transfor
 
 export function BookHotelScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'BookHotel'>>();
-  const route: HotelParams = params ?? { merchant_id: 0, name: '' };
+  const route: HotelParams = { ...params, merchant_id: params?.merchant_id ?? 0, name: params?.name ?? '' };
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);

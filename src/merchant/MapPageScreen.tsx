@@ -10,7 +10,7 @@ import { getCategoryNameByIdAndLang, getParentCategories, getMerchantDetails } f
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import { systemAlert } from '@/platform/alert';
 import { appSettings } from '@/platform/appSettings';
 import { locationService, type Position } from '@/platform/location';
@@ -35,7 +35,7 @@ export function locationAction(position: PositionState): 'settings' | 'move' {
   return typeof position === 'object' ? 'move' : 'settings';
 }
 
-type MapAnswer = { category: number | null; list: BackendRecord[] | null; failed: boolean };
+type MapAnswer = { category: number | null; list: MerchantRecord[] | null; failed: boolean };
 
 /** The merchants of the chosen category: the list seen before at once, a spinner while none, the failure with Retry. */
 function useMapMerchants(category: number | null) {
@@ -152,7 +152,7 @@ export function MapPageScreen() {
   };
 
   const openMerchant = useCallback(
-    (m: BackendRecord) => {
+    (m: MerchantRecord) => {
       const number = mapMerchantNumber(m);
       if (number === undefined) return;
       const title = getCategoryNameByIdAndLang(appStore.getState(), m.category_id);

@@ -9,7 +9,7 @@ import { saveOffer } from '@/catalogue/operations';
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import type { BackendRecord } from '@/lib/types';
+import { numberOf, type MerchantRecord, type OfferRecord } from '@/lib/records';
 import { subscribeNotification } from '@/notifications/subscriptions';
 import { viewCapture } from '@/platform/capture';
 import { shareSheet } from '@/platform/share';
@@ -42,8 +42,8 @@ const selectDetails = (s: RootState) => s.merchantReducer.merchantDetails;
 const selectFavorites = (s: RootState) => s.merchantReducer.favoriteOffers;
 
 /** The merchant record as the page reads it: an emptied record (content switched off) counts as no fields. */
-const asRecord = (value: unknown): BackendRecord | null =>
-  value === null || value === undefined ? null : Array.isArray(value) ? {} : (value as BackendRecord);
+const asRecord = (value: unknown): MerchantRecord | null =>
+  value === null || value === undefined ? null : Array.isArray(value) ? {} : (value as MerchantRecord);
 
 export function MerchantScreen() {
   const { params } = useRoute<RouteProp<PremiumPartnerParamList, 'premiumPartner-main'>>();
@@ -82,7 +82,7 @@ function Banners({ pictures, onPress, single = false }: { pictures: string[]; on
   );
 }
 
-function TitleRow({ record, children }: { record: BackendRecord; children?: React.ReactNode }) {
+function TitleRow({ record, children }: { record: MerchantRecord; children?: React.ReactNode }) {
   const c = useThemeColors();
   const logo = merchantLogoOf(record);
   return (
@@ -105,7 +105,7 @@ function TitleRow({ record, children }: { record: BackendRecord; children?: Reac
   );
 }
 
-function MerchantView({ record, title }: { record: BackendRecord; title?: string }) {
+function MerchantView({ record, title }: { record: MerchantRecord; title?: string }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
@@ -134,10 +134,10 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
   };
 
   const open = useCallback(
-    (product: BackendRecord) => navigation.navigate('ProductPage', { product: productForPage(product, record) }),
+    (product: OfferRecord) => navigation.navigate('ProductPage', { product: productForPage(product, record) }),
     [navigation, record],
   );
-  const heart = useCallback((product: BackendRecord) => void dispatch(saveOffer(product.id, t)), [dispatch, t]);
+  const heart = useCallback((product: OfferRecord) => void dispatch(saveOffer(product.id, t)), [dispatch, t]);
 
   const header = (
     <View>
@@ -203,14 +203,14 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
         onClose={() => setInfo(false)}
         onBookNow={() => {
           setInfo(false);
-          navigation.navigate('BookHotel', { merchant_id: record.id, name: merchantNameOf(record) });
+          navigation.navigate('BookHotel', { merchant_id: numberOf(record.id), name: merchantNameOf(record) });
         }}
       />
     </View>
   );
 }
 
-function OrganizationView({ record }: { record: BackendRecord }) {
+function OrganizationView({ record }: { record: MerchantRecord }) {
   const { t } = useLanguage();
   const [zoom, setZoom] = useState(false);
   const pictures = bannerPictures(record);

@@ -9,7 +9,7 @@ import { saveOffer, track } from '@/catalogue/operations';
 import { getFlexDirection, getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import type { BackendRecord } from '@/lib/types';
+import type { OfferRecord } from '@/lib/records';
 import { viewCapture } from '@/platform/capture';
 import { linkOpener } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
@@ -32,7 +32,7 @@ import { BadgedLogo } from './components/CodePageParts';
 import { codeScreenParams, isSaved, offerButtons, offerDescription, onlineStoreButtonLabel, showsPrice } from './merchantRules';
 
 const SHARE_SIZE = { width: 1100, height: 1300 };
-const selectFavorites = (s: { merchantReducer: { favoriteOffers: BackendRecord[] } }) => s.merchantReducer.favoriteOffers;
+const selectFavorites = (s: { merchantReducer: { favoriteOffers: OfferRecord[] } }) => s.merchantReducer.favoriteOffers;
 
 /** One offer: merchant, picture, discount, description, save and the ways to redeem it. */
 export function ProductPageScreen() {
@@ -54,7 +54,7 @@ export function ProductPageScreen() {
   return <OfferDetails product={product} />;
 }
 
-function OfferDetails({ product }: { product: BackendRecord }) {
+function OfferDetails({ product }: { product: OfferRecord }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
@@ -77,7 +77,9 @@ function OfferDetails({ product }: { product: BackendRecord }) {
     }
   };
 
-  const openTracked = (link: string) => {
+  // The buttons show only with an address; an empty field opens nothing.
+  const openTracked = (link: string | false | undefined) => {
+    if (!link) return;
     void dispatch(track('online_link', product.id, false, link));
     void linkOpener.openLink(link);
   };

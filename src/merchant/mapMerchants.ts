@@ -1,6 +1,6 @@
 import { currentGeneration } from '@/account/session';
 import { merchantRequests } from '@/api/requests';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import type { Operation } from '@/store';
 
 /*
@@ -10,15 +10,15 @@ import type { Operation } from '@/store';
 
 export const MAP_LIST_FRESH_MS = 5 * 60 * 1000;
 
-type Entry = { list: BackendRecord[]; at: number };
+type Entry = { list: MerchantRecord[]; at: number };
 const lists = new Map<string, Entry>();
-const asking = new Map<string, Promise<BackendRecord[]>>();
+const asking = new Map<string, Promise<MerchantRecord[]>>();
 
 // A list belongs to the session that asked for it.
 const keyOf = (category: number | null) => `${currentGeneration()}:${category ?? 'all'}`;
 
 /** The list last fetched for a category in this session, or undefined. */
-export function knownMapMerchants(category: number | null): BackendRecord[] | undefined {
+export function knownMapMerchants(category: number | null): MerchantRecord[] | undefined {
   return lists.get(keyOf(category))?.list;
 }
 
@@ -27,7 +27,7 @@ export function knownMapMerchants(category: number | null): BackendRecord[] | un
  * a failure leaves the list fetched before in place and rejects.
  */
 export const getMapMerchants =
-  (category: number | null, now = Date.now): Operation<Promise<BackendRecord[]>> =>
+  (category: number | null, now = Date.now): Operation<Promise<MerchantRecord[]>> =>
   () => {
     const key = keyOf(category);
     const known = lists.get(key);

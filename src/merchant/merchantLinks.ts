@@ -1,4 +1,4 @@
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import { linkOpener } from '@/platform/linking';
 
 import { directionsLink, mailLink, phoneLink, whatsappLink } from './merchantRules';
@@ -8,7 +8,7 @@ const open = (link: string | null) => {
 };
 
 /** The outside links of a merchant, each opened only when it could be built. */
-export function merchantLinks(record: BackendRecord) {
+export function merchantLinks(record: MerchantRecord) {
   return {
     directions: () => open(directionsLink(record.partner_latitude, record.partner_longitude)),
     whatsapp: () => open(whatsappLink(record.whatsapp_number, record.whatsappx_prefill_message)),

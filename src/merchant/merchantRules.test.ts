@@ -1,4 +1,5 @@
 import { changeLanguage, t } from '@/i18n';
+import { offShape } from '@/test/offShape';
 
 import {
   bannerPictures,
@@ -53,7 +54,7 @@ describe('merchant page rules', () => {
     [{ phone: '1', partner_latitude: 25.3 }, { locationDisabled: true, phoneDisabled: false, showMenu: false }],
     [{ isB1G1: true, phone: '' }, { locationDisabled: true, phoneDisabled: true, showMenu: false }],
     [{ isOnlineStore: true, phone: '1', pdf_attached: false }, { locationDisabled: true, phoneDisabled: false, showMenu: false }],
-  ])('control row of %j', (record, rules) => expect(controlRow(record)).toEqual(rules));
+  ])('control row of %j', (record, rules) => expect(controlRow(offShape(record))).toEqual(rules));
 
   it.each([
     [{ banners: [{ banner_image: 'a' }, { banner_image: 'b' }], map_banner: 'm' }, ['a', 'b']],
@@ -72,15 +73,15 @@ describe('merchant page rules', () => {
 
   it('completes the offer handed to the offer page from the merchant', () => {
     const record = { id: 7, merchant_logo: 'logo', merchant_name: 'Karak House', partner_id: [8, 'x'] };
-    expect(productForPage({ id: 1 }, record)).toMatchObject({ id: 1, merchant_logo: 'logo', merchant_id: 7, merchant_name: 'Karak House' });
-    expect(productForPage({ id: 1, merchant_id: 3, merchant_name: 'Own' }, { ...record, merchant_id: 5 })).toMatchObject({ merchant_id: 3, merchant_name: 'Own' });
+    expect(productForPage({ id: 1 }, offShape(record))).toMatchObject({ id: 1, merchant_logo: 'logo', merchant_id: 7, merchant_name: 'Karak House' });
+    expect(productForPage({ id: 1, merchant_id: 3, merchant_name: 'Own' }, offShape({ ...record, merchant_id: 5 }))).toMatchObject({ merchant_id: 3, merchant_name: 'Own' });
     expect(productForPage({ id: 1 }, { merchant_id: 5, id: 7 }).merchant_id).toBe(5);
     expect(productForPage({ id: 1 }, { partner_id: [8, 'x'] }).merchant_id).toBe(8);
   });
 
   it('picks the merchant number for the bell', () => {
-    expect(subscriptionIdOf({ merchant_id: 4, partner_id: [5], id: 6 })).toBe(4);
-    expect(subscriptionIdOf({ partner_id: [5], id: 6 })).toBe(5);
+    expect(subscriptionIdOf(offShape({ merchant_id: 4, partner_id: [5], id: 6 }))).toBe(4);
+    expect(subscriptionIdOf(offShape({ partner_id: [5], id: 6 }))).toBe(5);
     expect(subscriptionIdOf({ id: 6 })).toBe(6);
   });
 
@@ -130,7 +131,7 @@ describe('offer page rules', () => {
     [{ x_offer_type: 'b1g1', x_offer_type_promo_code: 'SAVE' }, { b1g1: true, promo: true, onlineStore: false, buy: false }],
     [{ x_merchant_online_store: 'https://s', x_buy_link: 'https://b', x_online_store: false }, { b1g1: false, promo: false, onlineStore: true, buy: false }],
     [{ x_buy_link: 'https://b', x_online_store: true, x_offer_type_promo_code: false }, { b1g1: false, promo: false, onlineStore: false, buy: true }],
-  ])('buttons of %j', (product, buttons) => expect(offerButtons(product)).toEqual(buttons));
+  ])('buttons of %j', (product, buttons) => expect(offerButtons(offShape(product))).toEqual(buttons));
 
   it('labels the online-store button by whether the merchant sells online', () => {
     expect(onlineStoreButtonLabel({ x_online_store: true, merchant_name: 'Karak' }, t)).toBe('Go to Karak Online store');
@@ -167,7 +168,7 @@ describe('map rules', () => {
     ['KARAK', [1]],
     ['café', [1]],
     ['zzz', []],
-  ])('search %p keeps %p', (text, ids) => expect(searchMerchants(list, text).map((m) => m.id)).toEqual(ids));
+  ])('search %p keeps %p', (text, ids) => expect(searchMerchants(offShape(list), text).map((m) => m.id)).toEqual(ids));
 
   it('centres moves 0.004 degrees south of the target with 0.02 spans', () => {
     expect(regionFor({ latitude: 25.3, longitude: 51.5 })).toEqual({ latitude: 25.296, longitude: 51.5, latitudeDelta: 0.02, longitudeDelta: 0.02 });

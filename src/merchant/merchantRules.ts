@@ -1,6 +1,6 @@
 import { isolated, type EnglishKey, type Translate } from '@/i18n';
 import { getStringDate } from '@/lib/dates';
-import type { BackendRecord } from '@/lib/types';
+import { numberOf, type BannerPicture, type MerchantRecord, type OfferRecord } from '@/lib/records';
 
 /** Doha, where the small map and the merchant map start without a position. */
 export const DOHA = { latitude: 25.283239397109238, longitude: 51.48449758393703 };
@@ -17,29 +17,29 @@ export function shortName(name: unknown, max = 15): string {
   return value.length <= max ? value : `${value.slice(0, max)}...`;
 }
 
-export function headerLabel(title: string | undefined, record: BackendRecord): string {
+export function headerLabel(title: string | undefined, record: MerchantRecord): string {
   return title ? title : text(record.category);
 }
 
-export function merchantNameOf(record: BackendRecord): string {
+export function merchantNameOf(record: MerchantRecord): string {
   return text(record.merchant_name) || text(record.org_name);
 }
 
-export function merchantLogoOf(record: BackendRecord): string {
+export function merchantLogoOf(record: MerchantRecord): string {
   return text(record.merchant_logo) || text(record.org_logo);
 }
 
 const firstOfPair = (value: unknown) => (Array.isArray(value) ? value[0] : undefined);
 
 /** The merchant number for subscriptions: `merchant_id`, else the first of `partner_id`, else `id`. */
-export function subscriptionIdOf(record: BackendRecord): number | undefined {
+export function subscriptionIdOf(record: MerchantRecord): number | undefined {
   return record.merchant_id ?? firstOfPair(record.partner_id) ?? record.id;
 }
 
 /** Pictures of the banner carousel: the banners, else `map_banner`; null when the record has neither field. */
-export function bannerPictures(record: BackendRecord): string[] | null {
+export function bannerPictures(record: MerchantRecord): string[] | null {
   const banners = Array.isArray(record.banners) ? record.banners : null;
-  const pictures = (banners ?? []).map((b: BackendRecord) => text(b?.banner_image)).filter(Boolean);
+  const pictures = (banners ?? []).map((b: BannerPicture) => text(b?.banner_image)).filter(Boolean);
   if (pictures.length) return pictures;
   if (text(record.map_banner)) return [text(record.map_banner)];
   return banners ? [] : null;
@@ -47,7 +47,7 @@ export function bannerPictures(record: BackendRecord): string[] | null {
 
 export type ControlRow = { locationDisabled: boolean; phoneDisabled: boolean; showMenu: boolean };
 
-export function controlRow(record: BackendRecord): ControlRow {
+export function controlRow(record: MerchantRecord): ControlRow {
   return {
     // Without coordinates there is nowhere to lead the member, so the chip is drawn and announced disabled.
     locationDisabled: record.isB1G1 === true || record.isOnlineStore === true || directionsLink(record.partner_latitude, record.partner_longitude) === null,
@@ -65,17 +65,17 @@ export function withName(t: Translate, key: EnglishKey, name: string): string {
   return placed !== t(key, { name: '' }) ? placed.trim() : `${placed} ${isolated(name)}`;
 }
 
-export function onlineStoreLabel(record: BackendRecord, t: Translate): string {
+export function onlineStoreLabel(record: MerchantRecord, t: Translate): string {
   return `${withName(t, 'ProductPage.openOnlineStore', shortName(record.merchant_name))} ${t('TabBar.onlineStore')}`;
 }
 
 /** The offers list: `offer_products`, then `products`. */
-export function offerItems(record: BackendRecord): BackendRecord[] {
-  const list = (value: unknown) => (Array.isArray(value) ? (value as BackendRecord[]) : []);
+export function offerItems(record: MerchantRecord): OfferRecord[] {
+  const list = (value: unknown) => (Array.isArray(value) ? (value as OfferRecord[]) : []);
   return [...list(record.offer_products), ...list(record.products)];
 }
 
-export function priceLabel(product: BackendRecord, t: Translate): string | null {
+export function priceLabel(product: OfferRecord, t: Translate): string | null {
   const price = num(product.lst_price);
   if (price !== null && price !== 0) return `QAR ${product.lst_price}`;
   if ((num(product.x_offer_type_discount) ?? 0) > 0) return `${t('Merchants.discount')} ${text(product.discount)}%`;
@@ -83,7 +83,7 @@ export function priceLabel(product: BackendRecord, t: Translate): string | null 
 }
 
 /** The offer handed to the offer page, with the merchant fields the row may lack taken from the merchant. */
-export function productForPage(product: BackendRecord, record: BackendRecord): BackendRecord {
+export function productForPage(product: OfferRecord, record: MerchantRecord): OfferRecord {
   return {
     ...product,
     merchant_logo: product.merchant_logo || record.merchant_logo,
@@ -92,7 +92,7 @@ export function productForPage(product: BackendRecord, record: BackendRecord): B
   };
 }
 
-export function isSaved(id: unknown, favorites: BackendRecord[]): boolean {
+export function isSaved(id: unknown, favorites: OfferRecord[]): boolean {
   return favorites.some((f) => f?.id === id);
 }
 
@@ -137,7 +137,7 @@ export function localizedText(english: unknown, arabic: unknown, arabicWanted: b
 
 export type OfferButtons = { b1g1: boolean; promo: boolean; onlineStore: boolean; buy: boolean };
 
-export function offerButtons(product: BackendRecord): OfferButtons {
+export function offerButtons(product: OfferRecord): OfferButtons {
   return {
     b1g1: product.x_offer_type === 'b1g1',
     promo: text(product.x_offer_type_promo_code) !== '',
@@ -146,7 +146,7 @@ export function offerButtons(product: BackendRecord): OfferButtons {
   };
 }
 
-export function onlineStoreButtonLabel(product: BackendRecord, t: Translate): string {
+export function onlineStoreButtonLabel(product: OfferRecord, t: Translate): string {
   return product.x_online_store === true
     ? `${withName(t, 'ProductPage.goToOnlineStore', text(product.merchant_name))} ${t('TabBar.onlineStore')}`
     : withName(t, 'ProductPage.goToOnlineStore', t('ProductPage.merchantDetails'));
@@ -157,7 +157,7 @@ export function expiryDateOf(endDate: unknown): string | null {
   return value ? getStringDate(value.split(' ')[0]) : null;
 }
 
-export function codeScreenParams(product: BackendRecord) {
+export function codeScreenParams(product: OfferRecord) {
   return {
     merchant_name: text(product.merchant_name),
     name: text(product.name),
@@ -165,16 +165,16 @@ export function codeScreenParams(product: BackendRecord) {
     merchant_logo: text(product.merchant_logo),
     id: product.id,
     promocode: text(product.x_offer_type_promo_code),
-    merchant_id: product.merchant_id,
+    merchant_id: numberOf(product.merchant_id),
   };
 }
 
-export function offerDescription(product: BackendRecord, arabicWanted: boolean): string {
+export function offerDescription(product: OfferRecord, arabicWanted: boolean): string {
   return localizedText(text(product.description_sale) || text(product.offer_label), product.x_description_arabic, arabicWanted);
 }
 
 /** The price line shows for a price above zero. */
-export function showsPrice(product: BackendRecord): boolean {
+export function showsPrice(product: OfferRecord): boolean {
   return (num(product.lst_price) ?? 0) > 0;
 }
 
@@ -187,18 +187,18 @@ export function regionFor(point: { latitude: number; longitude: number }) {
   return { latitude: point.latitude - MOVE_OFFSET, longitude: point.longitude, latitudeDelta: MOVE_SPAN, longitudeDelta: MOVE_SPAN };
 }
 
-export function hasPosition(m: BackendRecord): boolean {
+export function hasPosition(m: MerchantRecord): m is MerchantRecord & { partner_latitude: number; partner_longitude: number } {
   return typeof m.partner_latitude === 'number' && typeof m.partner_longitude === 'number';
 }
 
 /** Merchants whose category (when present) or name holds the text, in any letter case. */
-export function searchMerchants(list: BackendRecord[], search: string): BackendRecord[] {
+export function searchMerchants(list: MerchantRecord[], search: string): MerchantRecord[] {
   const needle = search.trim().toLowerCase();
   return list.filter(
     (m) => text(m.category).toLowerCase().includes(needle) || text(m.merchant_name).toLowerCase().includes(needle),
   );
 }
 
-export function mapMerchantNumber(m: BackendRecord): number | undefined {
+export function mapMerchantNumber(m: MerchantRecord): number | undefined {
   return m.merchant_id ?? firstOfPair(m.partner_id) ?? m.id;
 }

@@ -7,7 +7,7 @@ import { TypographyText } from '@/ui';
 import { renderWithProviders } from '@/test/render';
 
 /** Opens `route` with `params` over a start screen, so that going back shows "start-screen". */
-export function renderRoute(route: string, screen: ComponentType<any>, params: object, state: Partial<RootState> = signedIn(), isDark = false) {
+export function renderRoute(route: string, screen: ComponentType<object>, params: object, state: Partial<RootState> = signedIn(), isDark = false) {
   function Start() {
     // The test stack's routes are its own: opened by name without the app's route list.
     const navigation = useNavigation();

@@ -1,7 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { BackendRecord } from '@/lib/types';
+import type { CardHolder, FamilyMemberRecord, OfferRecord } from '@/lib/records';
+
+/** The directory filter form's values, carried from the filters screen back to the list. */
+export type FilterValues = { merchant_name: string; category_id: (number | string)[]; country_id?: { cca2?: string; name?: string; flag?: string; isAll?: boolean } | null };
 
 // Route names of both sides of the screen tree.
 export const ROUTES = {
@@ -68,13 +71,13 @@ export type AuthStackParamList = {
 };
 
 export type PremiumPartnerParamList = {
-  'premiumPartner-main': { id?: number | string; title?: string; isOrganization?: boolean; isOnlineStore?: boolean; isB1G1?: boolean } | undefined;
+  'premiumPartner-main': { id?: number | string | false; title?: string; isOrganization?: boolean; isOnlineStore?: boolean; isB1G1?: boolean } | undefined;
   'premiumPartner-menu': { company_contract_url: string };
 };
 
 export type CardParamList = {
   'card-main': { screen?: number } | undefined;
-  'card-passcard': { cardData: BackendRecord };
+  'card-passcard': { cardData: CardHolder };
 };
 
 export type MerchantsParamList = {
@@ -83,9 +86,9 @@ export type MerchantsParamList = {
         selectedCategoryId?: number | string | null;
         parentCategoryId?: number | string;
         selectedCategory?: null;
-        filters?: BackendRecord;
+        filters?: Record<string, unknown>;
         /** The filter form's values behind `filters`, so the form can open showing what is in force. */
-        filterValues?: BackendRecord;
+        filterValues?: FilterValues;
       }
     | undefined;
   'merchants-filters': undefined;
@@ -107,7 +110,7 @@ export type MainStackParamList = {
   Main: undefined;
   premiumPartner: NavigatorScreenParams<PremiumPartnerParamList> | undefined;
   AllOffers: undefined;
-  ProductPage: { product: BackendRecord };
+  ProductPage: { product: OfferRecord };
   card: NavigatorScreenParams<CardParamList> | undefined;
   MapPage: undefined;
   Notifications: undefined;
@@ -121,8 +124,8 @@ export type MainStackParamList = {
   ContactUs: undefined;
   Dashboard: undefined;
   merchants: NavigatorScreenParams<MerchantsParamList> | undefined;
-  AddFamilyMember: { isEdit?: boolean; selectedFamily?: BackendRecord } | undefined;
-  BookHotel: { merchant_id: number; name: string; product_id?: number; product_name?: string; product_price?: number };
+  AddFamilyMember: { isEdit?: boolean; selectedFamily?: FamilyMemberRecord } | undefined;
+  BookHotel: { merchant_id?: number; name?: string; product_id?: number; product_name?: string; product_price?: number };
   SocialMedia: undefined;
   Promocode: CodeScreenParams;
   Voucher: CodeScreenParams;

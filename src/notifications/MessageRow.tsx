@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getFlexDirection } from '@/i18n';
 import { formatMessageDate } from '@/lib/dates';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/store';
+import type { NotificationRecord } from '@/store';
 import { BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD, TypographyText, colors } from '@/ui';
 import { BellIcon } from '@/ui/pictures';
 import { useThemeColors } from '@/ui/theme';
@@ -15,9 +15,9 @@ import { messageTitle } from './messageTitles';
 const DELETE_WIDTH = 100;
 
 export type MessageRowProps = {
-  message: BackendRecord;
-  onOpen: (message: BackendRecord) => void;
-  onDelete: (message: BackendRecord) => void;
+  message: NotificationRecord;
+  onOpen: (message: NotificationRecord) => void;
+  onDelete: (message: NotificationRecord) => void;
 };
 
 /** One message: swiping it towards the reading start reveals the delete button. */

@@ -7,7 +7,7 @@ import { getMerchantDetails } from '@/catalogue/operations';
 import { getTextAlign } from '@/i18n';
 import { HtmlText } from '@/platform/htmlText';
 import { linkOpener } from '@/platform/linking';
-import { setIsNotificationModal, useAppDispatch, useAppSelector, type BackendRecord, type RootState } from '@/store';
+import { setIsNotificationModal, useAppDispatch, useAppSelector, type NotificationRecord, type RootState } from '@/store';
 import { BALOO_SEMIBOLD, colors, IconButton, KitIcon, MainButton, TypographyText, useThemeColors } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
 import { useModalsAllowed } from '@/ui/modalLayer';
@@ -17,14 +17,14 @@ import { Picture } from '@/ui/components/Picture';
 import { isUnread } from './messageNotifications';
 
 export type NotificationModalProps = {
-  notifications?: BackendRecord[];
+  notifications?: NotificationRecord[];
   isSingle?: boolean;
   /** Given by a caller that shows one message itself; closing then calls it with null. */
   setPressedNotification?: (value: null) => void;
 };
 
 const selectMessages = (s: RootState) => s.notificationsReducer.messageNotifications;
-const EMPTY: BackendRecord[] = [];
+const EMPTY: NotificationRecord[] = [];
 
 /** A pop-up that pages through messages every 8 seconds. */
 export function NotificationModal({ notifications, isSingle = false, setPressedNotification }: NotificationModalProps) {
@@ -34,7 +34,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
   const theme = useThemeColors();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const stored = useAppSelector(selectMessages);
-  const [zoomed, setZoomed] = useState<string | null>(null);
+  const [zoomed, setZoomed] = useState<string | null | undefined>(null);
   const allowed = useModalsAllowed();
   const width = Math.round(screenWidth * 0.9);
   const height = Math.round(screenHeight / 1.7);
@@ -49,7 +49,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
   }, [dispatch, setPressedNotification]);
 
   const readMore = useCallback(
-    (message: BackendRecord) => {
+    (message: NotificationRecord) => {
       const url = typeof message.url_notification === 'string' ? message.url_notification.trim() : '';
       if (url) void linkOpener.openLink(url);
       else void dispatch(getMerchantDetails(message.merchant_id, navigation, t));

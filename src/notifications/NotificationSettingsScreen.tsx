@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { setNotifications, useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { setNotifications, useAppDispatch, useAppSelector, type SubscriptionRecord } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, EmptyListText, ScreenHeader, TypographyText, Spinner } from '@/ui';
 import { useThemeColors } from '@/ui/theme';
 import { Picture } from '@/ui/components/Picture';
@@ -14,7 +14,7 @@ import { getNotifications, subscribeNotification } from './subscriptions';
 const LOGO = 44;
 const CATEGORY_LOGO = 28;
 
-type RowProps = { entry: BackendRecord; merchantId: number };
+type RowProps = { entry: SubscriptionRecord; merchantId: number };
 
 /** One merchant; the switch keeps its own state so a refetch does not move it under the finger. */
 const MerchantRow = memo(

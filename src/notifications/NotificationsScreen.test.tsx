@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+import { offShape } from '@/test/offShape';
 
 import { messageTitle } from './messageTitles';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -32,7 +33,7 @@ function renderCentre() {
   return renderWithProviders(<NotificationsScreen />, {
     state: {
       authReducer: { ...base.authReducer, token: 'tok-7', isAuthorized: true },
-      notificationsReducer: { ...base.notificationsReducer, messageNotifications: MESSAGES, isNotificationModal: null },
+      notificationsReducer: { ...base.notificationsReducer, messageNotifications: offShape(MESSAGES), isNotificationModal: null },
     },
     navigation: true,
   });
@@ -111,6 +112,6 @@ describe('message titles', () => {
     ['product', 'Product'],
     ['announcement', ''],
   ])('%s → %j', (type, title) => {
-    expect(messageTitle(message(1, 'read', type), t)).toBe(title);
+    expect(messageTitle(offShape(message(1, 'read', type)), t)).toBe(title);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type NotificationRecord } from '@/store';
 import { EmptyListText, ScreenHeader } from '@/ui';
 import { useThemeColors } from '@/ui/theme';
 
@@ -17,7 +17,7 @@ export function NotificationsScreen() {
   const { t } = useLanguage();
   const palette = useThemeColors();
   const messages = useAppSelector((s) => s.notificationsReducer.messageNotifications);
-  const [opened, setOpened] = useState<BackendRecord | null>(null);
+  const [opened, setOpened] = useState<NotificationRecord | null>(null);
 
   // The read marks change nothing here: rows keep showing what was unread on opening; closing reloads.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { notificationsApi } from '@/api/endpoints';
 import { refusalOf } from '@/api/refusal';
 import type { Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
-import type { BackendRecord, Operation } from '@/store';
+import type { NotificationRecord, Operation } from '@/store';
 import { showBanner } from '@/ui/banner';
 
 import { getMessageNotifications } from './messageNotifications';
@@ -12,7 +12,7 @@ import { getMessageNotifications } from './messageNotifications';
  * leaves the list as it is and says so. Resolves true when the message was deleted.
  */
 export const deleteNotification =
-  (message: BackendRecord, translate: Translate): Operation<Promise<boolean>> =>
+  (message: NotificationRecord, translate: Translate): Operation<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
       const answer = await notificationsApi.deleteNotification({

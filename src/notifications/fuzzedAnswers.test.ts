@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { createAppStore, setMerchantDetails, setNotifications, setToken, setUser, type Operation } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { fuzzOperation } from '@/test/fuzz';
+import { offShape } from '@/test/offShape';
 
 import { deleteNotification } from './deleteNotification';
 import { getMessageNotifications } from './messageNotifications';
@@ -28,7 +29,7 @@ describe('notification operations under any answer', () => {
       store.dispatch(setToken('tok'));
       store.dispatch(setUser({ id: 7, partner_id: 31 }));
       store.dispatch(setMerchantDetails({ id: 1006, is_subscribe: false }));
-      store.dispatch(setNotifications([{ id: 1, merchant_id: 1006, is_subscribe: true }]));
+      store.dispatch(setNotifications(offShape([{ id: 1, merchant_id: 1006, is_subscribe: true }])));
       return { getState: store.getState, run: () => store.dispatch(make()) };
     });
   }, 600000);

@@ -3,9 +3,9 @@ import { getNavigation } from '@/navigation/navigationRef';
 import { t } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import { showBanner } from '@/ui/banner';
-import { setClickedNotificationData, type BackendRecord, type Operation } from '@/store';
+import { setClickedNotificationData, type NotificationRecord, type Operation } from '@/store';
 
-type Route = (id: number, message: BackendRecord) => Operation<Promise<void>>;
+type Route = (id: number, message: NotificationRecord) => Operation<Promise<void>>;
 
 /** The two places a tapped message can open. */
 export const NotificatiionClickHanlder: { merchant: Route; product: Route } = {
@@ -27,7 +27,7 @@ const names = (value: unknown) => value !== undefined && value !== null && value
  * its loads while one does.
  */
 export const handleNotificationClick =
-  (message: BackendRecord | null | undefined): Operation<Promise<void>> =>
+  (message: NotificationRecord | null | undefined): Operation<Promise<void>> =>
   async (dispatch, getState) => {
     if (!message) return;
     const data = message.data ?? {};

@@ -1,10 +1,11 @@
 import { notificationsApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
-import { setIsNotificationModal, setMessageNotifications, readSetting, type BackendRecord, type Operation } from '@/store';
+import { asNotifications } from '@/lib/records';
+import { setIsNotificationModal, setMessageNotifications, readSetting, type NotificationRecord, type Operation } from '@/store';
 
-export const isUnread = (message: BackendRecord | null | undefined) => message?.state === 'unread';
+export const isUnread = (message: NotificationRecord | null | undefined) => message?.state === 'unread';
 
-export function countUnread(messages: readonly BackendRecord[] | null | undefined): number {
+export function countUnread(messages: readonly NotificationRecord[] | null | undefined): number {
   return Array.isArray(messages) ? messages.filter(isUnread).length : 0;
 }
 
@@ -22,7 +23,7 @@ export const getMessageNotifications = (): Operation => async (dispatch, getStat
       debugLog.error('Messages refused', result.error);
       return;
     }
-    const list: BackendRecord[] = Array.isArray(result) ? result : [];
+    const list = asNotifications(result);
     dispatch(setMessageNotifications(list));
     if (countUnread(list) > 0 && modalBefore === false) dispatch(setIsNotificationModal(true));
   } catch (error) {

@@ -1,8 +1,8 @@
 import { isolated, type Translate } from '@/i18n';
-import type { BackendRecord } from '@/store';
+import type { NotificationRecord } from '@/store';
 
 /** The row title of a message, by its kind; a kind the app does not know has no title. */
-export function messageTitle(message: BackendRecord, translate: Translate): string {
+export function messageTitle(message: NotificationRecord, translate: Translate): string {
   switch (message.notification_type) {
     case 'sale_reward':
       return translate('Notifications.rewardPoint');

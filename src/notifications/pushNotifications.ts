@@ -1,24 +1,24 @@
 import { debugLog } from '@/lib/debugLog';
 import { push } from '@/platform/push';
-import { setClickedNotificationData, writeSetting, type AppDispatch, type BackendRecord } from '@/store';
+import { setClickedNotificationData, writeSetting, type AppDispatch, type NotificationRecord } from '@/store';
 
 import { decidePush, repostData, routableMessage, type PushMessage } from './pushDecisions';
 
 /** Opens the page a message is about (the merchant and/or the offer). */
-export type MessageRouter = (message: BackendRecord) => void;
+export type MessageRouter = (message: NotificationRecord) => void;
 
 /**
  * Keeps a message for the home screen to route when it is next shown. A message that can open
  * nothing clears what was kept, so no stale page opens later.
  */
 export function keepForLater(dispatch: AppDispatch, message: PushMessage | null): void {
-  dispatch(setClickedNotificationData(routableMessage(message) as BackendRecord | null));
+  dispatch(setClickedNotificationData(routableMessage(message) as NotificationRecord | null));
 }
 
 /** Routes a message at once, when it holds an id that can be opened. */
 export function routeNow(dispatch: AppDispatch, route: MessageRouter, message: PushMessage | null): void {
   const routable = routableMessage(message);
-  if (routable) route(routable as BackendRecord);
+  if (routable) route(routable as NotificationRecord);
   else dispatch(setClickedNotificationData(null));
 }
 

@@ -2,6 +2,7 @@ import { notificationsApi } from '@/api/endpoints';
 import type { Translate } from '@/i18n';
 import { refusalOf } from '@/api/refusal';
 import { debugLog } from '@/lib/debugLog';
+import { asSubscriptions } from '@/lib/records';
 import { showBanner } from '@/ui/banner';
 import {
   CONTENT_DISABLED,
@@ -10,21 +11,22 @@ import {
   setNotifications,
   setUser,
   readSetting, removeSetting, writeSetting,
-  type BackendRecord,
+  type MerchantRecord,
   type Operation,
   type RootState,
+  type SubscriptionRecord,
 } from '@/store';
 
 /**
  * Loads the member's merchant subscription list; the loading flag drops whatever the answer.
  * Resolves with the list stored, or null when it could not be loaded.
  */
-export const getNotifications = (): Operation<Promise<BackendRecord[] | null>> => async (dispatch, getState) => {
+export const getNotifications = (): Operation<Promise<SubscriptionRecord[] | null>> => async (dispatch, getState) => {
   dispatch(setIsNotificationsSettingsLoading(true));
   try {
     const { token, workStatus } = getState().authReducer;
     const answer = await notificationsApi.getNotifications({ params: { token } });
-    const list = workStatus === CONTENT_DISABLED || !Array.isArray(answer?.result) ? [] : (answer.result as BackendRecord[]);
+    const list = workStatus === CONTENT_DISABLED || !Array.isArray(answer?.result) ? [] : asSubscriptions(answer.result);
     dispatch(setNotifications(list));
     return list;
   } catch (error) {
@@ -42,12 +44,12 @@ export function isSubscriptionDone(success: unknown): boolean {
   return words[words.length - 1] === 'False';
 }
 
-function merchantIdOf(details: BackendRecord): number | null {
-  const id = details.id ?? details.merchant_id;
+function merchantIdOf(details: MerchantRecord): number | null {
+  const id: unknown = details.id ?? details.merchant_id;
   return id === undefined || id === null || id === false ? null : Number(id);
 }
 
-function withSubscribe(details: BackendRecord | null, isSubscribe: boolean): BackendRecord {
+function withSubscribe(details: MerchantRecord | null, isSubscribe: boolean): MerchantRecord {
   return { ...(details ?? {}), is_subscribe: isSubscribe };
 }
 
@@ -132,12 +134,12 @@ export const pauseNotifications =
   };
 
 /** The merchant entries of the subscription list (the list also holds entries about no merchant). */
-export function merchantEntries(list: BackendRecord[]): BackendRecord[] {
+export function merchantEntries(list: SubscriptionRecord[]): SubscriptionRecord[] {
   return list.filter((e) => e.merchant_id !== false && e.merchant_id !== null && e.merchant_id !== undefined);
 }
 
 /** True when the list holds merchants and none of them is subscribed. */
-export function areAllMerchantsPaused(list: BackendRecord[]): boolean {
+export function areAllMerchantsPaused(list: SubscriptionRecord[]): boolean {
   const merchants = merchantEntries(list);
   return merchants.length > 0 && merchants.every((e) => e.is_subscribe !== true);
 }
@@ -157,7 +159,7 @@ async function readKeptChoices(member: string): Promise<number[] | null> {
  * Resolves with the list reloaded afterwards, so the screen shows what the backend holds.
  */
 export const setAllMerchantSubscriptions =
-  (subscribe: boolean, translate: Translate): Operation<Promise<BackendRecord[] | null>> =>
+  (subscribe: boolean, translate: Translate): Operation<Promise<SubscriptionRecord[] | null>> =>
   async (dispatch, getState) => {
     const { token } = getState().authReducer;
     const member = memberKey(getState());

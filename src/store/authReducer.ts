@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import * as T from './actionTypes';
 import { listOf, memberAction } from './memberAction';
-import type { BackendRecord, User } from './types';
+import type { OrganisationRecord, User } from './types';
 
 export type AuthState = {
   user: User | null;
@@ -11,7 +11,7 @@ export type AuthState = {
   token: string | null;
   userId: number | string | null;
   workStatus: T.WorkStatus | null;
-  publicOrganizations: BackendRecord[];
+  publicOrganizations: OrganisationRecord[];
   version: string | number | null;
   isUserJustLogOut: boolean;
   isAuthorized: boolean | null;
@@ -39,7 +39,7 @@ export const setIsLoginError = memberAction(T.SET_IS_LOGIN_ERROR, 'isLoginError'
 export const setToken = memberAction(T.SET_TOKEN, 'token')<string | null>();
 export const setUserId = memberAction(T.SET_USER_ID, 'userId')<number | string | null>();
 export const setWorkStatus = memberAction(T.SET_WORK_STATUS, 'workStatus')<T.WorkStatus | null>();
-export const setPublicOrganizations = memberAction(T.SET_PUBLIC_ORGANIZATIONS, 'publicOrganizations')<BackendRecord[]>();
+export const setPublicOrganizations = memberAction(T.SET_PUBLIC_ORGANIZATIONS, 'publicOrganizations')<OrganisationRecord[]>();
 export const setVersion = memberAction(T.SET_VERSION, 'version')<string | number | null>();
 export const setIsUserJustLogOut = memberAction(T.SET_IS_USER_JUST_LOG_OUT, 'payload')<boolean>();
 export const setIsAuthorized = memberAction(T.SET_IS_AUTHORIZED, 'payload')<boolean | null>();

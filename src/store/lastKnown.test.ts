@@ -1,4 +1,5 @@
 import { fakeStorage } from '@/test/fakeStorage';
+import { offShape } from '@/test/offShape';
 
 import { setUser, setToken, setUserId } from './authReducer';
 import { setCategories, setParentCategories } from './merchantReducer';
@@ -10,7 +11,7 @@ const signedInStore = () => {
   const store = createAppStore();
   store.dispatch(setToken('tok'));
   store.dispatch(setUserId('7'));
-  store.dispatch(setUser({ id: 7, name: 'Noor', token: 'leak', password: 'p' }));
+  store.dispatch(setUser(offShape({ id: 7, name: 'Noor', token: 'leak', password: 'p' })));
   return store;
 };
 
@@ -30,7 +31,7 @@ describe('keeping what the member saw last', () => {
     const stop = keepLastKnown(store, 500);
     store.dispatch(setCategories([{ id: 1 }]));
     store.dispatch(setParentCategories([{ id: 19, children: [{ id: 101 }] }]));
-    store.dispatch(setFamilyMembers([{ id: 8, barcode: '123456', pin: '9999' }]));
+    store.dispatch(setFamilyMembers(offShape([{ id: 8, barcode: '123456', pin: '9999' }])));
     rememberList('Brands', [{ merchant_id: 3 }]);
     await jest.advanceTimersByTimeAsync(499);
     expect(writes()).toHaveLength(0);

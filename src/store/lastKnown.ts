@@ -6,7 +6,7 @@ import { setAdvert, setCategories, setParentCategories, setPremiumMerchants, set
 import { setMessageNotifications, setNotifications } from './notificationsReducer';
 import { setFamilyMembers } from './transactionsReducer';
 import type { AppStore, Operation, RootState } from './store';
-import type { BackendRecord, User } from './types';
+import type { AdvertRecord, CategoryRecord, FamilyMemberRecord, MerchantRecord, NotificationRecord, SubscriptionRecord, TravelNode, User } from './types';
 
 /*
  * What the member saw last, kept across starts so that the home and the card draw at once and
@@ -27,14 +27,14 @@ export type LastKnown = {
   owner: string;
   savedAt: number;
   user: User | null;
-  premiumMerchants: BackendRecord[];
-  categories: BackendRecord[];
-  parentCategories: BackendRecord[] | null;
-  travelCategories: BackendRecord[] | null;
-  advert: BackendRecord | null;
-  familyMembers: BackendRecord[];
-  notifications: BackendRecord[];
-  messageNotifications: BackendRecord[];
+  premiumMerchants: MerchantRecord[];
+  categories: CategoryRecord[];
+  parentCategories: CategoryRecord[] | null;
+  travelCategories: TravelNode[] | null;
+  advert: AdvertRecord | null;
+  familyMembers: FamilyMemberRecord[];
+  notifications: SubscriptionRecord[];
+  messageNotifications: NotificationRecord[];
   /** First pages of the home sections that keep their tiles in their own state, by section name. */
   lists: Record<string, unknown>;
 };
@@ -42,9 +42,9 @@ export type LastKnown = {
 const SECRET = /^(token|access_token|refresh_token|password|new_password|old_password|confirm_password|pin|otp|passcode)$/i;
 
 /** A copy of a record without the members that are credentials. */
-function withoutSecrets<T extends BackendRecord | null>(record: T): T {
+function withoutSecrets<T extends object | null>(record: T): T {
   if (!record || typeof record !== 'object') return record;
-  const copy: BackendRecord = {};
+  const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) if (!SECRET.test(key)) copy[key] = value;
   return copy as T;
 }

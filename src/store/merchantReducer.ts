@@ -2,23 +2,26 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
 import { keyedMemberAction, listOf, memberAction } from './memberAction';
-import type { BackendRecord, KeyedList, ListStatus, PagingRecord } from './types';
+import type {
+  AdvertCopy,
+  AdvertRecord, CategoryRecord, KeyedList, ListedRecord, ListStatus, MerchantRecord, OfferRecord, PagingRecord, SocialMediaRecord, TravelNode,
+} from './types';
 
 export type MerchantState = {
-  merchants: BackendRecord[];
+  merchants: (MerchantRecord | AdvertCopy)[];
   merchantsPage: number;
-  searchedMerchants: BackendRecord[];
-  premiumMerchants: BackendRecord[];
-  offers: BackendRecord[];
+  searchedMerchants: (MerchantRecord | AdvertCopy)[];
+  premiumMerchants: MerchantRecord[];
+  offers: OfferRecord[];
   offersPage: number;
-  merchantOffers: BackendRecord[];
-  categories: BackendRecord[];
-  parentCategories: BackendRecord[] | null;
-  travelCategories: BackendRecord[] | null;
-  merchantDetails: BackendRecord | null;
-  favoriteOffers: BackendRecord[];
-  advert: BackendRecord | null;
-  socialMedia: BackendRecord | null;
+  merchantOffers: OfferRecord[];
+  categories: CategoryRecord[];
+  parentCategories: CategoryRecord[] | null;
+  travelCategories: TravelNode[] | null;
+  merchantDetails: MerchantRecord | null;
+  favoriteOffers: OfferRecord[];
+  advert: AdvertRecord | null;
+  socialMedia: SocialMediaRecord | null;
   lists: Record<string, KeyedList>;
 };
 
@@ -40,18 +43,18 @@ export const initialMerchantState = (): MerchantState => ({
   lists: {},
 });
 
-export const setMerchants = keyedMemberAction(T.SET_MERCHANTS, 'merchants')<PagingRecord>();
-export const setSearchedMerchants = memberAction(T.SET_SEARCHED_MERCHANTS, 'merchants')<BackendRecord[]>();
-export const setPremiumMerchants = memberAction(T.SET_PREMIUM_MERCHANTS, 'premiumMerchants')<BackendRecord[]>();
-export const setOffers = keyedMemberAction(T.SET_OFFERS, 'offers')<PagingRecord>();
-export const setMerchantOffers = memberAction(T.SET_MERCHANT_OFFERS, 'merchantOffers')<BackendRecord[]>();
-export const setCategories = memberAction(T.SET_CATEGORIES, 'categories')<BackendRecord[]>();
-export const setParentCategories = memberAction(T.SET_PARENT_CATEGORIES, 'parentCategories')<BackendRecord[] | null>();
-export const setTravelCategories = memberAction(T.SET_TRAVEL_CATEGORIES, 'travelCategories')<BackendRecord[] | null>();
-export const setMerchantDetails = memberAction(T.SET_MERCHANT_DETAILS, 'merchantDetails')<BackendRecord | null>();
-export const setFavoriteOffers = keyedMemberAction(T.SET_FAVORITE_OFFERS, 'favoriteOffers')<BackendRecord[]>();
-export const setAdvert = memberAction(T.SET_ADVERT, 'advert')<BackendRecord | null>();
-export const setSocialMedia = memberAction(T.SET_SOCIAL_MEDIA, 'socialMedia')<BackendRecord | null>();
+export const setMerchants = keyedMemberAction(T.SET_MERCHANTS, 'merchants')<PagingRecord<MerchantRecord | AdvertCopy>>();
+export const setSearchedMerchants = memberAction(T.SET_SEARCHED_MERCHANTS, 'merchants')<(MerchantRecord | AdvertCopy)[]>();
+export const setPremiumMerchants = memberAction(T.SET_PREMIUM_MERCHANTS, 'premiumMerchants')<MerchantRecord[]>();
+export const setOffers = keyedMemberAction(T.SET_OFFERS, 'offers')<PagingRecord<OfferRecord>>();
+export const setMerchantOffers = memberAction(T.SET_MERCHANT_OFFERS, 'merchantOffers')<OfferRecord[]>();
+export const setCategories = memberAction(T.SET_CATEGORIES, 'categories')<CategoryRecord[]>();
+export const setParentCategories = memberAction(T.SET_PARENT_CATEGORIES, 'parentCategories')<CategoryRecord[] | null>();
+export const setTravelCategories = memberAction(T.SET_TRAVEL_CATEGORIES, 'travelCategories')<TravelNode[] | null>();
+export const setMerchantDetails = memberAction(T.SET_MERCHANT_DETAILS, 'merchantDetails')<MerchantRecord | null>();
+export const setFavoriteOffers = keyedMemberAction(T.SET_FAVORITE_OFFERS, 'favoriteOffers')<OfferRecord[]>();
+export const setAdvert = memberAction(T.SET_ADVERT, 'advert')<AdvertRecord | null>();
+export const setSocialMedia = memberAction(T.SET_SOCIAL_MEDIA, 'socialMedia')<SocialMediaRecord | null>();
 /** A keyed list's request started ("loading") or failed ("failed") for a page; its rows stay. */
 export const setListStatus = (key: string, status: ListStatus, page: number) => ({ type: T.SET_LIST_STATUS, key, status, page });
 setListStatus.type = T.SET_LIST_STATUS;
@@ -73,14 +76,14 @@ export type MerchantAction = ReturnType<
 >;
 
 // A paging record appends to the held list only when concat is set; absent data is an empty page.
-function page(old: BackendRecord[], paging: PagingRecord | null | undefined) {
-  const data = listOf<BackendRecord>(paging?.data);
+function page<T extends ListedRecord>(old: T[], paging: PagingRecord<T> | null | undefined) {
+  const data = listOf<T>(paging?.data);
   return { list: paging?.concat ? [...old, ...data] : data, page: paging?.page ?? 1 };
 }
 
 export const EMPTY_LIST: KeyedList = Object.freeze({ items: [], page: 1, status: 'idle', statusPage: 1, more: true }) as KeyedList;
 
-function keyedPage(old: KeyedList | undefined, paging: PagingRecord | null | undefined): KeyedList {
+function keyedPage<T extends ListedRecord>(old: KeyedList<T> | undefined, paging: PagingRecord<T> | null | undefined): KeyedList<T> {
   const next = page(old?.items ?? [], paging);
   return { items: next.list, page: next.page, status: 'ready', statusPage: next.page, more: paging?.more ?? false };
 }
@@ -90,8 +93,8 @@ const withList = (s: MerchantState, key: string, list: KeyedList): MerchantState
 export const FAVORITES_KEY_PREFIX = 'favorites:';
 
 // The whole saved set is the truth: a category's saved list drops what is no longer saved.
-function withSavedSet(s: MerchantState, favoriteOffers: BackendRecord[]): MerchantState {
-  const ids = new Set(favoriteOffers.map((o) => o?.id));
+function withSavedSet(s: MerchantState, favoriteOffers: OfferRecord[]): MerchantState {
+  const ids = new Set<unknown>(favoriteOffers.map((o) => o?.id));
   const lists = { ...s.lists };
   for (const key of Object.keys(lists)) {
     if (key.startsWith(FAVORITES_KEY_PREFIX)) lists[key] = { ...lists[key], items: lists[key].items.filter((o) => ids.has(o?.id)) };
@@ -100,7 +103,7 @@ function withSavedSet(s: MerchantState, favoriteOffers: BackendRecord[]): Mercha
 }
 
 // Lists that may also be "not loaded yet" (null) keep null; anything else that is no list is empty.
-const listOrNull = (value: unknown) => (value === null ? null : listOf<BackendRecord>(value));
+const listOrNull = <T>(value: T[] | null) => (value === null ? null : listOf<T>(value));
 
 export const merchantReducer = createReducer(initialMerchantState, (builder) =>
   builder

@@ -2,13 +2,13 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
 import { listOf, memberAction } from './memberAction';
-import type { BackendRecord } from './types';
+import type { NotificationRecord, SubscriptionRecord } from './types';
 
 export type NotificationsState = {
-  notifications: BackendRecord[];
-  messageNotifications: BackendRecord[];
+  notifications: SubscriptionRecord[];
+  messageNotifications: NotificationRecord[];
   isNotificationModal: boolean | null;
-  clickedNotification: BackendRecord | null;
+  clickedNotification: NotificationRecord | null;
 };
 
 export const initialNotificationsState = (): NotificationsState => ({
@@ -18,13 +18,13 @@ export const initialNotificationsState = (): NotificationsState => ({
   clickedNotification: null,
 });
 
-export const setNotifications = memberAction(T.SET_NOTIFICATIONS, 'notifications')<BackendRecord[]>();
-export const setMessageNotifications = memberAction(T.SET_MESSAGE_NOTIFICATIONS, 'messageNotifications')<BackendRecord[]>();
+export const setNotifications = memberAction(T.SET_NOTIFICATIONS, 'notifications')<SubscriptionRecord[]>();
+export const setMessageNotifications = memberAction(T.SET_MESSAGE_NOTIFICATIONS, 'messageNotifications')<NotificationRecord[]>();
 export const setIsNotificationModal = memberAction(T.SET_IS_NOTIFICATION_MODAL, 'isNotificationModal')<boolean | null>();
 export const setClickedNotificationData = memberAction(
   T.SET_CLICKED_NOTIFICATION_DATA,
   'clickedNotification',
-)<BackendRecord | null>();
+)<NotificationRecord | null>();
 
 export type NotificationsAction = ReturnType<
   typeof setNotifications | typeof setMessageNotifications | typeof setIsNotificationModal | typeof setClickedNotificationData

@@ -1,8 +1,11 @@
+import { offShape } from '@/test/offShape';
+
 import * as A from './index';
 import { createAppStore, rootReducer, type RootState } from './store';
 
 const ten = Array.from({ length: 10 }, (_, i) => ({ id: i }));
-const three = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+// Ids as texts: the lists keep whatever the backend numbered them with.
+const three = offShape<{ id: number }[]>([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
 
 describe('list fields hold only lists', () => {
   // Whatever the backend sent in place of a list, the store keeps a list and never throws.
@@ -48,7 +51,7 @@ describe('records written by hand', () => {
 type Case = [string, A.AuthAction | { type: string } | any, (s: RootState) => unknown, unknown];
 const withTen = (): RootState => {
   const s = rootReducer(undefined, A.setMerchants({ data: ten, page: 2 }));
-  return rootReducer(rootReducer(s, A.setSearchedMerchants([{ id: 'x' }])), A.setOffers({ data: ten, page: 4 }));
+  return rootReducer(rootReducer(s, A.setSearchedMerchants(offShape([{ id: 'x' }]))), A.setOffers({ data: ten, page: 4 }));
 };
 
 describe('reducers', () => {

@@ -2,13 +2,13 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
 import { listOf, memberAction } from './memberAction';
-import type { BackendRecord, HistoryFilters } from './types';
+import type { FamilyMemberRecord, HistoryFilters, TransactionHistoryRecord, TransactionRecord } from './types';
 
 export type TransactionsState = {
-  familyMembers: BackendRecord[];
-  transactions: BackendRecord[];
+  familyMembers: FamilyMemberRecord[];
+  transactions: TransactionRecord[];
   /** The sales history object (merchants and categories); empty until the first load. */
-  transactionsHistory: BackendRecord;
+  transactionsHistory: TransactionHistoryRecord;
   transactionsHistoryLoading: boolean;
   transactionsHistoryError: boolean;
   historyFilters: HistoryFilters;
@@ -23,9 +23,9 @@ export const initialTransactionsState = (): TransactionsState => ({
   historyFilters: { selectedCategory: null, search: '' },
 });
 
-export const setFamilyMembers = memberAction(T.SET_FAMILY_MEMBERS, 'familyMembers')<BackendRecord[]>();
-export const setTransactions = memberAction(T.SET_TRANSACTIONS, 'transactions')<BackendRecord[]>();
-export const setTransactionsHistory = memberAction(T.SET_TRANSACTIONS_HISTORY, 'transactions')<BackendRecord>();
+export const setFamilyMembers = memberAction(T.SET_FAMILY_MEMBERS, 'familyMembers')<FamilyMemberRecord[]>();
+export const setTransactions = memberAction(T.SET_TRANSACTIONS, 'transactions')<TransactionRecord[]>();
+export const setTransactionsHistory = memberAction(T.SET_TRANSACTIONS_HISTORY, 'transactions')<TransactionHistoryRecord>();
 export const setTransactionsHistoryLoading = memberAction(T.SET_TRANSACTIONS_HISTORY_LOADING, 'loading')<boolean>();
 export const setTransactionsHistoryError = memberAction(T.SET_TRANSACTIONS_HISTORY_ERROR, 'error')<boolean>();
 export const setTransactionsHistoryFilters = memberAction(T.SET_TRANSACTIONS_HISTORY_FILTERS, 'filters')<Partial<HistoryFilters>>();
@@ -39,8 +39,8 @@ export type TransactionsAction = ReturnType<
   | typeof setTransactionsHistoryFilters
 >;
 
-const historyOf = (value: unknown): BackendRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as BackendRecord) : {};
+const historyOf = (value: unknown): TransactionHistoryRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as TransactionHistoryRecord) : {};
 
 export const transactionsReducer = createReducer(initialTransactionsState, (builder) =>
   builder

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 
 import { APP_SCHEME } from '@/notifications/deepLinks';
-import type { BackendRecord } from '@/store/types';
 
 // Addresses of the screens. Records that a screen draws from its parameters stay out of the
 // address; only the id that names them goes in.
@@ -65,8 +64,8 @@ const config = {
 type Route = { name: string; params?: Record<string, unknown>; state?: NavState };
 export type NavState = { routes: Route[]; index?: number };
 
-const asRecord = (value: unknown): BackendRecord | undefined =>
-  value && typeof value === 'object' ? (value as BackendRecord) : undefined;
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
 /** The parameters a route shows in its address; everything else stays in memory only. */
 function addressParams(route: Route): Record<string, unknown> | undefined {

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/store';
+import type { AdvertBanner } from '@/store';
 import { colors } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
 import { Picture } from '@/ui/components/Picture';
 
 export type BannerCarouselProps = {
-  data: BackendRecord[];
-  onBannerPress: (banner: BackendRecord) => void;
+  data: AdvertBanner[];
+  onBannerPress: (banner: AdvertBanner) => void;
   isDark: boolean;
 };
 

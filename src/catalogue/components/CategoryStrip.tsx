@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppDispatch, type BackendRecord } from '@/store';
+import { useAppDispatch, type CategoryRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
@@ -12,7 +12,7 @@ import { captionOf } from '../tiles';
 import { AllCategoryPicture } from './pictures';
 
 export type CategoryStripProps = {
-  data: BackendRecord[] | null | undefined;
+  data: CategoryRecord[] | null | undefined;
   title?: string;
   onPress?: (id: number | null, parentId?: number) => void;
   onBackPress?: (value: null) => void;
@@ -23,21 +23,23 @@ export type CategoryStripProps = {
 };
 
 const TILE = 123;
-const ALL_TILE = { id: '__all__' } as const;
+// The first tile, standing for every category.
+const ALL_TILE: StripTile = { id: '__all__' };
+type StripTile = Omit<CategoryRecord, 'id'> & { id?: number | string | false };
 
-const findTop = (data: BackendRecord[] | null | undefined, id: unknown) =>
+const findTop = (data: CategoryRecord[] | null | undefined, id: unknown) =>
   (data ?? []).find((c) => Number(c?.id) === Number(id) && id !== null && id !== undefined && id !== '');
 
-const childrenOf = (category: BackendRecord | undefined) =>
-  Array.isArray(category?.children) && category.children.length ? (category.children as BackendRecord[]) : null;
+const childrenOf = (category: CategoryRecord | undefined) =>
+  Array.isArray(category?.children) && category.children.length ? (category.children as CategoryRecord[]) : null;
 
 /** The horizontal strip of categories; a category with sub-categories opens them in place. */
 export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress, onBackPress, selectedCategory, activeCategory, style }: CategoryStripProps) {
   const { t, language } = useLanguage();
   const theme = useThemeColors();
-  const listRef = useRef<FlatList<BackendRecord>>(null);
+  const listRef = useRef<FlatList<StripTile>>(null);
   // Only the first value counts: the strip opens on the selected category's children once.
-  const [subCategories, setSubCategories] = useState<BackendRecord[] | null>(() => childrenOf(findTop(data, selectedCategory)));
+  const [subCategories, setSubCategories] = useState<CategoryRecord[] | null>(() => childrenOf(findTop(data, selectedCategory)));
   const dispatch = useAppDispatch();
   const waiting = !data;
   const [failed, setFailed] = useState(false);
@@ -59,7 +61,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
 
   const toStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
   const press = useCallback(
-    (tile: BackendRecord) => {
+    (tile: StripTile) => {
       if (tile === ALL_TILE) {
         onPress?.(null);
         return;
@@ -69,7 +71,8 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
         setSubCategories(kids);
         toStart();
       }
-      onPress?.(tile.id, Array.isArray(tile.parent_id) ? tile.parent_id[0] : undefined);
+      // Past the first tile every tile is a category with its number.
+      onPress?.(tile.id as number, Array.isArray(tile.parent_id) ? tile.parent_id[0] : undefined);
     },
     [data, onPress],
   );
@@ -79,7 +82,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
     toStart();
   }, [onBackPress]);
 
-  const tiles = useMemo<BackendRecord[]>(() => (subCategories ? subCategories : [ALL_TILE, ...(data ?? [])]), [data, subCategories]);
+  const tiles = useMemo<StripTile[]>(() => (subCategories ? subCategories : [ALL_TILE, ...(data ?? [])]), [data, subCategories]);
   const isArabic = language === 'ar';
 
   if (!data && failed) {

@@ -7,7 +7,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { viewCapture } from '@/platform/capture';
 import { shareSheet } from '@/platform/share';
-import { useAppDispatch, useAppSelector, type BackendRecord } from '@/store';
+import { useAppDispatch, useAppSelector, type OfferRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, PillButton, TypographyText, useThemeColors } from '@/ui';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
 import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
@@ -19,7 +19,7 @@ import { useArabicMerchantNames } from './arabicMerchantNames';
 import { offerBadges, offerMerchant } from './offerCardRules';
 import { VerifiedBadge } from './pictures';
 
-export type OfferCardProps = { product: BackendRecord; discount?: number; isSaved?: boolean };
+export type OfferCardProps = { product: OfferRecord; discount?: number; isSaved?: boolean };
 
 /** One offer: its merchant, picture, price, badges and Save / Share / View. */
 export const OfferCard = memo(function OfferCard({ product, discount, isSaved }: OfferCardProps) {

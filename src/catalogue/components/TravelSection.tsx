@@ -3,18 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/store';
+import type { TravelNode } from '@/store';
 import { BALOO_SEMIBOLD, KitIcon, TypographyText, useThemeColors } from '@/ui';
 import { TreeList } from '@/ui/components/TreeList';
-import type { TreeNode } from '@/ui/components/treeList';
 import { Picture } from '@/ui/components/Picture';
 
 export type TravelSectionProps = {
   title: string;
-  data: TreeNode[];
+  data: TravelNode[];
   imageUrl?: string | false;
-  item: BackendRecord;
-  onItemPress: (node: BackendRecord) => void;
+  item: TravelNode;
+  onItemPress: (node: TravelNode) => void;
 };
 
 /** One travel category: its picture, a heading that opens its tree, and the tree. */

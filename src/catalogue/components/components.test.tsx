@@ -5,6 +5,7 @@ import { installFakeHttp } from '@/test/fakeHttp';
 import { createAppStore } from '@/store';
 import { changeLanguage } from '@/i18n';
 import { fakeShareSheet, fakeViewCapture } from '@/test/fakes';
+import { offShape } from '@/test/offShape';
 
 import { CategoryStrip } from './CategoryStrip';
 import { filledStars, RatingRow } from './RatingRow';
@@ -44,7 +45,7 @@ describe('CategoryStrip', () => {
   ];
 
   it('created with a selected category given as text starts on its sub-categories', () => {
-    renderWithProviders(<CategoryStrip data={tree} title="Categories" selectedCategory="12" />);
+    renderWithProviders(<CategoryStrip data={offShape(tree)} title="Categories" selectedCategory="12" />);
     expect(screen.getByLabelText('Cafes')).toBeTruthy();
     expect(screen.queryByLabelText('All Category')).toBeNull();
   });
@@ -52,7 +53,7 @@ describe('CategoryStrip', () => {
   it('opens a category\'s children, reports a sub-category with its parent, and goes back', () => {
     const onPress = jest.fn();
     const onBackPress = jest.fn();
-    renderWithProviders(<CategoryStrip data={tree} title="Categories" onPress={onPress} onBackPress={onBackPress} />);
+    renderWithProviders(<CategoryStrip data={offShape(tree)} title="Categories" onPress={onPress} onBackPress={onBackPress} />);
     fireEvent.press(screen.getByLabelText('All Category'));
     fireEvent.press(screen.getByLabelText('Food'));
     fireEvent.press(screen.getByLabelText('Cafes'));
@@ -89,7 +90,7 @@ describe('offer card rules', () => {
     [{ lst_price: 120, x_point: 5 }, 25, { price: '120 QAR', points: '5', discount: '-25%' }],
     [{ lst_price: false, point: 0, x_point: 0 }, 0, { price: null, points: null, discount: null }],
   ])('badges of %j with discount %p', (offer, discount, expected) => {
-    expect(offerBadges(offer, discount)).toEqual(expected);
+    expect(offerBadges(offShape(offer), discount)).toEqual(expected);
   });
 
   it.each([
@@ -98,7 +99,7 @@ describe('offer card rules', () => {
     ['nothing from another merchant', { merchant_id: 8 }, { merchant_id: 9, name: 'Spa' }, { merchant_name: undefined, merchant_logo: undefined }],
     ['nothing without a merchant number', {}, { id: 9, name: 'Spa' }, { merchant_name: undefined, merchant_logo: undefined }],
   ])('the merchant shown is %s', (_n, offer, details, expected) => {
-    expect(offerMerchant(offer, details)).toEqual(expected);
+    expect(offerMerchant(offShape(offer), details)).toEqual(expected);
   });
 
   it.each([
@@ -106,7 +107,7 @@ describe('offer card rules', () => {
     [{ value: 0, x_offer_type_discount: 20 }, 'Discount 20%'],
     [{ value: false, x_offer_type_discount: 0 }, ''],
   ])('card offer value of %j is %p', (offer, text) => {
-    expect(valueText(offer, 'Discount')).toBe(text);
+    expect(valueText(offShape(offer), 'Discount')).toBe(text);
   });
 });
 

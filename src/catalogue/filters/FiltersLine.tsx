@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { useAppSelector, type BackendRecord } from '@/store';
+import { useAppSelector } from '@/store';
 import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors } from '@/ui';
 
 import { selectCategories } from '../selectors';
 import { captionOf } from '../tiles';
+import type { FilterValues } from './footerRule';
 
-type Props = { filters: BackendRecord; values?: BackendRecord; onClear: () => void };
+type Props = { filters: Record<string, unknown>; values?: FilterValues; onClear: () => void };
 
 /** The filters in force above the directory, as chips, with a way to lift them. */
 export function FiltersLine({ filters, values, onClear }: Props) {

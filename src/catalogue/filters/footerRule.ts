@@ -1,4 +1,6 @@
-export type FilterValues = { merchant_name: string; category_id: (number | string)[]; country_id?: { cca2?: string; name?: string; flag?: string; isAll?: boolean } | null };
+import type { FilterValues } from '@/navigation/routes';
+
+export type { FilterValues };
 
 const same = (a: unknown, b: unknown): boolean => {
   if (Array.isArray(a) || Array.isArray(b)) {

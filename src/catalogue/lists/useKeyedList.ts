@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { selectList, useAppSelector, type KeyedList } from '@/store';
+import { selectList, useAppSelector, type KeyedList, type ListedRecord } from '@/store';
 
 import { useReadState } from '../useReadState';
 
-export type ListView = {
-  list: KeyedList;
+export type ListView<T extends ListedRecord = ListedRecord> = {
+  list: KeyedList<T>;
   /** Nothing to show yet and the first page is out. */
   firstLoading: boolean;
   /** The first page failed and there are no rows to keep. */
@@ -24,8 +24,9 @@ export type ListView = {
  * One request at a time per list, so a page is never appended twice; after a failure the end of
  * the list waits for Retry rather than asking again on every scroll.
  */
-export function useKeyedList(key: string, fetch: (page: 1 | 'next') => unknown): ListView {
-  const list = useAppSelector(useMemo(() => selectList(key), [key]));
+export function useKeyedList<T extends ListedRecord>(key: string, fetch: (page: 1 | 'next') => unknown): ListView<T> {
+  // The screen that owns the key knows what kind of rows it asked for.
+  const list = useAppSelector(useMemo(() => selectList(key), [key])) as KeyedList<T>;
   const readState = useReadState();
   const current = useCallback(() => readState(selectList(key)), [key, readState]);
 

@@ -1,8 +1,10 @@
+import type { Answer } from '@/api/client';
 import { merchantApi } from '@/api/endpoints';
 import { logout } from '@/account/operations';
 import { stoppedOffline } from '@/account/online';
 import type { Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
+import type { Outcome } from '@/lib/records';
 import { showBanner } from '@/ui/banner';
 import { setSocialMedia, readSetting, type Operation } from '@/store';
 import type { GoesBack } from '@/navigation';
@@ -18,7 +20,10 @@ export type RedeemOutcome =
 // The wrong-PIN refusal is told in the member's language; any other refusal in the backend's own words.
 const WRONG_CODE = /^\s*wrong\s+(merchant\s+)?(code|pin)\s*[.!]?\s*$/i;
 
-function referenceOf(answer: any): string | null {
+// The redemption answer carries its reference beside `result`.
+type RedeemAnswer = Answer<Outcome | true> & { reference?: unknown; redemption_id?: unknown };
+
+function referenceOf(answer: RedeemAnswer | undefined): string | null {
   const value = answer?.reference ?? answer?.redemption_id;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
@@ -38,7 +43,7 @@ export const redeem =
     // At the till a press is always tried: it is the member's own re-check, and an unreachable
     // backend fails at once. Without a network it says so rather than a general error.
     const wasOffline = state.authReducer.isOffline;
-    let answer: any;
+    let answer: RedeemAnswer | undefined;
     try {
       answer = await merchantApi.redeem({
         params: {
@@ -71,7 +76,7 @@ export const redeem =
   };
 
 export const track =
-  (trackType: string, productId: number | string, sendMail = false, trackValue = ''): Operation =>
+  (trackType: string, productId: number | string | undefined, sendMail = false, trackValue = ''): Operation =>
   async (_dispatch, getState) => {
     const state = getState();
     try {

@@ -1,6 +1,6 @@
 import { merchantApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
-import { setAdvert, type BackendRecord, type Operation } from '@/store';
+import { setAdvert, type AdvertBanner, type AdvertRecord, type Operation } from '@/store';
 
 import { asList, HOME_RETRY_DELAYS, platformFlag, withRetries } from './common';
 
@@ -9,10 +9,10 @@ type AdList = 'ad_1' | 'ad_2' | 'ad_3';
 export const EMPTY_ADVERT = { ad_1: [], ad_2: [], ad_3: [] };
 
 /** Keeps the banners shown on this platform, in numeric `sequence` order. */
-export function filterAdvert(result: unknown, flag = platformFlag()): Record<AdList, BackendRecord[]> {
-  const source = (result && typeof result === 'object' ? result : {}) as BackendRecord;
-  const pick = (name: string) =>
-    asList(source[name])
+export function filterAdvert(result: unknown, flag = platformFlag()): Record<AdList, AdvertBanner[]> {
+  const source = (result && typeof result === 'object' ? result : {}) as AdvertRecord;
+  const pick = (name: AdList) =>
+    asList<AdvertBanner>(source[name])
       .filter((banner) => banner?.[flag] === true)
       .sort((a, b) => Number(a.sequence) - Number(b.sequence));
   return { ad_1: pick('ad_1'), ad_2: pick('ad_2'), ad_3: pick('ad_3') };

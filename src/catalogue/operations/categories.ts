@@ -1,12 +1,14 @@
 import { merchantApi } from '@/api/endpoints';
 import { currentLanguage } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
+import { asCategories } from '@/lib/records';
 import {
   setCategories,
   setParentCategories,
   setTravelCategories,
   readSetting,
-  type BackendRecord,
+  type CategoryRecord,
+  type TravelNode,
   type Operation,
   type RootState,
 } from '@/store';
@@ -19,16 +21,16 @@ export const getCategories = (): Operation => async (dispatch, getState) => {
     const answer = await merchantApi.getCategories({
       params: { token, fields: "['id','name','image_url', 'x_image_url_2', 'x_name_arabic' ]" },
     });
-    const list = asList(answer?.result);
+    const list = asCategories(answer?.result);
     dispatch(setCategories(isContentDisabled(getState()) ? [] : list));
   } catch (error) {
     debugLog.error('Categories not loaded', error);
   }
 };
 
-async function childrenOf(token: string | null, parentId: unknown): Promise<BackendRecord[]> {
+async function childrenOf(token: string | null, parentId: unknown): Promise<CategoryRecord[]> {
   const answer = await merchantApi.getParentCategoriesById({ params: { token, parent_id: parentId } });
-  return asList(answer?.result);
+  return asCategories(answer?.result);
 }
 
 /** Top-level categories with their children; the children of every category are asked for at once. */
@@ -43,8 +45,8 @@ export const getParentCategories = (): Operation => async (dispatch) => {
       },
     });
     // Promise.all keeps the categories' order whatever order the answers come in.
-    const tree: BackendRecord[] = await Promise.all(
-      asList(answer?.result).map(async (category) =>
+    const tree: CategoryRecord[] = await Promise.all(
+      asCategories(answer?.result).map(async (category) =>
         category?.id === undefined || category?.id === null || category?.id === false
           ? { ...category, children: [] }
           : { ...category, children: await childrenOf(token, category.id) },
@@ -74,12 +76,12 @@ export const ensureParentCategories =
     return treeLoad;
   };
 
-type TravelNode = BackendRecord & { title?: string; id?: unknown; items: TravelNode[] };
+type TravelTreeNode = TravelNode & { items: TravelTreeNode[] };
 
 // Level by level: all the nodes of one level are asked for at once. No depth limit, but a category
 // met again on the walk is not walked again: a tree that points back at itself (a broken backend)
 // would otherwise ask for ever.
-async function fillItems(token: string | null, top: TravelNode[]): Promise<void> {
+async function fillItems(token: string | null, top: TravelTreeNode[]): Promise<void> {
   const walked = new Set<unknown>();
   let level = top;
   while (level.length) {
@@ -96,10 +98,10 @@ async function fillItems(token: string | null, top: TravelNode[]): Promise<void>
   }
 }
 
-async function loadTravelTree(): Promise<TravelNode[]> {
+async function loadTravelTree(): Promise<TravelTreeNode[]> {
   const token = await readSetting('token');
   const answer = await merchantApi.getParentCategoriesById({ params: { token, parent_id: TRAVEL_CATEGORY_ID } });
-  const top: TravelNode[] = asList(answer?.result).map((entry) => ({ ...entry, title: entry?.title ?? entry?.name, items: [] }));
+  const top: TravelTreeNode[] = asList<TravelNode>(answer?.result).map((entry) => ({ ...entry, title: entry?.title ?? entry?.name, items: [] }));
   await fillItems(token, top);
   return top;
 }
@@ -124,7 +126,7 @@ export function getCategoryNameByIdAndLang(state: RootState, id: unknown): strin
   const tree = state.merchantReducer.parentCategories;
   if (!Array.isArray(tree)) return '';
   for (const category of tree) {
-    const hit = category?.id === id ? category : asList(category?.children).find((child) => child?.id === id);
+    const hit = category?.id === id ? category : asList<CategoryRecord>(category?.children).find((child) => child?.id === id);
     if (hit) {
       if (currentLanguage() === 'ar') return hit.x_name_arabic || hit.name || '';
       return hit.name ?? '';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getOffsetAndLimit } from '@/api/paging';
-import type { BackendRecord, RootState } from '@/store';
+import type { RootState } from '@/store';
 
 export const PAGE_SIZE = 20;
 export const TRAVEL_CATEGORY_ID = 60;
@@ -14,12 +14,12 @@ export function isContentDisabled(state: RootState): boolean {
 }
 
 /** A list field only ever holds a list. */
-export function asList(value: unknown): BackendRecord[] {
-  return Array.isArray(value) ? (value as BackendRecord[]) : [];
+export function asList<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** Ascending by x_sequence; equal entries keep no defined order. */
-export function sortBySequence(list: BackendRecord[]): BackendRecord[] {
+export function sortBySequence<T extends { x_sequence?: unknown }>(list: T[]): T[] {
   return [...list].sort((a, b) => (Number(a?.x_sequence) || 0) - (Number(b?.x_sequence) || 0));
 }
 

@@ -1,4 +1,5 @@
 import { installFakeHttp } from '@/test/fakeHttp';
+import { offShape } from '@/test/offShape';
 
 import { getFavoriteOffers, getMerchantList, getOffers } from '.';
 import { operationHarness, seedSettings, signedIn } from './testing';
@@ -25,7 +26,7 @@ describe('getMerchantList paging', () => {
     const seen: [number, number][] = [];
     http.on(LIST, (req) => ({ data: { result: req.body.params.offset === 0 ? merchants(20) : merchants(7, 21) } }));
     await h.store.dispatch(getMerchantList({ page: 1, category: 42, onGetData: (c, l) => seen.push([c, l]) }));
-    expect(state().merchantReducer.merchants.map((m) => m.x_sequence)).toEqual(
+    expect(state().merchantReducer.merchants.map((m) => ('x_sequence' in m ? m.x_sequence : undefined))).toEqual(
       Array.from({ length: 20 }, (_, i) => i + 1),
     );
     await h.store.dispatch(getMerchantList({ page: 'next', category: 42, onGetData: (c, l) => seen.push([c, l]) }));
@@ -55,7 +56,7 @@ describe('getMerchantList paging', () => {
       during = state().merchantReducer.merchants;
       return { data: { result: merchants(2) } };
     });
-    await h.store.dispatch(getMerchantList({ page: 1, transform: (l) => [...l, { ad: true }] }));
+    await h.store.dispatch(getMerchantList({ page: 1, transform: (l) => [...l, offShape({ ad: true })] }));
     expect(during).toEqual([]);
     expect(state().merchantReducer.merchants.map((m) => m.merchant_id ?? 'ad')).toEqual([2, 1, 'ad']);
   });

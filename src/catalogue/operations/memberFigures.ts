@@ -15,7 +15,7 @@ export const refreshMemberFigures = (): Operation => async (dispatch, getState) 
     const held = getState().authReducer.user;
     if (!held || !profile || typeof profile !== 'object' || getState().authReducer.token !== token) return;
     const fresh = profile as User;
-    dispatch(setUser({ ...held, ...fresh, photo: held.photo, paused_notification: held.paused_notification, x_user_expiry: answer.result.x_user_expiry ?? held.x_user_expiry }));
+    dispatch(setUser({ ...held, ...fresh, photo: held.photo, paused_notification: held.paused_notification, x_user_expiry: answer.result?.x_user_expiry ?? held.x_user_expiry }));
   } catch (error) {
     debugLog.error('Member figures not refreshed', error);
   }

@@ -13,7 +13,7 @@ import { isContentDisabled } from './common';
  */
 export const getMerchantDetails =
   (
-    id: number | string,
+    id: number | string | false | undefined,
     navigation?: Navigator | null,
     translate?: Translate,
     title?: string,

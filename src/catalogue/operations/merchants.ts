@@ -1,12 +1,14 @@
 import { merchantApi } from '@/api/endpoints';
 import { debugLog } from '@/lib/debugLog';
+import { asMerchants } from '@/lib/records';
 import {
   setIsMerchantsLoading,
   setListStatus,
   setMerchants,
   setSearchedMerchants,
   readSetting,
-  type BackendRecord,
+  type AdvertCopy,
+  type MerchantRecord,
   type Operation,
 } from '@/store';
 
@@ -17,7 +19,7 @@ export type OnGetData = (count: number, limit: number) => void;
 export type MerchantListRequest = {
   page?: Page;
   category?: number | string | null;
-  transform?: (list: BackendRecord[]) => BackendRecord[];
+  transform?: (list: MerchantRecord[]) => (MerchantRecord | AdvertCopy)[];
   search?: string;
   filters?: Record<string, unknown>;
   onGetData?: OnGetData;
@@ -25,7 +27,7 @@ export type MerchantListRequest = {
   key?: string;
 };
 
-function matchesSearch(entry: BackendRecord, text: string) {
+function matchesSearch(entry: { merchant_name?: unknown; name?: unknown }, text: string) {
   const name = String(entry?.merchant_name || entry?.name || '');
   return name.toLowerCase().includes(text.toLowerCase());
 }
@@ -60,7 +62,7 @@ export const getMerchantList =
       const result = answer?.result;
       if (!Array.isArray(result)) throw new Error('Merchant list answer is not a list');
       onGetData?.(result.length, window.limit);
-      const sorted = sortBySequence(result);
+      const sorted = sortBySequence(asMerchants(result));
       const list = transform ? transform(sorted) : sorted;
       const concat = resolved !== undefined && resolved !== 1;
       dispatch(setMerchants({ data: list, concat, page: resolved ?? 1, more: result.length === window.limit }, key));

@@ -1,5 +1,6 @@
 import { stoppedOffline } from '@/account/online';
 import { merchantApi } from '@/api/endpoints';
+import { asOffers } from '@/lib/records';
 import { push } from '@/navigation/navigationRef';
 import { t, type Translate } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
@@ -14,7 +15,7 @@ import {
   type Operation,
 } from '@/store';
 
-import { asList, isContentDisabled, pageWindow, resolvePage, type Page } from './common';
+import { isContentDisabled, pageWindow, resolvePage, type Page } from './common';
 import type { OnGetData } from './merchants';
 
 export type OffersRequest = {
@@ -51,12 +52,12 @@ export const getOffers =
       if (!Array.isArray(result)) throw new Error('Offer list answer is not a list');
       const blank = isContentDisabled(getState());
       if (merchant_id !== null && merchant_id !== undefined) {
-        dispatch(setMerchantOffers(blank ? [] : result));
+        dispatch(setMerchantOffers(blank ? [] : asOffers(result)));
       } else {
         onGetData?.(result.length, window?.limit ?? result.length);
         const concat = resolved !== undefined && resolved !== 1;
         const more = window !== undefined && result.length === window.limit;
-        dispatch(setOffers({ data: blank ? [] : result, page: resolved ?? 1, concat, more }, keyed ? key : undefined));
+        dispatch(setOffers({ data: blank ? [] : asOffers(result), page: resolved ?? 1, concat, more }, keyed ? key : undefined));
       }
     } catch (error) {
       debugLog.error('Offers not loaded', error);
@@ -86,7 +87,7 @@ export const getFavoriteOffers =
       const answer = await merchantApi.getFavoriteOffers({ params });
       const result = answer?.result;
       if (!Array.isArray(result)) throw new Error('Saved offers answer is not a list');
-      const list = isContentDisabled(getState()) ? [] : result;
+      const list = isContentDisabled(getState()) ? [] : asOffers(result);
       if (!vouchers && (category === undefined || category === null)) dispatch(setFavoriteOffers(list));
       if (key !== undefined) dispatch(setFavoriteOffers(list, key));
     } catch (error) {
@@ -103,7 +104,7 @@ export const getOfferById =
   async (dispatch, getState) => {
     try {
       const answer = await merchantApi.getProductById({ params: { product_id: productId, token: getState().authReducer.token } });
-      const product = asList(answer?.result)[0];
+      const product = asOffers(answer?.result)[0];
       if (product && typeof product === 'object') push('ProductPage', { product });
       else {
         debugLog.info('Offer not found', productId);
@@ -119,7 +120,7 @@ export const getOfferById =
 
 /** A toggle for saved offers, a one-way save for vouchers; the saved list reloads quietly either way. */
 export const saveOffer =
-  (productId: number | string, translate: Translate, asVoucher = false): Operation =>
+  (productId: number | string | undefined, translate: Translate, asVoucher = false): Operation =>
   async (dispatch, getState) => {
     const state = getState();
     if (stoppedOffline(state)) return;

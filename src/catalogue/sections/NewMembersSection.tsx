@@ -6,7 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { checkIsNew } from '@/lib/dates';
 import { debugLog } from '@/lib/debugLog';
 import { listWindow } from '@/platform/listWindow';
-import { recallList, useAppDispatch, type BackendRecord } from '@/store';
+import { recallList, useAppDispatch, type LocalClientRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { FamilyIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
@@ -32,7 +32,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
   const theme = useThemeColors();
   const dispatch = useAppDispatch();
   // The first page seen last draws at once; the fresh one replaces it when it comes.
-  const [members, setMembers] = useState<BackendRecord[]>(() => {
+  const [members, setMembers] = useState<LocalClientRecord[]>(() => {
     const known = recallList(KNOWN_NAME);
     return Array.isArray(known) ? known : [];
   });

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import { useLanguage } from '@/i18n/useLanguage';
+import type { OfferRecord } from '@/store';
 
 import { codeScreenParams } from '../cardRules';
 import { AllOffersPicture } from '../components/pictures';
@@ -22,8 +23,9 @@ export const NewOffersSection = memo(function NewOffersSection() {
   const onPress = useCallback(
     (_id: Tile['id'], _parent: unknown, tile: Tile) => {
       if (isAllOffersTile(tile)) navigation.navigate('AllOffers');
-      else if (tile.x_offer_type === 'b1g1') navigation.navigate('Promocode', codeScreenParams(tile));
-      else navigation.navigate('ProductPage', { product: tile });
+      // Past the closing tile every tile is an offer.
+      else if (tile.x_offer_type === 'b1g1') navigation.navigate('Promocode', codeScreenParams(tile as OfferRecord));
+      else navigation.navigate('ProductPage', { product: tile as OfferRecord });
     },
     [navigation],
   );

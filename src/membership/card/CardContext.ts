@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { BackendRecord } from '@/store/types';
+import type { CardHolder } from '@/store/types';
 
-export type CardSelection = { selectedCard: BackendRecord | null; setSelectedCard: (card: BackendRecord | null) => void };
+export type CardSelection = { selectedCard: CardHolder | null; setSelectedCard: (card: CardHolder | null) => void };
 
 /** The card the carousel shows, shared with the pages under it. */
 export const CardContext = createContext<CardSelection>({ selectedCard: null, setSelectedCard: () => {} });

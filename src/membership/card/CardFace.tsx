@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/store/types';
+import type { CardHolder } from '@/store/types';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
 
 import { CardBarcode } from './CardBarcode';
@@ -14,7 +14,7 @@ import { transformDisplayedExpiryDate } from '../expiry';
 // rather than the grey the light theme gives text drawn on pale grounds.
 export const CARD_CAPTION = '#E4E6EC';
 
-export type CardFaceProps = { card: BackendRecord; points: unknown; width: number; index: number };
+export type CardFaceProps = { card: CardHolder; points: unknown; width: number; index: number };
 
 /** Card artwork: the brand gradient with two soft arcs, mirrored right to left so the labels stay clear of it. */
 function Artwork() {

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CardParamList, MainStackParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import type { CardHolder } from '@/store/types';
 import { ScreenFrame, ScreenHeader } from '@/ui';
 import { Carousel } from '@/ui/components/Carousel';
 import { PageDots } from '@/ui/components/PageDots';
@@ -32,7 +32,7 @@ export function CardMainScreen() {
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectUser);
   const family = useAppSelector((s) => s.transactionsReducer.familyMembers);
-  const [selectedCard, setSelectedCard] = useState<BackendRecord | null>(null);
+  const [selectedCard, setSelectedCard] = useState<CardHolder | null>(null);
   const [page, setPage] = useState(() => startPage(route.params?.screen));
   const [pagesHeight, setPagesHeight] = useState(0);
 

@@ -7,7 +7,7 @@ import type { CardParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { dayHeading, type DayHeading } from '@/lib/dates';
 import { selectUser, useAppSelector } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import type { TransactionRecord } from '@/store/types';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, FormInput, MainButton, TypographyText, useThemeColors, type FormInputProps } from '@/ui';
 import { MAX_LENGTH } from '@/ui/forms';
 
@@ -45,8 +45,8 @@ export function WalletPassPage({ width }: { width: number }) {
 }
 
 /** The entries in store order under the local day they happened on; an entry without a time goes under none. */
-export function groupByDay(entries: BackendRecord[], language: string, now: Date = new Date()) {
-  const groups: { heading: DayHeading; items: { entry: BackendRecord; index: number }[] }[] = [];
+export function groupByDay(entries: TransactionRecord[], language: string, now: Date = new Date()) {
+  const groups: { heading: DayHeading; items: { entry: TransactionRecord; index: number }[] }[] = [];
   entries.forEach((entry, index) => {
     const heading = dayHeading(entry?.date, language, now);
     const last = groups[groups.length - 1];

@@ -6,7 +6,7 @@ import type { CardParamList } from '@/navigation/routes';
 import { useLanguage } from '@/i18n/useLanguage';
 import { walletPasses } from '@/platform/walletPass';
 import { WebPage } from '@/platform/webView';
-import type { BackendRecord } from '@/store/types';
+import type { CardHolder } from '@/store/types';
 import { RetryBlock } from '@/catalogue/lists/ListStatusViews';
 import { useAppDispatch } from '@/store';
 import { CenteredSpinner, EmptyListText, ScreenHeader, useThemeColors } from '@/ui';
@@ -22,7 +22,7 @@ export function PasscardScreen() {
   const dispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
   // The answer belongs to the card it was asked for; another card starts with the spinner again.
-  const [answer, setAnswer] = useState<{ card: BackendRecord | undefined; url: string | null } | null>(null);
+  const [answer, setAnswer] = useState<{ card: CardHolder | undefined; url: string | null } | null>(null);
 
   useEffect(() => {
     let current = true;

@@ -1,4 +1,5 @@
 import { getStringFromDate } from '@/lib/dates';
+import { offShape } from '@/test/offShape';
 
 import { groupByDay } from './CardPages';
 
@@ -16,7 +17,7 @@ describe('groupByDay', () => {
       { id: 5, date: at('2026-12-20T08:00:00') },
       { id: 6, date: false },
     ];
-    const groups = groupByDay(entries, 'en', now);
+    const groups = groupByDay(offShape(entries), 'en', now);
     expect(groups.map((g) => [g.heading.kind, g.heading.text, g.items.map((i) => i.entry.id)])).toEqual([
       ['today', '', [1, 2]],
       ['yesterday', '', [3]],

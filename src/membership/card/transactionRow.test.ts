@@ -1,3 +1,5 @@
+import { offShape } from '@/test/offShape';
+
 import { transactionRowView } from './transactionRow';
 
 describe('transactionRowView', () => {
@@ -18,6 +20,6 @@ describe('transactionRowView', () => {
       { picture: null, icon: null, title: null, subtitle: null, sign: '+', figure: '0' },
     ],
   ])('%s', (_name, entry, expected) => {
-    expect(transactionRowView(entry)).toEqual(expected);
+    expect(transactionRowView(offShape(entry))).toEqual(expected);
   });
 });

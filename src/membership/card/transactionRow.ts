@@ -1,9 +1,9 @@
-import type { BackendRecord } from '@/store/types';
+import type { TransactionRecord } from '@/store/types';
 
 const textOr = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** What a row of the card's transactions page shows for one entry. */
-export function transactionRowView(entry: BackendRecord) {
+export function transactionRowView(entry: TransactionRecord) {
   const merchantNamed = entry?.merchant_name !== false && entry?.merchant_name !== undefined;
   const hasMerchantLogo = entry?.merchant_logo !== false && entry?.merchant_logo !== undefined;
   const debit = Number(entry?.debit) || 0;

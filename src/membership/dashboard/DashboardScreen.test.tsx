@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { createAppStore } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
+import { offShape } from '@/test/offShape';
 
 import { DashboardScreen } from './DashboardScreen';
 import { CIRCUMFERENCE } from './ringChart';
@@ -25,7 +26,7 @@ function renderDashboard(history?: object) {
   const base = createAppStore().getState();
   const store = createAppStore({
     authReducer: { ...base.authReducer, token: 'tok', user: { available_points: 77, total_saving: 1234.5 } },
-    merchantReducer: { ...base.merchantReducer, categories: CATEGORIES },
+    merchantReducer: { ...base.merchantReducer, categories: offShape(CATEGORIES) },
     transactionsReducer: { ...base.transactionsReducer, transactionsHistory: history ?? {} },
   });
   connectSession(store.dispatch);

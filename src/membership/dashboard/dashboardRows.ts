@@ -1,4 +1,4 @@
-import type { BackendRecord } from '@/store/types';
+import type { CategoryRecord } from '@/store/types';
 
 import type { CategorySales } from '../history';
 import { sharesOf } from './ringChart';
@@ -27,11 +27,11 @@ const amountOf = (value: unknown) => {
  * The catalogue's categories with the member's sales of each (0 without sales), then any category of the
  * sales history the catalogue does not list, so no sale is left out of the sum.
  */
-export function dashboardRows(catalogue: BackendRecord[], history: CategorySales[] | undefined): DashboardRow[] {
+export function dashboardRows(catalogue: CategoryRecord[], history: CategorySales[] | undefined): DashboardRow[] {
   const sold = Array.isArray(history) ? history.filter((c) => c && typeof c === 'object') : [];
   const salesOf = new Map<unknown, number>();
   for (const c of sold) salesOf.set(c.merchant_category_id, (salesOf.get(c.merchant_category_id) ?? 0) + amountOf(c.sales));
-  const listed = new Set(catalogue.map((c) => c?.id));
+  const listed = new Set<unknown>(catalogue.map((c) => c?.id));
   const rows = [
     ...catalogue.map((c, i) => ({
       key: String(c?.id ?? `c${i}`),

@@ -8,7 +8,7 @@ import type { MainStackParamList } from '@/navigation/routes';
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import type { FamilyMemberRecord } from '@/store/types';
 import {
   BALOO_BOLD,
   BALOO_MEDIUM,
@@ -41,12 +41,12 @@ export function FamilyScreen() {
   const points = useAppSelector((s) => selectUser(s)?.available_points);
   const family = useAppSelector((s) => s.transactionsReducer.familyMembers);
 
-  const [selected, setSelected] = useState<BackendRecord | null>(null);
+  const [selected, setSelected] = useState<FamilyMemberRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   // The member waiting for the member's "yes" before removal.
-  const [toRemove, setToRemove] = useState<BackendRecord | null>(null);
+  const [toRemove, setToRemove] = useState<FamilyMemberRecord | null>(null);
   const [removing, setRemoving] = useState(false);
   // The form takes the rules anew at each drawing, so checks follow a reload of points or family.
   const { control, getValues, setValue, setError, clearErrors, trigger, reset, formState, setFieldError } = useAppForm<TransferForm>(
@@ -121,7 +121,7 @@ export function FamilyScreen() {
     setSelected(null);
   };
 
-  const edit = (member: BackendRecord) => navigation.navigate('AddFamilyMember', { isEdit: true, selectedFamily: member });
+  const edit = (member: FamilyMemberRecord) => navigation.navigate('AddFamilyMember', { isEdit: true, selectedFamily: member });
 
   const remove = async () => {
     if (!toRemove || removing) return;
@@ -132,7 +132,7 @@ export function FamilyScreen() {
     if (!removed) showBanner(t('Family.deleteFailed'), 'danger');
   };
 
-  const nameOf = (member: BackendRecord | null) => (typeof member?.name === 'string' ? member.name : '');
+  const nameOf = (member: FamilyMemberRecord | null) => (typeof member?.name === 'string' ? member.name : '');
 
   return (
     <ScreenFrame

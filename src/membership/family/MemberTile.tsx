@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/store/types';
+import type { FamilyMemberRecord } from '@/store/types';
 import { getFlexDirection } from '@/i18n';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, IconButton, TypographyText, useThemeColors } from '@/ui';
 import { DefaultAvatar } from '@/ui/pictures';
@@ -32,7 +32,7 @@ export function AddTile({ onPress }: { onPress: () => void }) {
 }
 
 type MemberTileProps = {
-  member: BackendRecord;
+  member: FamilyMemberRecord;
   selected: boolean;
   onPress: () => void;
   onLongPress: () => void;

@@ -1,7 +1,7 @@
 import * as z from '@/ui/forms/schema';
 import { t } from '@/i18n';
 import { en } from '@/i18n/en';
-import type { BackendRecord } from '@/store/types';
+import type { FamilyMemberRecord } from '@/store/types';
 import {
   ENTER_VALID_EMAIL,
   MIN_8_CHARS,
@@ -77,7 +77,7 @@ export type MemberForm = z.infer<typeof memberSchema>;
 const digits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
 
 /** A new member's phone, or a changed one, must be checked; a member keeping their own number is not asked about. */
-export function needsPhoneCheck(edited: BackendRecord | undefined, phone: string): boolean {
+export function needsPhoneCheck(edited: FamilyMemberRecord | undefined, phone: string): boolean {
   return !edited || digits(edited.phone) !== digits(phone);
 }
 

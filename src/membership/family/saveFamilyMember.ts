@@ -3,7 +3,7 @@ import { authApi } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { debugLog } from '@/lib/debugLog';
 import type { Operation } from '@/store';
-import type { BackendRecord } from '@/store/types';
+import type { FamilyMemberRecord } from '@/store/types';
 import { showBanner } from '@/ui/banner';
 import type { SetFieldError } from '@/ui/forms';
 
@@ -13,7 +13,7 @@ import { addFamilyMember, editFamilyMember, type NavigationBack } from '../opera
 export type MemberSave = {
   values: MemberForm;
   /** The member being edited; a new member has none. */
-  edited?: BackendRecord;
+  edited?: FamilyMemberRecord;
   isEdit: boolean;
   /** The new photo in Base64, or null to leave it as it is. */
   photo: string | null;

@@ -8,7 +8,7 @@ import { BALOO_REGULAR, BALOO_SEMIBOLD, PillButton, TypographyText, colors, useT
 import { Picture } from '@/ui/components/Picture';
 
 /** The round merchant logo with its small badge at the top corner. */
-export function BadgedLogo({ uri, size, label }: { uri?: string; size: number; label: string }) {
+export function BadgedLogo({ uri, size, label }: { uri?: string | false; size: number; label: string }) {
   return (
     <View style={{ width: size, height: size }} accessibilityLabel={label} accessible>
       <Picture source={uri ? { uri } : null} style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]} contentFit="cover" />

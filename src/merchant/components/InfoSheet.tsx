@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { MainButton } from '@/ui';
 
@@ -10,7 +10,7 @@ import { merchantNameOf } from '../merchantRules';
 import { ContactRows, Description, DirectionsAndChat, MerchantMapBlock, RatingLine } from './MerchantAbout';
 import { OnlineStoreButton } from './MerchantParts';
 
-type Props = { record: BackendRecord; visible: boolean; onClose: () => void; onBookNow: () => void };
+type Props = { record: MerchantRecord; visible: boolean; onClose: () => void; onBookNow: () => void };
 
 /** The merchant's details in a bottom sheet: rating, description, links, small map, booking and contacts. */
 export function InfoSheet({ record, visible, onClose, onBookNow }: Props) {

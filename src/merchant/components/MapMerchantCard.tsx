@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection, getTextAlign } from '@/i18n';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import { BALOO_SEMIBOLD, TypographyText, colors, mainStyles, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
@@ -11,17 +11,17 @@ import { Stars } from './Stars';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export function cardBanner(m: BackendRecord): string | null {
+export function cardBanner(m: MerchantRecord): string | null {
   const banners = Array.isArray(m.banners) ? m.banners : [];
   if (!text(m.banner_image) && banners.length === 0) return null;
   return text(m.banner_image) || text(m.map_banner) || text(banners[0]?.banner_image) || null;
 }
 
-export function cardName(m: BackendRecord): string {
+export function cardName(m: MerchantRecord): string {
   return text(m.name) || text(m.merchant_name) || (Array.isArray(m.partner_id) ? text(m.partner_id[1]) : '');
 }
 
-type Props = { merchant: BackendRecord; width: number; onOpen: (merchant: BackendRecord) => void };
+type Props = { merchant: MerchantRecord; width: number; onOpen: (merchant: MerchantRecord) => void };
 
 /** One merchant of the map's carousel; redrawn only when its merchant changes. */
 export const MapMerchantCard = memo(

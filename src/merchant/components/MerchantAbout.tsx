@@ -2,7 +2,7 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import { HtmlText } from '@/platform/htmlText';
 import { PillButton, TypographyText, BALOO_SEMIBOLD, useTheme, useThemeColors } from '@/ui';
 
@@ -25,7 +25,7 @@ export function RatingLine({ rating, oneDecimal = false }: { rating: unknown; on
 }
 
 /** The HTML description in the member's language; Arabic falls back to English. */
-export function Description({ record, padding = 40 }: { record: BackendRecord; padding?: number }) {
+export function Description({ record, padding = 40 }: { record: MerchantRecord; padding?: number }) {
   const c = useThemeColors();
   const { width } = useWindowDimensions();
   const html = localizedText(record.description, record.description_arabic, isRTL());
@@ -33,7 +33,7 @@ export function Description({ record, padding = 40 }: { record: BackendRecord; p
   return <HtmlText html={html} width={width - padding} color={c.text} fontSize={14} textAlign={isRTL() ? 'right' : 'left'} testID="merchant-description" />;
 }
 
-export function DirectionsAndChat({ record, whatsappLabel }: { record: BackendRecord; whatsappLabel: string }) {
+export function DirectionsAndChat({ record, whatsappLabel }: { record: MerchantRecord; whatsappLabel: string }) {
   const { t } = useLanguage();
   const c = useThemeColors();
   const { isDark } = useTheme();
@@ -46,7 +46,7 @@ export function DirectionsAndChat({ record, whatsappLabel }: { record: BackendRe
   );
 }
 
-export function ContactRows({ record }: { record: BackendRecord }) {
+export function ContactRows({ record }: { record: MerchantRecord }) {
   const links = merchantLinks(record);
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return (
@@ -59,7 +59,7 @@ export function ContactRows({ record }: { record: BackendRecord }) {
   );
 }
 
-export function MerchantMapBlock({ record, name }: { record: BackendRecord; name: string }) {
+export function MerchantMapBlock({ record, name }: { record: MerchantRecord; name: string }) {
   return <SmallMap record={record} label={name} />;
 }
 

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, us
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord } from '@/lib/records';
 import { MapArea, type MapPin, type MapViewHandle, type Region } from '@/platform/map';
 import { BALOO_SEMIBOLD, TypographyText, colors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
@@ -15,7 +15,7 @@ import { Stars } from './Stars';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-function Bubble({ merchant }: { merchant: BackendRecord }) {
+function Bubble({ merchant }: { merchant: MerchantRecord }) {
   const rating = Number(merchant.rating ?? merchant.merchant_rating) || 0;
   return (
     <View style={styles.bubble} testID="map-bubble">
@@ -33,7 +33,7 @@ function Bubble({ merchant }: { merchant: BackendRecord }) {
   );
 }
 
-type Props = { merchants: BackendRecord[]; userPosition: { latitude: number; longitude: number } | null };
+type Props = { merchants: MerchantRecord[]; userPosition: { latitude: number; longitude: number } | null };
 
 const INITIAL = { ...DOHA, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 

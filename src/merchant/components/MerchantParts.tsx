@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import type { BackendRecord } from '@/lib/types';
+import type { MerchantRecord, OfferRecord } from '@/lib/records';
 import { MapArea } from '@/platform/map';
 import { BALOO_SEMIBOLD, TypographyText, colors, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
@@ -18,7 +18,7 @@ export const WHATSAPP_GREEN_ON_LIGHT = '#0B7A3B';
 export const HEART_RED = '#ff0000';
 
 /** A ribbon across the top corner of the banner area. */
-export function Ribbon({ text, color }: { text: string; color?: string }) {
+export function Ribbon({ text, color }: { text: string; color?: string | false }) {
   return (
     <View style={styles.ribbonBox} pointerEvents="none">
       <View style={[styles.ribbon, { backgroundColor: color || colors.red }]}>
@@ -48,7 +48,7 @@ export function ActionChip({ label, icon, onPress, disabled = false, testID }: C
   );
 }
 
-export function OnlineStoreButton({ record, onPress }: { record: BackendRecord; onPress: () => void }) {
+export function OnlineStoreButton({ record, onPress }: { record: MerchantRecord; onPress: () => void }) {
   const { t } = useLanguage();
   const label = onlineStoreLabel(record, t);
   return (
@@ -64,7 +64,7 @@ export function OnlineStoreButton({ record, onPress }: { record: BackendRecord; 
   );
 }
 
-type RowProps = { product: BackendRecord; saved: boolean; onOpen: (product: BackendRecord) => void; onHeart: (product: BackendRecord) => void };
+type RowProps = { product: OfferRecord; saved: boolean; onOpen: (product: OfferRecord) => void; onHeart: (product: OfferRecord) => void };
 
 export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onHeart }: RowProps) {
   const { t } = useLanguage();
@@ -122,7 +122,7 @@ export function ContactRow({ icon, text, onPress, testID }: { icon: keyof typeof
 }
 
 /** The small map of a merchant, centred on it (or on Doha without a position), with one marker. */
-export function SmallMap({ record, label }: { record: BackendRecord; label: string }) {
+export function SmallMap({ record, label }: { record: MerchantRecord; label: string }) {
   const lat = typeof record.partner_latitude === 'number' ? record.partner_latitude : null;
   const lon = typeof record.partner_longitude === 'number' ? record.partner_longitude : null;
   const centre = lat !== null && lon !== null ? { latitude: lat, longitude: lon } : DOHA;

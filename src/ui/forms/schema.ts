@@ -67,6 +67,8 @@ function oneOf<const V extends readonly string[]>(values: V): Schema<V[number]> 
 }
 export { oneOf as enum };
 
+// A schema is both read and checked in its value type, so a shape of mixed members needs `any` here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Shape = Record<string, Schema<any>>;
 type ObjectOf<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
 
