@@ -15,8 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
-import { changeLanguage, type Language } from '@/i18n';
+import type { Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
+import { switchLanguage } from '@/info/appearance';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, BALOO_SEMIBOLD, KitIcon, MainButton, TypographyText, colors } from '@/ui';
 import { KaveloLogo, WelcomePicture, onboardingPictures } from '@/ui/pictures';
@@ -210,7 +211,7 @@ function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
               testID={testID}
               label={label}
               accessibilityState={{ selected: chosen }}
-              onPress={() => void changeLanguage(code)}
+              onPress={() => void switchLanguage(code)}
               textColor={!chosen && isDark ? colors.white : colors.darkBlue}
               style={chosen ? styles.chosenLanguage : [styles.otherLanguage, isDark && styles.otherLanguageDark]}
             />

@@ -1,5 +1,6 @@
 import { currentLanguage } from '@/i18n';
 import { fakeStorage } from '@/test/fakeStorage';
+import { subscribeBanners } from '@/ui/banner';
 
 import { chooseLanguage, chooseScheme } from './appearance';
 
@@ -29,5 +30,18 @@ describe("the member's language and colours", () => {
     fakeStorage.fail(true);
     await expect(choose()).resolves.toBeUndefined();
     switched();
+  });
+
+  it('an Arabic table that cannot be fetched keeps the language and the stored choice, and says so', async () => {
+    const i18n = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+    const fetchFails = jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('chunk failed'));
+    const banners: string[] = [];
+    const stop = subscribeBanners((banner) => banners.push(banner.type));
+    await expect(chooseLanguage('ar')).resolves.toBeUndefined();
+    stop();
+    expect(banners).toEqual(['danger']);
+    expect(currentLanguage()).toBe('en');
+    expect(await fakeStorage.getItem('lang')).toBeNull();
+    fetchFails.mockRestore();
   });
 });
