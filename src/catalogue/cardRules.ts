@@ -1,11 +1,12 @@
 import { merchantRequests } from '@/api/requests';
 import { navigate } from '@/navigation/navigationRef';
-import { t } from '@/i18n';
+import { isRTL, t } from '@/i18n';
 import { getStringDate } from '@/lib/dates';
 import type { BackendRecord, Operation } from '@/store';
 
 import { getCategoryNameByIdAndLang } from './operations/categories';
 import { getMerchantDetails } from './operations/merchantDetails';
+import { captionOf } from './tiles';
 
 export type CardOffer = BackendRecord & { value?: unknown; uri?: unknown };
 export type CardKind = 'all' | 'b1g1' | undefined;
@@ -86,5 +87,7 @@ export const handleMerchantCardPress =
   (entry: BackendRecord): Operation<Promise<void>> =>
   (dispatch, getState) => {
     const title = getCategoryNameByIdAndLang(getState(), entry?.category_id);
-    return dispatch(getMerchantDetails(merchantNumberOf(entry) as number, undefined, t, title, entry?.isOrganization === true));
+    const logo = entry?.merchant_logo || entry?.image_url;
+    const preview = { name: captionOf({ ...entry, name: entry?.merchant_name ?? entry?.name }, isRTL(), 'x_arabic_name'), logo: typeof logo === 'string' ? logo : undefined };
+    return dispatch(getMerchantDetails(merchantNumberOf(entry) as number, undefined, t, title, entry?.isOrganization === true, false, false, preview));
   };
