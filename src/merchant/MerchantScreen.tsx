@@ -166,12 +166,13 @@ function Banners({ pictures, onPress, single = false }: { pictures: string[]; on
 
 function TitleRow({ record, children }: { record: BackendRecord; children?: React.ReactNode }) {
   const c = useThemeColors();
+  const { language } = useLanguage();
   const logo = merchantLogoOf(record);
   return (
     <View style={[styles.titleRow, getFlexDirection()]}>
       <Picture source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
       <TypographyText
-        title={merchantNameOf(record)}
+        title={merchantNameOf(record, language === 'ar')}
         size={20}
         font={BALOO_SEMIBOLD}
         textColor={c.text}
@@ -190,7 +191,8 @@ function TitleRow({ record, children }: { record: BackendRecord; children?: Reac
 function MerchantView({ record, title }: { record: BackendRecord; title?: string }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
+  const arabic = language === 'ar';
   const c = useThemeColors();
   const favorites = useAppSelector(selectFavorites);
   const page = useRef<View>(null);
@@ -267,7 +269,7 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
   return (
     <View ref={page} collapsable={false} style={styles.flex}>
       {/* Outside the list: the header and its back arrow stay in view while the page scrolls. */}
-      <ScreenHeader label={headerLabel(title, record)} />
+      <ScreenHeader label={headerLabel(title, record, arabic)} />
       <FlatList
         data={items}
         keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
@@ -278,7 +280,7 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
         renderItem={({ item }) => <ProductRow product={item} saved={isSaved(item.id, favorites)} onOpen={open} onHeart={heart} />}
         contentContainerStyle={styles.list}
       />
-      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record, arabic)} />
       <InfoSheet
         record={record}
         visible={info}
@@ -293,7 +295,8 @@ function MerchantView({ record, title }: { record: BackendRecord; title?: string
 }
 
 function OrganizationView({ record }: { record: BackendRecord }) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
+  const arabic = language === 'ar';
   const [zoom, setZoom] = useState(false);
   const pictures = bannerPictures(record);
   const first = pictures?.[0];
@@ -315,10 +318,10 @@ function OrganizationView({ record }: { record: BackendRecord }) {
         <RatingLine rating={record.rating} oneDecimal />
         <Description record={record} />
         <DirectionsAndChat record={record} whatsappLabel="WhatsApp" />
-        <MerchantMapBlock record={record} name={merchantNameOf(record)} />
+        <MerchantMapBlock record={record} name={merchantNameOf(record, arabic)} />
         <ContactRows record={record} />
       </View>
-      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record, arabic)} />
     </ScrollView>
   );
 }

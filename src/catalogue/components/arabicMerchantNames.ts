@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { merchantRequests } from '@/api/requests';
+import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
+import { useAppSelector } from '@/store';
+
+import { selectArabicMerchantName } from '../selectors';
 
 type Names = ReadonlyMap<string, string>;
 
@@ -43,6 +47,19 @@ export function useArabicMerchantNames(active: boolean): Names {
     };
   }, [active]);
   return names;
+}
+
+/**
+ * A merchant's name in the member's language, for records that carry only its English name and
+ * number (offers, messages, subscriptions): the Arabic name from a merchant record the store holds,
+ * else from the merchant list, else the English one.
+ */
+export function useMerchantName(merchantId: unknown, english: string): string {
+  const arabic = useLanguage().language === 'ar';
+  const stored = useAppSelector((state) => (arabic ? selectArabicMerchantName(state, merchantId) : null));
+  const names = useArabicMerchantNames(arabic);
+  if (!arabic) return english;
+  return stored ?? names.get(String(merchantId)) ?? english;
 }
 
 /** For tests: forget what was asked. */
