@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { DOHA_FIX, apiCall, chooseMapCategory, openMap, token } from './merchantSupport';
-import { expect, signedIn, test } from './support';
+import { closeMessagePopUp, expect, signedIn, test } from './support';
 
 test.use({ permissions: ['geolocation'], geolocation: DOHA_FIX });
 
@@ -35,8 +35,9 @@ test('in Arabic every list, card and page names the seed merchants by their Arab
   // A name shown alone, or ending a title ("new offer from …"), is the merchant's name.
   const check = async (where: string) => {
     await expect.poll(async () => (await visibleTexts(page)).some((t) => [...arabicNames].some((a) => t === a || t.endsWith(` ${a}`))), { message: `${where}: an Arabic name` }).toBe(true);
-    const english = (await visibleTexts(page)).filter((t) => [...arabicOf.keys()].some((e) => t === e || t.endsWith(` ${e}`)));
-    expect(english, `${where}: English names`).toEqual([]);
+    // Names that only the merchant list carries arrive a moment after the cards.
+    const english = async () => (await visibleTexts(page)).filter((t) => [...arabicOf.keys()].some((e) => t === e || t.endsWith(` ${e}`)));
+    await expect.poll(english, { message: `${where}: English names` }).toEqual([]);
   };
 
   for (const [path, ready] of [
@@ -47,26 +48,31 @@ test('in Arabic every list, card and page names the seed merchants by their Arab
   ] as const) {
     await page.goto(path);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
+    // Each start shows the unread messages again; their texts are the messages' own.
+    await closeMessagePopUp(page);
     if (ready) await expect(page.getByTestId(ready)).toBeVisible();
     await check(path);
   }
 
   // The offer page, from All Offers.
   await page.goto('/offers');
+  await closeMessagePopUp(page);
   await page.getByTestId(/^offer-view-/).first().click();
   await expect(page.getByTestId('header-back').last()).toBeVisible();
   await check('offer page');
 
   // The merchant page, from the directory.
   await page.goto('/merchants');
+  await closeMessagePopUp(page);
   await page.getByTestId(/^merchant-card-/).first().getByRole('button').first().click();
   await expect(page.getByTestId('merchant-name')).toBeVisible();
   await check('merchant page');
 
   // The map's cards.
   await page.goto('/');
+  await closeMessagePopUp(page);
   await openMap(page);
-  await chooseMapCategory(page, 'category-all');
+  await chooseMapCategory(page, 'category-19');
   await expect(page.getByTestId('map-card').first()).toBeVisible();
   await check('map');
 });
