@@ -26,6 +26,9 @@ export const getMerchantDetails =
   ): Operation<Promise<void>> =>
   async (dispatch, getState) => {
     const shown = { ...(preview?.name ? { name: preview.name } : {}), ...(preview?.logo ? { logo: preview.logo } : {}) };
+    // A link kept from start-up is opened from the home's first effect, before the navigators
+    // above it have taken their handlers: the push waits for that turn to end.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     push('premiumPartner', { screen: 'premiumPartner-main', params: { id, title, isOrganization, isOnlineStore, isB1G1, ...shown } });
     if (getState().notificationsReducer.clickedNotification) dispatch(setClickedNotificationData(null));
   };
