@@ -180,7 +180,7 @@ function OfferDetails({ product }: { product: BackendRecord }) {
           {buttons.onlineStore ? (
             <MainButton
               testID="product-online-store"
-              label={onlineStoreButtonLabel(product, t)}
+              label={onlineStoreButtonLabel({ ...product, merchant_name: merchantName }, t)}
               textColor={colors.green}
               style={bordered(colors.green)}
               onPress={() => openTracked(product.x_merchant_online_store)}
