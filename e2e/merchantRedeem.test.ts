@@ -16,7 +16,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(offer, 'a buy-one-get-one offer').toBeTruthy();
 
     await openMerchantFromMap(page, `category-${RESTAURANTS}`);
-    await expect(page.getByTestId('merchant-name')).toHaveText(merchant.merchant_name);
+    await expect(page.getByTestId('merchant-name')).toHaveText(language === 'ar' ? merchant.x_arabic_name : merchant.merchant_name);
     await page.getByTestId(`product-row-${offer.id}`).click();
     await expect(page.getByTestId('product-b1g1')).toBeVisible();
     await shot(page, `offer-${language}`);

@@ -52,8 +52,10 @@ export async function openHotelMerchant(page: Page, request: APIRequestContext) 
     scroller.scrollLeft = i * 390;
   }, index);
   await still(page);
-  await page.getByTestId('map-cards').getByRole('button', { name: hotel.merchant_name, exact: true }).click();
-  await expect(page.getByTestId('merchant-name')).toHaveText(hotel.merchant_name);
+  // Cards and the page name the merchant in the member's language.
+  const name = (await page.evaluate(() => document.documentElement.lang)) === 'ar' ? hotel.x_arabic_name : hotel.merchant_name;
+  await page.getByTestId('map-cards').getByRole('button', { name, exact: true }).click();
+  await expect(page.getByTestId('merchant-name')).toHaveText(name);
   return hotel;
 }
 

@@ -58,7 +58,7 @@ for (const lang of ['en', 'ar'] as const) {
     await tryPin(page, RIGHT_PIN);
     const card = page.getByTestId('redeemed-card');
     await expect(card).toBeVisible();
-    await expect(page.getByTestId('redeemed-merchant')).toHaveText(merchant.merchant_name);
+    await expect(page.getByTestId('redeemed-merchant')).toHaveText(text(lang, merchant.merchant_name, merchant.x_arabic_name));
     await expect(page.getByTestId('redeemed-offer')).toHaveText(offer.name);
     await expect(page.getByTestId('redeemed-at')).toContainText(String(new Date().getFullYear()));
     expect((await records(request, 'redemptions')).length).toBe(before + 1);

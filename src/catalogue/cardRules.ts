@@ -1,12 +1,13 @@
 import { merchantRequests } from '@/api/requests';
 import { navigate } from '@/navigation/navigationRef';
-import { t } from '@/i18n';
+import { isRTL, t } from '@/i18n';
 import { getStringDate } from '@/lib/dates';
 import { numberOf, textOf } from '@/lib/records';
 import type { MerchantRecord, OfferRecord, Operation } from '@/store';
 
 import { getCategoryNameByIdAndLang } from './operations/categories';
 import { getMerchantDetails } from './operations/merchantDetails';
+import { captionOf } from './tiles';
 
 export type CardOffer = OfferRecord & { value?: unknown; uri?: unknown };
 export type CardKind = 'all' | 'b1g1' | undefined;
@@ -95,5 +96,7 @@ export const handleMerchantCardPress =
   (entry: MerchantRecord): Operation<Promise<void>> =>
   (dispatch, getState) => {
     const title = getCategoryNameByIdAndLang(getState(), entry?.category_id);
-    return dispatch(getMerchantDetails(merchantNumberOf(entry) as number, undefined, t, title, entry?.isOrganization === true));
+    const logo = entry?.merchant_logo || entry?.image_url;
+    const preview = { name: captionOf({ ...entry, name: entry?.merchant_name ?? entry?.name }, isRTL(), 'x_arabic_name'), logo: typeof logo === 'string' ? logo : undefined };
+    return dispatch(getMerchantDetails(merchantNumberOf(entry) as number, undefined, t, title, entry?.isOrganization === true, false, false, preview));
   };

@@ -121,16 +121,14 @@ describe('card rules', () => {
     expect(merchantNumberOf(offShape(entry))).toBe(n);
   });
 
-  it('handleMerchantCardPress titles the page with the entry\'s category', async () => {
+  it('handleMerchantCardPress titles the page with the entry\'s category and hands it the card\'s name and logo', async () => {
     const h = operationHarness({
       ...signedIn(),
       merchantReducer: { ...createAppStore().getState().merchantReducer, parentCategories: [{ id: 19, name: 'Restaurants', children: [{ id: 103, name: 'Italian' }] }] },
     });
-    http.result('/user/merchant/details', { name: 'Trattoria' });
-    await h.store.dispatch(handleMerchantCardPress({ partner_id: [812, 'T'], category_id: 103 }));
-    expect(http.sent('/user/merchant/details')[0].body.params.merchant_id).toBe(812);
+    await h.store.dispatch(handleMerchantCardPress({ partner_id: [812, 'T'], category_id: 103, merchant_name: 'Trattoria', merchant_logo: 'https://img/812.png' }));
     const { push } = jest.requireMock('@/navigation/navigationRef');
-    expect(push.mock.calls.at(-1)[1].params.title).toBe('Italian');
+    expect(push.mock.calls.at(-1)[1].params).toMatchObject({ id: 812, title: 'Italian', name: 'Trattoria', logo: 'https://img/812.png' });
     h.unsubscribe();
   });
 

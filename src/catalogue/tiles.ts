@@ -1,4 +1,5 @@
 import { ALL_OFFERS_ID, t } from '@/i18n';
+import { textOf } from '@/lib/records';
 import type { MerchantRecord, OfferRecord } from '@/store';
 
 import { BRANDS_CATEGORY_ID } from './operations/common';
@@ -16,11 +17,11 @@ export type Tile = {
 const asArray = <T>(list: unknown): T[] => (Array.isArray(list) ? list : []);
 
 export function transformBrandsData(list: unknown): Tile[] {
-  return asArray<MerchantRecord>(list).map((m) => ({ name: m.merchant_name, image_icon: m.merchant_logo, id: m.merchant_id, parent_id: [BRANDS_CATEGORY_ID] }));
+  return asArray<MerchantRecord>(list).map((m) => ({ name: m.merchant_name, x_arabic_name: m.x_arabic_name, image_icon: m.merchant_logo, id: m.merchant_id, parent_id: [BRANDS_CATEGORY_ID] }));
 }
 
 export function transformMerchantsData(list: unknown): Tile[] {
-  return asArray<MerchantRecord>(list).map((m) => ({ name: m.merchant_name, image_icon: m.merchant_logo, id: m.merchant_id }));
+  return asArray<MerchantRecord>(list).map((m) => ({ name: m.merchant_name, x_arabic_name: m.x_arabic_name, image_icon: m.merchant_logo, id: m.merchant_id }));
 }
 
 export function transformOffersData(list: unknown): Tile[] {
@@ -37,6 +38,9 @@ export const ALL_OFFERS_ITEM: Tile = {
     return t('TabBar.allOffers');
   },
 };
+
+/** What a merchant tile shows, for the merchant page to draw while its record is on its way. */
+export const tilePreview = (tile: Tile, isArabic: boolean) => ({ name: captionOf(tile, isArabic), logo: textOf(tile.image_icon) });
 
 export const isAllOffersTile = (tile: { id?: unknown }) => tile?.id === ALL_OFFERS_ID;
 

@@ -20,7 +20,7 @@ import { IconButton, KitIcon, ScreenHeader, TypographyText, colors, useThemeColo
 import { Carousel } from '@/ui/components/Carousel';
 
 
-import { MapMerchantCard } from './components/MapMerchantCard';
+import { MapMerchantCard, cardName } from './components/MapMerchantCard';
 import { MerchantMapLayer } from './components/MerchantMapLayer';
 import { getMapMerchants, knownMapMerchants } from './mapMerchants';
 import { hasPosition, mapMerchantNumber, regionFor, searchMerchants } from './merchantRules';
@@ -156,7 +156,8 @@ export function MapPageScreen() {
       const number = mapMerchantNumber(m);
       if (number === undefined) return;
       const title = getCategoryNameByIdAndLang(appStore.getState(), m.category_id);
-      void dispatch(getMerchantDetails(number, undefined, t, title, m.isOrganization === true));
+      const logo = typeof m.merchant_logo === 'string' ? m.merchant_logo : undefined;
+      void dispatch(getMerchantDetails(number, undefined, t, title, m.isOrganization === true, false, false, { name: cardName(m), logo }));
     },
     [appStore, dispatch, t],
   );

@@ -38,14 +38,13 @@ function Next() {
   return <TypographyText title="next" testID="next-screen" />;
 }
 
-function open(record: object | null, params: object = { title: '' }, favorites: object[] = []) {
-  const state = signedIn();
+function open(record: object | null, params: object = { title: '' }, favorites: object[] = [], state = signedIn()) {
+  if (record !== null) http.result('/user/merchant/details', record);
   const view = renderWithProviders(<MerchantScreen />, {
     state,
-    navigation: { initialParams: params, screens: { ProductPage: Next, 'premiumPartner-menu': Next, BookHotel: Next } },
+    navigation: { initialParams: { id: 7, ...params }, screens: { ProductPage: Next, 'premiumPartner-menu': Next, BookHotel: Next } },
   });
   act(() => {
-    view.store.dispatch(setMerchantDetails(record as never));
     view.store.dispatch({ type: 'SET_FAVORITE_OFFERS', favoriteOffers: favorites });
   });
   return view;
@@ -65,10 +64,10 @@ describe('merchant page', () => {
   });
 
   it.each([
-    ['a buy-one-get-one entry', { isB1G1: true }, { location: true, phone: false, menu: true }],
-    ['no phone and no menu', { phone: '', pdf_attached: false }, { location: false, phone: true, menu: false }],
-  ])('control row for %s', async (_n, change, expected) => {
-    open({ ...merchant, ...change });
+    ['a buy-one-get-one entry', {}, { isB1G1: true }, { location: true, phone: false, menu: true }],
+    ['no phone and no menu', { phone: '', pdf_attached: false }, {}, { location: false, phone: true, menu: false }],
+  ])('control row for %s', async (_n, change, params, expected) => {
+    open({ ...merchant, ...change }, params);
     await screen.findByTestId('chip-info');
     expect(screen.getByTestId('chip-location').props.accessibilityState.disabled).toBe(expected.location);
     expect(screen.getByTestId('chip-phone').props.accessibilityState.disabled).toBe(expected.phone);
@@ -98,7 +97,7 @@ describe('merchant page', () => {
   });
 
   it('shows "Products not found" for a record emptied by the content switch', async () => {
-    open([]);
+    open(merchant, { title: '' }, [], signedIn({ workStatus: 'CONTENT_DISABLED' }));
     expect(await screen.findByText('Products not found')).toBeTruthy();
     expect(screen.getByTestId('chip-info')).toBeTruthy();
   });
@@ -108,5 +107,43 @@ describe('merchant page', () => {
     await screen.findByTestId('merchant-name');
     view.unmount();
     expect(view.store.getState().merchantReducer.merchantDetails).toBeNull();
+  });
+});
+
+describe('merchant page before its record', () => {
+  it('draws the header, the tapped name and logo and placeholders while the answer is out', async () => {
+    http.on('/user/merchant/details', { data: { result: merchant }, delayMs: 40 });
+    open(null, { title: 'Seafood', name: 'Pearl Diver Seafood', logo: 'https://img/logo.png' });
+    expect(screen.getByText('Seafood')).toBeTruthy();
+    expect(within(screen.getByTestId('merchant-frame')).getByText('Pearl Diver Seafood')).toBeTruthy();
+    expect(screen.getByTestId('merchant-loading')).toBeTruthy();
+    expect(await screen.findByTestId('merchant-name')).toBeTruthy();
+    expect(screen.queryByTestId('merchant-loading')).toBeNull();
+  });
+
+  it("never draws another merchant's record held in the store", async () => {
+    http.on('/user/merchant/details', { data: { result: merchant }, delayMs: 40 });
+    const view = open(null);
+    act(() => void view.store.dispatch(setMerchantDetails({ ...merchant, id: 99, merchant_name: 'Other' } as never)));
+    expect(screen.queryByText('Other')).toBeNull();
+    expect(screen.getByTestId('merchant-loading')).toBeTruthy();
+    expect(await screen.findByText('Pearl Diver Seafood')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed answer, which draws the page', async () => {
+    http.on('/user/merchant/details', { networkError: true }).on('/user/org/details', { networkError: true });
+    open(null);
+    const retry = await screen.findByTestId('merchant-retry');
+    http.result('/user/merchant/details', merchant);
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('merchant-name')).toBeTruthy();
+    expect(http.sent('/user/merchant/details')).toHaveLength(2);
+  });
+
+  it('draws an organisation when the number is refused as a merchant', async () => {
+    http.result('/user/merchant/details', { error: 'Not a merchant' }).result('/user/org/details', { org_name: 'Meridane Brokers', org_logo: 'https://img/o.png' });
+    open(null);
+    expect(await screen.findByText('Meridane Brokers')).toBeTruthy();
+    expect(screen.queryByTestId('merchant-bell')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type PremiumPartnerParamList } from '@/navigation';
-import { saveOffer } from '@/catalogue/operations';
+import { loadMerchantDetails, saveOffer } from '@/catalogue/operations';
 import { getFlexDirection, getTextAlign } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
@@ -14,8 +14,8 @@ import { subscribeNotification } from '@/notifications/subscriptions';
 import { viewCapture } from '@/platform/capture';
 import { shareSheet } from '@/platform/share';
 import { setMerchantDetails, useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { BALOO_SEMIBOLD, IconButton, ScreenHeader, TypographyText, colors, useThemeColors } from '@/ui';
-import { ScreenSkeleton } from '@/ui/components/Skeleton';
+import { BALOO_SEMIBOLD, IconButton, MainButton, ScreenHeader, TypographyText, colors, useThemeColors } from '@/ui';
+import { SkeletonBlock } from '@/ui/components/Skeleton';
 import { Carousel } from '@/ui/components/Carousel';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
 import { Picture } from '@/ui/components/Picture';
@@ -48,16 +48,98 @@ const asRecord = (value: unknown): MerchantRecord | null =>
 export function MerchantScreen() {
   const { params } = useRoute<RouteProp<PremiumPartnerParamList, 'premiumPartner-main'>>();
   const dispatch = useAppDispatch();
-  const record = asRecord(useAppSelector(selectDetails));
+  const focused = useIsFocused();
+  const raw = useAppSelector(selectDetails);
+  const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const id = params?.id;
+  const { isOrganization, isOnlineStore, isB1G1 } = params ?? {};
+  // The one stored record is this page's only when it names this merchant (an emptied record, under
+  // the content switch, names none: then only this page's own answer counts).
+  const mine = raw !== null && raw !== undefined && (Array.isArray(raw) ? status === 'ready' : String(raw.id) === String(id));
+
+  const ask = useCallback(() => {
+    const asked = id === undefined ? Promise.resolve('failed' as const) : dispatch(loadMerchantDetails(id, { isOrganization, isOnlineStore, isB1G1 }));
+    void asked.then((outcome) => {
+      if (outcome !== 'superseded') setStatus(outcome === 'loaded' ? 'ready' : 'failed');
+    });
+  }, [dispatch, id, isOrganization, isOnlineStore, isB1G1]);
+  const retry = () => {
+    setStatus('loading');
+    ask();
+  };
+
+  // Asked when the page opens, and again when it comes back into view holding another page's record.
+  useEffect(() => {
+    if (focused && !mine) ask();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of view or of record asks again
+  }, [focused, mine]);
 
   // The next merchant page must never show this one's record.
   useEffect(() => () => void dispatch(setMerchantDetails(null)), [dispatch]);
 
   const c = useThemeColors();
+  const record = mine ? asRecord(raw) : null;
+  const organization = raw && !Array.isArray(raw) && mine ? raw.isOrganization === true : isOrganization === true;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: c.screen }]} edges={['top']}>
-      {record === null ? <ScreenSkeleton testID="merchant-loading" /> : params?.isOrganization ? <OrganizationView record={record} /> : <MerchantView record={record} title={params?.title} />}
+      {record === null ? (
+        <MerchantFrame title={params?.title} name={params?.name} logo={params?.logo} failed={status === 'failed'} onRetry={retry} />
+      ) : organization ? (
+        <OrganizationView record={record} />
+      ) : (
+        <MerchantView record={record} title={params?.title} />
+      )}
     </SafeAreaView>
+  );
+}
+
+/**
+ * The page before its record: header with back, the tapped card's name and logo, and placeholders
+ * where the pictures, buttons and offers will be; or, when the record could not be had, a retry.
+ */
+function MerchantFrame({ title, name, logo, failed, onRetry }: { title?: string; name?: string; logo?: string; failed: boolean; onRetry: () => void }) {
+  const { t } = useLanguage();
+  const c = useThemeColors();
+  const row = getFlexDirection();
+  return (
+    <View style={styles.flex} testID="merchant-frame">
+      <ScreenHeader label={title ?? ''} />
+      {failed ? null : <SkeletonBlock height={BANNER_HEIGHT} round={0} />}
+      <View style={styles.body}>
+        <View style={[styles.titleRow, row]}>
+          {logo ? <Picture source={{ uri: logo }} style={styles.logo} contentFit="cover" /> : <SkeletonBlock width={52} height={52} round={26} />}
+          {name ? (
+            <TypographyText title={name} preset="title" font={BALOO_SEMIBOLD} textColor={c.text} numberOfLines={2} style={[styles.flex, getTextAlign()]} testID="merchant-frame-name" />
+          ) : (
+            <SkeletonBlock width="55%" height={22} />
+          )}
+        </View>
+        {failed ? (
+          <View style={styles.failed} testID="merchant-failed">
+            <TypographyText tx="General.error" preset="large" textColor={c.text} style={styles.center} />
+            <MainButton label={t('MainScreen.retry')} onPress={onRetry} testID="merchant-retry" />
+          </View>
+        ) : (
+          <View accessible accessibilityRole="progressbar" accessibilityLabel={t('General.loading')} aria-busy style={styles.placeholders} testID="merchant-loading">
+            <View style={[styles.chips, row]}>
+              {[0, 1, 2].map((i) => (
+                <SkeletonBlock key={i} width={96} height={40} round={20} />
+              ))}
+            </View>
+            <SkeletonBlock width="40%" height={20} style={styles.heading} />
+            {[0, 1, 2].map((i) => (
+              <View key={i} style={[styles.placeholderRow, row]}>
+                <SkeletonBlock width={72} height={72} round={12} />
+                <View style={styles.lines}>
+                  <SkeletonBlock width="75%" height={16} />
+                  <SkeletonBlock width="40%" height={12} />
+                </View>
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
   );
 }
 
@@ -84,12 +166,13 @@ function Banners({ pictures, onPress, single = false }: { pictures: string[]; on
 
 function TitleRow({ record, children }: { record: MerchantRecord; children?: React.ReactNode }) {
   const c = useThemeColors();
+  const { language } = useLanguage();
   const logo = merchantLogoOf(record);
   return (
     <View style={[styles.titleRow, getFlexDirection()]}>
       <Picture source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
       <TypographyText
-        title={merchantNameOf(record)}
+        title={merchantNameOf(record, language === 'ar')}
         preset="title"
         font={BALOO_SEMIBOLD}
         textColor={c.text}
@@ -108,7 +191,8 @@ function TitleRow({ record, children }: { record: MerchantRecord; children?: Rea
 function MerchantView({ record, title }: { record: MerchantRecord; title?: string }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
+  const arabic = language === 'ar';
   const c = useThemeColors();
   const favorites = useAppSelector(selectFavorites);
   const page = useRef<View>(null);
@@ -185,7 +269,7 @@ function MerchantView({ record, title }: { record: MerchantRecord; title?: strin
   return (
     <View ref={page} collapsable={false} style={styles.flex}>
       {/* Outside the list: the header and its back arrow stay in view while the page scrolls. */}
-      <ScreenHeader label={headerLabel(title, record)} />
+      <ScreenHeader label={headerLabel(title, record, arabic)} />
       <FlatList
         data={items}
         keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
@@ -196,7 +280,7 @@ function MerchantView({ record, title }: { record: MerchantRecord; title?: strin
         renderItem={({ item }) => <ProductRow product={item} saved={isSaved(item.id, favorites)} onOpen={open} onHeart={heart} />}
         contentContainerStyle={styles.list}
       />
-      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={pictures ?? []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record, arabic)} />
       <InfoSheet
         record={record}
         visible={info}
@@ -211,7 +295,8 @@ function MerchantView({ record, title }: { record: MerchantRecord; title?: strin
 }
 
 function OrganizationView({ record }: { record: MerchantRecord }) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
+  const arabic = language === 'ar';
   const [zoom, setZoom] = useState(false);
   const pictures = bannerPictures(record);
   const first = pictures?.[0];
@@ -233,10 +318,10 @@ function OrganizationView({ record }: { record: MerchantRecord }) {
         <RatingLine rating={record.rating} oneDecimal />
         <Description record={record} />
         <DirectionsAndChat record={record} whatsappLabel="WhatsApp" />
-        <MerchantMapBlock record={record} name={merchantNameOf(record)} />
+        <MerchantMapBlock record={record} name={merchantNameOf(record, arabic)} />
         <ContactRows record={record} />
       </View>
-      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record)} />
+      <ZoomViewer visible={zoom} images={first ? [first] : []} onClose={() => setZoom(false)} closeLabel={t('MainScreen.closeWindow')} pictureLabel={merchantNameOf(record, arabic)} />
     </ScrollView>
   );
 }
@@ -252,4 +337,9 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 10 },
   empty: { textAlign: 'center', paddingVertical: 24 },
   gap: { height: 12 },
+  placeholders: { gap: 14 },
+  placeholderRow: { alignItems: 'center', gap: 12 },
+  lines: { flex: 1, gap: 8 },
+  failed: { gap: 16, paddingVertical: 24 },
+  center: { textAlign: 'center' },
 });

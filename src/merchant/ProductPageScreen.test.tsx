@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
+import { createAppStore } from '@/store';
 import { TypographyText } from '@/ui';
 import { fakeLinkOpener } from '@/test/fakes';
 import { installFakeHttp } from '@/test/fakeHttp';
@@ -60,6 +61,18 @@ describe('offer page', () => {
     expect(await screen.findByText('Two platters for one')).toBeTruthy();
     expect(screen.queryByTestId('product-price')).toBeNull();
     expect(screen.queryByTestId('product-discount')).toBeNull();
+  });
+
+  it('names the merchant in Arabic from a merchant record the store holds, title and store button alike', async () => {
+    await changeLanguage('ar');
+    const base = createAppStore().getState();
+    renderWithProviders(<ProductPageScreen />, {
+      state: { merchantReducer: { ...base.merchantReducer, merchants: [{ merchant_id: 7, merchant_name: 'Pearl Diver', x_arabic_name: 'الغواص' }] } },
+      navigation: { initialParams: { product: offer } },
+    });
+    expect(await screen.findAllByText('الغواص')).not.toHaveLength(0);
+    expect(screen.getByText(/الذهاب إلى .*الغواص.* المتجر الإلكتروني/)).toBeTruthy();
+    expect(screen.queryByText(/Pearl Diver/)).toBeNull();
   });
 
   it('hands the PIN page its parameters', async () => {

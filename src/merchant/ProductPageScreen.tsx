@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type MainStackParamList } from '@/navigation';
 import { saveOffer, track } from '@/catalogue/operations';
+import { useMerchantName } from '@/catalogue/components/arabicMerchantNames';
 import { getFlexDirection, getTextAlign, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
@@ -56,6 +57,7 @@ export function ProductPageScreen() {
 
 function OfferDetails({ product }: { product: OfferRecord }) {
   const navigation = useAppNavigation();
+  const merchantName = useMerchantName(product.merchant_id, String(product.merchant_name ?? ''));
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const c = useThemeColors();
@@ -92,9 +94,9 @@ function OfferDetails({ product }: { product: OfferRecord }) {
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={region} collapsable={false} style={[styles.region, { backgroundColor: c.surface }]}>
           <View style={[styles.merchantRow, getFlexDirection()]}>
-            <BadgedLogo uri={product.merchant_logo} size={46} label={String(product.merchant_name ?? '')} />
+            <BadgedLogo uri={product.merchant_logo} size={46} label={merchantName} />
             <TypographyText
-              title={product.merchant_name ?? ''}
+              title={merchantName}
               preset="large"
               font={BALOO_SEMIBOLD}
               textColor={c.text}
@@ -180,7 +182,7 @@ function OfferDetails({ product }: { product: OfferRecord }) {
           {buttons.onlineStore ? (
             <MainButton
               testID="product-online-store"
-              label={onlineStoreButtonLabel(product, t)}
+              label={onlineStoreButtonLabel({ ...product, merchant_name: merchantName }, t)}
               textColor={colors.green}
               style={bordered(colors.green)}
               onPress={() => openTracked(product.x_merchant_online_store)}

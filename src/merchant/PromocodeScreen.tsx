@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMerchantName } from '@/catalogue/components/arabicMerchantNames';
 import { useAppNavigation, type MainStackParamList } from '@/navigation';
 import { redeem, track, type RedeemOutcome } from '@/catalogue/operations';
 import { getFlexDirection } from '@/i18n';
@@ -49,7 +50,7 @@ export function PromocodeScreen() {
   const inputRef = useBlurOnFulfill({ value: code, cellCount: PIN_LENGTH });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
 
-  const merchantName = params?.merchant_name ?? '';
+  const merchantName = useMerchantName(params?.merchant_id, params?.merchant_name ?? '');
   const name = params?.name ?? '';
   const id = params?.id ?? 0;
 

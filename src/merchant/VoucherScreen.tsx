@@ -4,6 +4,7 @@ import { lazy, Suspense, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMerchantName } from '@/catalogue/components/arabicMerchantNames';
 import type { MainStackParamList } from '@/navigation/routes';
 import { getMerchantDetails, saveOffer, track } from '@/catalogue/operations';
 import { getFlexDirection } from '@/i18n';
@@ -56,7 +57,7 @@ export function VoucherScreen() {
   const [copied, setCopied] = useState(false);
   const [capturing, setCapturing] = useState(false);
 
-  const merchantName = params?.merchant_name ?? '';
+  const merchantName = useMerchantName(params?.merchant_id, params?.merchant_name ?? '');
   const name = params?.name ?? '';
   const id = params?.id ?? 0;
   const code = params?.promocode ?? '';

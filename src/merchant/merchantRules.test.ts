@@ -9,6 +9,7 @@ import {
   filledStars,
   headerLabel,
   localizedText,
+  merchantNameOf,
   offerButtons,
   offerDescription,
   onlineStoreButtonLabel,
@@ -33,6 +34,15 @@ describe('merchant page rules', () => {
     ['Restaurants', { category: 'Seafood' }, 'Restaurants'],
     ['', {}, ''],
   ])('header label for title %p and %j is %p', (title, record, label) => expect(headerLabel(title, record)).toBe(label));
+
+  it.each([
+    ['a merchant', { merchant_name: 'Oud House', x_arabic_name: 'بيت العود', category: 'Perfume', category_arabic: 'عطور' }, ['Oud House', 'بيت العود'], ['Perfume', 'عطور']],
+    ['an organisation', { org_name: 'Meridane Brokers', x_arabic_name: 'ميريدان للوساطة' }, ['Meridane Brokers', 'ميريدان للوساطة'], ['', '']],
+    ['a record without Arabic fields', { merchant_name: 'Oud House', category: 'Perfume' }, ['Oud House', 'Oud House'], ['Perfume', 'Perfume']],
+  ])('name and header of %s in English and Arabic', (_n, record, names, headers) => {
+    expect([merchantNameOf(record), merchantNameOf(record, true)]).toEqual(names);
+    expect([headerLabel('', record), headerLabel('', record, true)]).toEqual(headers);
+  });
 
   it.each([
     ['Pearl Diver Seafood', 'Pearl Diver Sea...'],

@@ -1,3 +1,4 @@
+import { captionOf } from '@/catalogue/tiles';
 import { isolated, type EnglishKey, type Translate } from '@/i18n';
 import { getStringDate } from '@/lib/dates';
 import { numberOf, type BannerPicture, type MerchantRecord, type OfferRecord } from '@/lib/records';
@@ -17,12 +18,14 @@ export function shortName(name: unknown, max = 15): string {
   return value.length <= max ? value : `${value.slice(0, max)}...`;
 }
 
-export function headerLabel(title: string | undefined, record: MerchantRecord): string {
-  return title ? title : text(record.category);
+export function headerLabel(title: string | undefined, record: MerchantRecord, isArabic = false): string {
+  return title ? title : localizedText(record.category, record.category_arabic, isArabic);
 }
 
-export function merchantNameOf(record: MerchantRecord): string {
-  return text(record.merchant_name) || text(record.org_name);
+/** The merchant's (or organisation's) name; in Arabic its Arabic name where the record has one. */
+export function merchantNameOf(record: MerchantRecord, isArabic = false): string {
+  const english = text(record.merchant_name) || text(record.org_name);
+  return isArabic ? captionOf({ ...record, name: english }, true, 'x_arabic_name') : english;
 }
 
 export function merchantLogoOf(record: MerchantRecord): string {

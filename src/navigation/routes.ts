@@ -71,7 +71,7 @@ export type AuthStackParamList = {
 };
 
 export type PremiumPartnerParamList = {
-  'premiumPartner-main': { id?: number | string | false; title?: string; isOrganization?: boolean; isOnlineStore?: boolean; isB1G1?: boolean } | undefined;
+  'premiumPartner-main': { id?: number | string | false; title?: string; isOrganization?: boolean; isOnlineStore?: boolean; isB1G1?: boolean; name?: string; logo?: string } | undefined;
   'premiumPartner-menu': { company_contract_url: string };
 };
 

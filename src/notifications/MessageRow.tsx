@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMerchantName } from '@/catalogue/components/arabicMerchantNames';
 import { getFlexDirection } from '@/i18n';
 import { formatMessageDate } from '@/lib/dates';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -33,7 +34,8 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
     }, 600);
   };
   const unread = message.state === 'unread';
-  const title = messageTitle(message, t);
+  const merchantName = useMerchantName(message.merchant_id, String(message.merchant_name ?? ''));
+  const title = messageTitle({ ...message, merchant_name: merchantName }, t);
   const id = String(message.notification_id);
   const date = message.date ? formatMessageDate(message.date, language) : '';
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useMerchantName } from '@/catalogue/components/arabicMerchantNames';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { setNotifications, useAppDispatch, useAppSelector, type SubscriptionRecord } from '@/store';
@@ -23,7 +24,7 @@ const MerchantRow = memo(
     const { t } = useLanguage();
     const palette = useThemeColors();
     const [isOn, setIsOn] = useState(entry.is_subscribe === true);
-    const name = String(entry.merchant_name ?? '');
+    const name = useMerchantName(merchantId, String(entry.merchant_name ?? ''));
 
     const press = async () => {
       const next = !isOn;

@@ -62,26 +62,24 @@ describe('getMessageNotifications', () => {
 });
 
 describe('handleNotificationClick', () => {
+  // The merchant page asks for its own record; the offer is asked here.
   it.each([
-    [{ merchant_id: '12', product_id: 'False' }, ['/user/merchant/details']],
-    [{ merchant_id: '', product_id: '40' }, ['/user/offers/product/v2']],
-    [{ merchant_id: '12', product_id: '40' }, ['/user/merchant/details', '/user/offers/product/v2']],
-    [{ merchant_id: 'False', product_id: '' }, []],
-  ])('routes %j through %j', async (data, paths) => {
+    [{ merchant_id: '12', product_id: 'False' }, [], ['premiumPartner']],
+    [{ merchant_id: '', product_id: '40' }, ['/user/offers/product/v2'], ['ProductPage']],
+    [{ merchant_id: '12', product_id: '40' }, ['/user/offers/product/v2'], ['premiumPartner', 'ProductPage']],
+    [{ merchant_id: 'False', product_id: '' }, [], []],
+  ])('routes %j through %j, opening %j', async (data, paths, pages) => {
     const h = operationHarness();
-    http.result('/user/merchant/details', { name: 'M' }).result('/user/offers/product/v2', [{ id: 40 }]);
+    http.result('/user/offers/product/v2', [{ id: 40 }]);
     await h.store.dispatch(handleNotificationClick({ data }));
     expect(http.paths()).toEqual(paths);
-    if (paths.length === 2) expect((push as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['premiumPartner', 'ProductPage']);
-    if (paths.includes('/user/merchant/details')) expect(http.requests[0].body.params.merchant_id).toBe(12);
+    expect((push as jest.Mock).mock.calls.map((c) => c[0])).toEqual(pages);
+    if (pages.includes('premiumPartner')) expect((push as jest.Mock).mock.calls[0][1].params.id).toBe(12);
     expect(h.store.getState().notificationsReducer.clickedNotification).toBeNull();
     h.unsubscribe();
   });
 
-  it.each([
-    ['a merchant the backend does not know', { merchant_id: '999999', product_id: 'False' }],
-    ['an offer the backend does not know', { merchant_id: 'False', product_id: '999999' }],
-  ])('%s stops waiting and says so', async (_name, data) => {
+  it.each([['an offer the backend does not know', { merchant_id: 'False', product_id: '999999' }]])('%s stops waiting and says so', async (_name, data) => {
     const h = operationHarness();
     http.result('/user/merchant/details', { error: 'Merchant not found' });
     http.result('/user/org/details', { error: 'Organization not found' });
@@ -124,14 +122,13 @@ describe('NotificationModal', () => {
   it('"Read More" opens the message\'s address, or its merchant when it has none', async () => {
     const store = withMessages();
     store.dispatch({ type: 'SET_MESSAGE_NOTIFICATIONS', messageNotifications: [FIVE[2], FIVE[4]] });
-    http.result('/user/merchant/details', { name: 'M' });
     renderWithProviders(<NotificationModal />, { store, navigation: true });
     const readMore = screen.getAllByRole('button', { name: 'Read More' });
     fireEvent.press(readMore[0]);
     expect(linkOpener.openLink).toHaveBeenCalledWith('https://meridane.qa/x');
     fireEvent.press(readMore[1]);
     await new Promise((r) => setTimeout(r, 0));
-    expect(http.sent('/user/merchant/details')[0].body.params.merchant_id).toBe(31);
+    expect((push as jest.Mock).mock.calls.at(-1)[1].params.id).toBe(31);
   });
 
   it('the picture is the button that opens it; the text is read as text, and a page without a picture has no button for it', async () => {

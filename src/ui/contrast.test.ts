@@ -4,7 +4,7 @@ import { themeColors } from './theme';
 
 describe('theme text colours', () => {
   const cases = (['light', 'dark'] as const).flatMap((scheme) =>
-    (['text', 'muted', 'error', 'sale'] as const).flatMap((role) =>
+    (['text', 'muted', 'error', 'sale', 'gain'] as const).flatMap((role) =>
       (['screen', 'surface'] as const).map((ground) => [scheme, role, ground] as const),
     ),
   );

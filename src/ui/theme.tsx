@@ -40,6 +40,8 @@ export const themeColors = {
     error: '#C8103F',
     /** Prices and reductions: the brand red darkened for reading on the page and on cards. */
     sale: readableText.red,
+    /** Credited figures ("+"): the brand green darkened for reading on the page and on cards. */
+    gain: readableText.green,
   },
   dark: {
     screen: colors.navyBlue,
@@ -51,6 +53,7 @@ export const themeColors = {
     onAccent: colors.darkBlue,
     error: '#FF9E98',
     sale: '#FF9E98',
+    gain: colors.green,
   },
 } as const;
 

@@ -7,6 +7,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
 import { viewCapture } from '@/platform/capture';
 import { shareSheet } from '@/platform/share';
+import { textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, type OfferRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, PillButton, TypographyText, useThemeColors } from '@/ui';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
@@ -14,8 +15,8 @@ import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 
 import { saveOffer } from '../operations/offers';
-import { selectArabicMerchantName, selectFavoriteOffers, selectMerchantDetails } from '../selectors';
-import { useArabicMerchantNames } from './arabicMerchantNames';
+import { selectFavoriteOffers, selectMerchantDetails } from '../selectors';
+import { useMerchantName } from './arabicMerchantNames';
 import { offerBadges, offerMerchant } from './offerCardRules';
 import { VerifiedBadge } from './pictures';
 
@@ -34,11 +35,8 @@ export const OfferCard = memo(function OfferCard({ product, discount, isSaved }:
   const [zoomed, setZoomed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [sharing, setSharing] = useState(false);
-  const storedArabic = useAppSelector((state) => (language === 'ar' ? selectArabicMerchantName(state, product.merchant_id) : null));
-  const arabicNames = useArabicMerchantNames(language === 'ar');
   const merchant = offerMerchant(product, details);
-  const arabicName = language === 'ar' ? (storedArabic ?? arabicNames.get(String(product.merchant_id)) ?? null) : null;
-  const merchantName = arabicName ?? merchant.merchant_name ?? '';
+  const merchantName = useMerchantName(product.merchant_id, textOf(merchant.merchant_name) ?? '');
   const badges = offerBadges(product, discount);
   const saved = isSaved === true || savedInStore;
   const description =

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { installFakeHttp } from '@/test/fakeHttp';
 
 import { operationHarness, seedSettings, signedIn } from './testing';
-import { bookNow, deleteAccount, getMerchantDetails, getOfferById, getSocialMedia, redeem, saveOffer, track } from '.';
+import { bookNow, deleteAccount, getMerchantDetails, getOfferById, getSocialMedia, loadMerchantDetails, redeem, saveOffer, track } from '.';
 
 jest.mock('@/navigation/navigationRef', () => ({ push: jest.fn(), navigate: jest.fn() }));
 
@@ -98,38 +98,56 @@ describe('redeem', () => {
 });
 
 describe('getMerchantDetails', () => {
-  it('opens the merchant page, then stores the record with its four added fields', async () => {
-    http.result('/user/merchant/details', { name: 'Grill' });
-    await h.store.dispatch(getMerchantDetails(5, null, t, 'Grill', false, true, false));
+  it('opens the page at once with what the card shows, before any request, and lets the message go', async () => {
+    h.store.dispatch({ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: { id: 1 } });
+    await h.store.dispatch(getMerchantDetails(5, null, t, 'Grill', false, true, false, { name: 'Grill House', logo: 'https://img/5.png' }));
     expect(push).toHaveBeenCalledWith('premiumPartner', {
       screen: 'premiumPartner-main',
-      params: { id: 5, title: 'Grill', isOrganization: false, isOnlineStore: true, isB1G1: false },
+      params: { id: 5, title: 'Grill', isOrganization: false, isOnlineStore: true, isB1G1: false, name: 'Grill House', logo: 'https://img/5.png' },
     });
+    expect(http.paths()).toEqual([]);
+    expect(state().notificationsReducer.clickedNotification).toBeNull();
+  });
+});
+
+describe('loadMerchantDetails', () => {
+  it('stores the record with its four added fields', async () => {
+    http.result('/user/merchant/details', { name: 'Grill' });
+    await expect(h.store.dispatch(loadMerchantDetails(5, { isOnlineStore: true }))).resolves.toBe('loaded');
+    expect(http.sent('/user/merchant/details')[0].body.params).toEqual({ token: 'tok', merchant_id: 5 });
     expect(state().merchantReducer.merchantDetails).toEqual({ name: 'Grill', id: 5, isOrganization: false, isOnlineStore: true, isB1G1: false });
   });
 
-  it('asks once as an organisation after a refusal and opens with isOrganization', async () => {
+  it('asks once as an organisation after a refusal and stores it as one', async () => {
     http.result('/user/merchant/details', { error: 'Not a merchant' }).result('/user/org/details', { name: 'Org' });
-    h.store.dispatch({ type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: { id: 1 } });
-    await h.store.dispatch(getMerchantDetails(8, null, t, 'T', false, true, true));
+    await expect(h.store.dispatch(loadMerchantDetails(8, { isB1G1: true }))).resolves.toBe('loaded');
     expect(http.sent('/user/org/details')[0].body.params).toEqual({ token: 'tok', org_id: 8 });
-    expect((push as jest.Mock).mock.calls[0][1].params).toEqual({ id: 8, title: 'T', isOrganization: true, isOnlineStore: false, isB1G1: false });
-    expect(state().notificationsReducer.clickedNotification).toBeNull();
+    expect(state().merchantReducer.merchantDetails).toMatchObject({ name: 'Org', id: 8, isOrganization: true, isB1G1: true });
   });
 
-  it('stops after the organisation too refuses, with the general error', async () => {
-    http.result('/user/merchant/details', { error: 'x' }).result('/user/org/details', { error: 'y' });
-    await h.store.dispatch(getMerchantDetails(8, null, t, 'T'));
-    expect(http.paths()).toEqual(['/user/merchant/details', '/user/org/details']);
-    expect(push).not.toHaveBeenCalled();
-    expect(bannerTexts()).toEqual(['danger:Sorry, something went wrong.']);
+  it.each([
+    ['both refuse', { data: { result: { error: 'y' } } }],
+    ['no answer', { networkError: true }],
+  ])('fails when %s, storing nothing', async (_n, reply) => {
+    http.result('/user/merchant/details', { error: 'x' }).on('/user/org/details', reply);
+    await expect(h.store.dispatch(loadMerchantDetails(8))).resolves.toBe('failed');
+    expect(state().merchantReducer.merchantDetails).toBeNull();
   });
 
-  it('still opens the page under CONTENT_DISABLED with an empty record', async () => {
+  it('keeps the newest merchant when an older answer comes last', async () => {
+    http.on('/user/merchant/details', (req) =>
+      req.body.params.merchant_id === 1 ? { data: { result: { name: 'Slow' } }, delayMs: 30 } : { data: { result: { name: 'Fast' } } },
+    );
+    const slow = h.store.dispatch(loadMerchantDetails(1));
+    await expect(h.store.dispatch(loadMerchantDetails(2))).resolves.toBe('loaded');
+    await expect(slow).resolves.toBe('superseded');
+    expect(state().merchantReducer.merchantDetails).toMatchObject({ id: 2, name: 'Fast' });
+  });
+
+  it('stores an empty record under CONTENT_DISABLED', async () => {
     h = operationHarness(signedIn({ workStatus: 'CONTENT_DISABLED' }));
     http.result('/user/merchant/details', { name: 'Grill' });
-    await h.store.dispatch(getMerchantDetails(5, null, t, 'Grill'));
-    expect(push).toHaveBeenCalled();
+    await expect(h.store.dispatch(loadMerchantDetails(5))).resolves.toBe('loaded');
     expect(state().merchantReducer.merchantDetails).toEqual([]);
   });
 });

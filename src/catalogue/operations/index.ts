@@ -3,7 +3,7 @@ export { getCategories, getParentCategories, getTravelSubCategories, getCategory
 export { getAdvert, trackBanner, filterAdvert, EMPTY_ADVERT } from './advert';
 export { getMerchantList, type MerchantListRequest, type OnGetData } from './merchants';
 export { getOffers, getFavoriteOffers, getOfferById, saveOffer, type OffersRequest } from './offers';
-export { getMerchantDetails } from './merchantDetails';
+export { getMerchantDetails, loadMerchantDetails, type MerchantLoad, type MerchantPreview } from './merchantDetails';
 export { redeem, track, bookNow, deleteAccount, getSocialMedia, type RedeemOutcome } from './actions';
 export { refreshMemberFigures } from './memberFigures';
 export { PAGE_SIZE, TRAVEL_CATEGORY_ID, BRANDS_CATEGORY_ID, sortBySequence, asList, type Page } from './common';

@@ -9,11 +9,11 @@ import { getCategoryNameByIdAndLang } from '../operations/categories';
 import { BRANDS_CATEGORY_ID } from '../operations/common';
 import { getMerchantDetails } from '../operations/merchantDetails';
 import { getBrandsPage } from '../operations/sections';
-import { transformBrandsData, type Tile } from '../tiles';
+import { tilePreview, transformBrandsData, type Tile } from '../tiles';
 
 /** The merchants of the brands category. */
 export const BrandsSection = memo(function BrandsSection() {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const dispatch = useAppDispatch();
   // The brands seen last draw at once; the fresh list replaces them when it comes.
   const [tiles, setTiles] = useState<Tile[] | null>(() => {
@@ -44,11 +44,11 @@ export const BrandsSection = memo(function BrandsSection() {
     setAttempt((n) => n + 1);
   } } : null), [failed, shown]);
   const onPress = useCallback(
-    (id: Tile['id']) =>
+    (id: Tile['id'], _parent: unknown, tile: Tile) =>
       void dispatch((d, getState) =>
-        d(getMerchantDetails(id, undefined, t, getCategoryNameByIdAndLang(getState(), BRANDS_CATEGORY_ID), false)),
+        d(getMerchantDetails(id, undefined, t, getCategoryNameByIdAndLang(getState(), BRANDS_CATEGORY_ID), false, false, false, tilePreview(tile, language === 'ar'))),
       ),
-    [dispatch, t],
+    [dispatch, t, language],
   );
   return (
     <TileGrid

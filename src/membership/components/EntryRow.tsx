@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useThemeColors } from '@/ui';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, TypographyText, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 
 import { PointsCoin } from './pictures';
@@ -33,7 +33,7 @@ export function EntryRow({ picture, icon, title, subtitle, sign, coin = false, f
         <TypographyText title={subtitle ?? ''} preset="caption" textColor={theme.muted} numberOfLines={1} />
       </View>
       <View style={[styles.end, getFlexDirection()]}>
-        <TypographyText title={sign} preset="large" font={BALOO_MEDIUM} textColor={sign === '-' ? colors.red : colors.green} />
+        <TypographyText title={sign} preset="large" font={BALOO_MEDIUM} textColor={sign === '-' ? theme.sale : theme.gain} testID="entry-sign" />
         {coin ? <PointsCoin red={sign === '-'} /> : null}
         <TypographyText title={figure} preset="large" font={BALOO_MEDIUM} textColor={theme.text} />
       </View>

@@ -19,6 +19,7 @@ import {
   BALOO_SEMIBOLD,
   colors,
   KitIcon,
+  readableText,
   MainButton,
   ScreenHeader,
   TwoOptionSwitch,
@@ -54,7 +55,7 @@ function SalesBubble({ row, onClose }: { row: DashboardRow; onClose: () => void 
       style={[styles.bubble, getFlexDirection()]}
     >
       <KitIcon name="close" size={16} color={colors.grey} />
-      <TypographyText title={qar(row.sales)} preset="small" font={BALOO_SEMIBOLD} textColor={colors.green} />
+      <TypographyText title={qar(row.sales)} preset="small" font={BALOO_SEMIBOLD} textColor={readableText.green} />
       <TypographyText title={share} preset="small" font={BALOO_MEDIUM} textColor={colors.darkBlue} />
     </Pressable>
   );
@@ -212,7 +213,7 @@ export function DashboardScreen() {
             <MainButton
               label={t('TabBar.onlineStore')}
               onPress={() => navigation.navigate('OnlineStores')}
-              textColor={colors.green}
+              textColor={theme.gain}
               style={styles.outlined}
               testID="dashboard-online-store"
             />

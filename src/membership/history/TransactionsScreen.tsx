@@ -12,7 +12,6 @@ import {
   BALOO_MEDIUM,
   BALOO_SEMIBOLD,
   CenteredSpinner,
-  colors,
   EmptyListText,
   IconButton,
   KitIcon,
@@ -168,7 +167,7 @@ export function TransactionsScreen() {
             testID="history-reset"
             hitSlop={10}
           >
-            <TypographyText tx="Transactions.reset" preset="regular" font={BALOO_SEMIBOLD} textColor={colors.green} />
+            <TypographyText tx="Transactions.reset" preset="regular" font={BALOO_SEMIBOLD} textColor={theme.gain} />
           </Pressable>
         </View>
         {categories.length === 0 ? (

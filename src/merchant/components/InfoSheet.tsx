@@ -14,9 +14,9 @@ type Props = { record: MerchantRecord; visible: boolean; onClose: () => void; on
 
 /** The merchant's details in a bottom sheet: rating, description, links, small map, booking and contacts. */
 export function InfoSheet({ record, visible, onClose, onBookNow }: Props) {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const limited = record.isB1G1 === true || record.isOnlineStore === true;
-  const name = merchantNameOf(record);
+  const name = merchantNameOf(record, language === 'ar');
   return (
     <BottomSheet visible={visible} onClose={onClose} closeLabel={t('MainScreen.closeWindow')} title={t('Merchants.info')} testID="info-sheet">
       <RatingLine rating={record.rating} />

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getFlexDirection, getTextAlign } from '@/i18n';
+import { captionOf } from '@/catalogue/tiles';
+import { getFlexDirection, getTextAlign, isRTL } from '@/i18n';
 import type { MerchantRecord } from '@/lib/records';
 import { BALOO_SEMIBOLD, TypographyText, colors, mainStyles, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
@@ -17,8 +18,10 @@ export function cardBanner(m: MerchantRecord): string | null {
   return text(m.banner_image) || text(m.map_banner) || text(banners[0]?.banner_image) || null;
 }
 
+/** The merchant's name in the member's language. */
 export function cardName(m: MerchantRecord): string {
-  return text(m.name) || text(m.merchant_name) || (Array.isArray(m.partner_id) ? text(m.partner_id[1]) : '');
+  const english = text(m.name) || text(m.merchant_name) || (Array.isArray(m.partner_id) ? text(m.partner_id[1]) : '');
+  return captionOf({ ...m, name: english }, isRTL(), 'x_arabic_name');
 }
 
 type Props = { merchant: MerchantRecord; width: number; onOpen: (merchant: MerchantRecord) => void };
