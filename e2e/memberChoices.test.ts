@@ -117,11 +117,13 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.getByTestId('history-search')).toHaveValue('a');
   });
 
-  test(`a link to a merchant the backend does not know leaves home usable (${lang})`, async ({ page, request }) => {
+  test(`a link to a merchant the backend does not know says so on its page, and back leads to a usable home (${lang})`, async ({ page, request }) => {
     await signedIn(page, request, lang);
     await page.goto('/merchant/999999');
     await expectSignedIn(page);
-    await expect(page.getByTestId('banner')).toContainText(TEXT[lang].error, { timeout: 8000 });
+    await expect(page.getByText(TEXT[lang].error)).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('merchant-retry')).toBeEnabled();
+    await page.getByTestId('header-back').first().click();
     await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('home-bell')).toBeEnabled();
   });
