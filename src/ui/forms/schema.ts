@@ -67,10 +67,11 @@ function oneOf<const V extends readonly string[]>(values: V): Schema<V[number]> 
 }
 export { oneOf as enum };
 
-// A schema is both read and checked in its value type, so a shape of mixed members needs `any` here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Shape = Record<string, Schema<any>>;
-type ObjectOf<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
+// An object only reads its members, so a member is seen through its parse alone: that view is the
+// same for every value type, where a whole schema (which also takes checks of its type) is not.
+type Member<T> = { parseInto(input: unknown, issues: Issue[], path: Path): { ok: boolean; value: T } };
+type Shape = Record<string, Member<unknown>>;
+type ObjectOf<S extends Shape> = { [K in keyof S]: S[K] extends Member<infer T> ? T : never };
 
 /** An object of the shape's keys only; each member's issues carry its key. */
 export function object<S extends Shape>(shape: S): Schema<ObjectOf<S>> {
