@@ -99,7 +99,10 @@ export const resumeSession =
     alongside?.();
     const started = generation;
     try {
-      if (await dispatch(getUserData(token))) return true;
+      if (await dispatch(getUserData(token))) {
+        if (!userId) await rememberMemberId(getState().authReducer.user?.id);
+        return true;
+      }
     } catch (error) {
       debugLog.error('Profile not loaded at start', error);
       if (started !== generation) return false;
@@ -110,6 +113,15 @@ export const resumeSession =
     if (getState().authReducer.isAuthorized === true) dispatch(setIsAuthorized(false));
     return false;
   };
+
+/**
+ * A session kept without its member id (an earlier install kept only the token) learns it from the
+ * profile, so that the next start can draw this member's last-known screens at once.
+ */
+async function rememberMemberId(id: unknown): Promise<void> {
+  if ((typeof id !== 'number' || !Number.isSafeInteger(id)) && (typeof id !== 'string' || id === '')) return;
+  await quietly('Member id not stored', () => writeSetting('userId', String(id)));
+}
 
 /** Loads the member record in the background; the signed-in tree copes with `user` arriving later. */
 export const startUserData =

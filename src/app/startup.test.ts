@@ -172,6 +172,23 @@ describe('start with a stored session', () => {
     expect(fakeStorage.data.has(LAST_KNOWN_KEY)).toBe(false);
   });
 
+  it('a session kept without its member id learns it from the profile, so the next start draws at once', async () => {
+    fakeStorage.seed({ token: 't', isUserLoggedOut: 'false', [LAST_KNOWN_KEY]: JSON.stringify(KNOWN) });
+    http.on('/user/dashboard/data', { data: PROFILE });
+    await store.dispatch(decideSignIn());
+    expect(fakeStorage.data.get('userId')).toBe('7');
+
+    http.reset();
+    store = createAppStore();
+    connectSession(store.dispatch);
+    const release = holdAll();
+    const decided = store.dispatch(decideSignIn());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().authReducer).toMatchObject({ isAuthorized: true, user: KNOWN.user });
+    release();
+    await decided;
+  });
+
   it('a member signed out on this device is not shown anything seen last', async () => {
     seeded({ isUserLoggedOut: 'true' });
     http.on('/user/dashboard/data', { data: PROFILE });
