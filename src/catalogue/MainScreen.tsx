@@ -71,6 +71,25 @@ const SavingsRow = memo(function SavingsRow() {
   );
 });
 
+/**
+ * False for the first frame: the sections a phone shows first are painted before the long rest of
+ * the home is built, which at start would otherwise hold the first picture back.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
   const navigation = useAppNavigation();
@@ -83,6 +102,7 @@ const HomeSections = memo(function HomeSections() {
   const isArabic = language === 'ar';
   const partners = travelPartners();
   const readState = useReadState();
+  const belowFold = useAfterFirstPaint();
   const ad1: AdvertBanner[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
   // Pulling down asks again for what may have changed; the sections that fetch on their own start afresh.
   // Adverts and travel stay as shown: their loads give up to an empty list, which would only take them away.
@@ -131,40 +151,44 @@ const HomeSections = memo(function HomeSections() {
       {ad1.length ? <BannerCarousel data={ad1} onBannerPress={pressBanner} isDark={isDark} /> : null}
       <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={pressCategory} style={styles.section} />
       <NewMembersSection key={`members-${generation}`} title={t('MainScreen.localClients')} onPress={pressMember} isDark={isDark} />
-      <TypographyText tx="MainScreen.travel" preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.section} />
-      {(travelCategories ?? []).map((entry) => (
-        <TravelSection
-          key={String(entry.id)}
-          title={captionOf(entry, isArabic)}
-          data={Array.isArray(entry.items) ? entry.items : []}
-          imageUrl={entry.image2}
-          item={entry}
-          onItemPress={pressTravel}
-        />
-      ))}
-      <IllustrationCard
-        title={t('MainScreen.ilustrationCard1')}
-        onPress={() => navigation.navigate('Website', { url: partners.goldenGlobe.url, title: t('MainScreen.ilustrationCard1') })}
-        Icon={<PartnerPicture scene="goldenGlobe" width={350} height={233} />}
-        testID="partner-golden-globe"
-      />
-      <PartnerLoginCard config={{ ...partners.kts, title: t('MainScreen.ktsTitle') }} icon="kts" testID="partner-kts" />
-      <PartnerLoginCard config={{ ...partners.vippon, title: t('MainScreen.ilustrationCard3') }} icon="vippon" testID="partner-vippon" />
-      <NewOffersSection key={`offers-${generation}`} />
-      {(parentCategories ?? [])
-        .filter((c) => c?.id !== TRAVEL_CATEGORY_ID && Array.isArray(c?.children) && c.children.length > 0)
-        .map((category) => (
-          <TileGrid
-            key={String(category.id)}
-            title={captionOf(category, isArabic)}
-            data={category.children}
-            onPress={(id) => openCategory(navigation, id, category.id)}
-            isDark={isDark}
-            testID={`category-block-${category.id}`}
+      {belowFold ? (
+        <>
+          <TypographyText tx="MainScreen.travel" preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.section} />
+          {(travelCategories ?? []).map((entry) => (
+            <TravelSection
+              key={String(entry.id)}
+              title={captionOf(entry, isArabic)}
+              data={Array.isArray(entry.items) ? entry.items : []}
+              imageUrl={entry.image2}
+              item={entry}
+              onItemPress={pressTravel}
+            />
+          ))}
+          <IllustrationCard
+            title={t('MainScreen.ilustrationCard1')}
+            onPress={() => navigation.navigate('Website', { url: partners.goldenGlobe.url, title: t('MainScreen.ilustrationCard1') })}
+            Icon={<PartnerPicture scene="goldenGlobe" width={350} height={233} />}
+            testID="partner-golden-globe"
           />
-        ))}
-      <BrandsSection key={`brands-${generation}`} />
-      <MerchantsSection key={`merchants-${generation}`} />
+          <PartnerLoginCard config={{ ...partners.kts, title: t('MainScreen.ktsTitle') }} icon="kts" testID="partner-kts" />
+          <PartnerLoginCard config={{ ...partners.vippon, title: t('MainScreen.ilustrationCard3') }} icon="vippon" testID="partner-vippon" />
+          <NewOffersSection key={`offers-${generation}`} />
+          {(parentCategories ?? [])
+            .filter((c) => c?.id !== TRAVEL_CATEGORY_ID && Array.isArray(c?.children) && c.children.length > 0)
+            .map((category) => (
+              <TileGrid
+                key={String(category.id)}
+                title={captionOf(category, isArabic)}
+                data={category.children}
+                onPress={(id) => openCategory(navigation, id, category.id)}
+                isDark={isDark}
+                testID={`category-block-${category.id}`}
+              />
+            ))}
+          <BrandsSection key={`brands-${generation}`} />
+          <MerchantsSection key={`merchants-${generation}`} />
+        </>
+      ) : null}
     </ScrollView>
   );
 });

@@ -89,6 +89,8 @@ function answerCatalogue() {
 }
 
 async function settle() {
+  // A frame too: the home builds its lower sections after its first one.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 

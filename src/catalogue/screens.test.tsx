@@ -99,17 +99,17 @@ describe('MainScreen', () => {
   });
 
   it('gives category 60 no tile block and skips categories without children', async () => {
+    const tree = [
+      { id: 60, name: 'Travel', children: [{ id: 61, name: 'Hotels' }] },
+      { id: 19, name: 'Restaurants', children: [{ id: 101, name: 'Arabic' }] },
+      { id: 20, name: 'Cafes', children: [] },
+    ];
     http.result('/advertisement/banner/meridane', { ad_1: [] });
+    // The home asks for the tree again; the answer is the same tree.
+    http.result('/partner.category/search', tree.map(({ children: _, ...top }) => top));
+    http.on('/child/category/v2', (req) => ({ data: { result: tree.find((c) => c.id === req.body?.params?.parent_id)?.children ?? [] } }));
     renderWithProviders(<MainScreen />, {
-      state: stateWith({
-        advert: { ad_1: [], ad_2: [], ad_3: [] },
-        travelCategories: [],
-        parentCategories: [
-          { id: 60, name: 'Travel', children: [{ id: 61, name: 'Hotels' }] },
-          { id: 19, name: 'Restaurants', children: [{ id: 101, name: 'Arabic' }] },
-          { id: 20, name: 'Cafes', children: [] },
-        ],
-      }),
+      state: stateWith({ advert: { ad_1: [], ad_2: [], ad_3: [] }, travelCategories: [], parentCategories: tree }),
       navigation: true,
     });
     await screen.findByTestId('category-block-19');
