@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { colors, PillButton, ScreenHeader, useThemeColors } from '@/ui';
 
 import { CategoryStrip } from './components/CategoryStrip';
 import { OfferCard } from './components/OfferCard';
-import { ListEmpty, ListFooter } from './lists/ListStatusViews';
+import { KeyedListFooter, ListEmpty } from './lists/ListStatusViews';
 import { useKeyedList } from './lists/useKeyedList';
 import { getOffers } from './operations/offers';
 import { selectParentCategories } from './selectors';
@@ -23,6 +23,9 @@ const PILLS: { type: OfferType; key: 'AllOffers.b1g1Free' | 'AllOffers.discount'
   { type: DISCOUNT, key: 'AllOffers.discount' },
   { type: PROMOCODE, key: 'AllOffers.promocode' },
 ];
+
+const keyOf = (o: OfferRecord, i: number) => String(o.id ?? i);
+const renderOffer = ({ item }: { item: OfferRecord }) => <OfferCard product={item} discount={Number(item.discount) || undefined} />;
 
 /** Every offer, by category and offer type. */
 export function AllOffersScreen() {
@@ -49,12 +52,40 @@ export function AllOffersScreen() {
   const onScroll = useEndReached(view.onEndReached);
   const selectCategory = useCallback((id: number | string | null) => setCategory(id), []);
   const clearCategory = useCallback(() => setCategory(null), []);
+  // New header, footer and empty elements only when what they show changes: a page going out
+  // redraws the footer alone, not every row.
+  const header = useMemo(
+    () => (
+      <View>
+        <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} activeCategory={category} onPress={selectCategory} onBackPress={clearCategory} />
+        <View style={[styles.pills, getFlexDirection()]}>
+          {PILLS.map((pill) => {
+            const on = type === pill.type;
+            return (
+              <PillButton
+                key={pill.type}
+                label={t(pill.key)}
+                color={on ? colors.white : colors.grey}
+                onPress={() => setType(on ? null : pill.type)}
+                style={on ? styles.pillOn : undefined}
+                testID={`pill-${pill.type}`}
+              />
+            );
+          })}
+        </View>
+      </View>
+    ),
+    [category, clearCategory, parentCategories, selectCategory, t, type],
+  );
+  const footer = useMemo(() => <KeyedListFooter listKey={key} retry={view.retry} />, [key, view.retry]);
+  const { firstLoading, firstFailed, retry } = view;
+  const empty = useMemo(() => <ListEmpty view={{ firstLoading, firstFailed, retry }} emptyText={t('AllOffers.listNoData')} />, [firstFailed, firstLoading, retry, t]);
   return (
     <View style={[styles.screen, { backgroundColor: theme.screen, paddingTop: insets.top }]} testID="all-offers">
       <ScreenHeader label={t('TabBar.allOffers')} />
       <FlatList
         data={view.list.items}
-        keyExtractor={(o, i) => String(o.id ?? i)}
+        keyExtractor={keyOf}
         onEndReached={view.onEndReached}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
@@ -62,32 +93,13 @@ export function AllOffersScreen() {
         onScroll={onScroll}
         {...listWindow}
         initialNumToRender={20}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          <View>
-            <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} activeCategory={category} onPress={selectCategory} onBackPress={clearCategory} />
-            <View style={[styles.pills, getFlexDirection()]}>
-              {PILLS.map((pill) => {
-                const on = type === pill.type;
-                return (
-                  <PillButton
-                    key={pill.type}
-                    label={t(pill.key)}
-                    color={on ? colors.white : colors.grey}
-                    onPress={() => setType(on ? null : pill.type)}
-                    style={on ? styles.pillOn : undefined}
-                    testID={`pill-${pill.type}`}
-                  />
-                );
-              })}
-            </View>
-          </View>
-        }
-        ListFooterComponent={<ListFooter view={view} />}
-        ListEmptyComponent={<ListEmpty view={view} emptyText={t('AllOffers.listNoData')} />}
-        renderItem={({ item }) => <OfferCard product={item} discount={Number(item.discount) || undefined} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        renderItem={renderOffer}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation, type MerchantsParamList } from '@/navigation';
@@ -19,7 +19,7 @@ import { CategoryStrip } from './components/CategoryStrip';
 import { NestedItemsCard } from './components/NestedItemsCard';
 import { FiltersLine } from './filters/FiltersLine';
 import { filtersInForce } from './filters/footerRule';
-import { ListEmpty, ListFooter } from './lists/ListStatusViews';
+import { KeyedListFooter, ListEmpty } from './lists/ListStatusViews';
 import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
 import { trackBanner } from './operations/advert';
@@ -98,6 +98,8 @@ function categoryTitle(id: number | string | null, lists: unknown[], isArabic: b
   }
   return undefined;
 }
+
+const keyOf = (entry: DirectoryEntry, i: number) => String(entry.merchant_id ?? entry.id ?? i);
 
 /** The merchant directory: category strip, merchants as expandable cards, adverts mixed in. */
 export function MerchantsListScreen() {
@@ -183,6 +185,42 @@ export function MerchantsListScreen() {
       ),
     [handlers, isArabic, t],
   );
+  // The list gets new header, footer and empty elements only when what they show changes: a page going
+  // out redraws the footer alone, not every row.
+  const filterValuesShown = params?.filterValues;
+  const header = useMemo(
+    () => (
+      <View>
+        <CategoryStrip
+          data={parentCategories}
+          title={t('MainScreen.categoryMerchant')}
+          selectedCategory={initial.strip}
+          activeCategory={category}
+          onPress={selectCategory}
+          onBackPress={clearCategory}
+          style={styles.strip}
+        />
+        {filtered ? <FiltersLine filters={filters ?? {}} values={filterValuesShown} onClear={clearFilters} /> : null}
+      </View>
+    ),
+    [category, clearCategory, clearFilters, filterValuesShown, filtered, filters, initial.strip, parentCategories, selectCategory, t],
+  );
+  const footer = useMemo(() => <KeyedListFooter listKey={key} retry={view.retry} />, [key, view.retry]);
+  const { firstLoading, firstFailed, retry } = view;
+  const empty = useMemo(
+    () => (
+      <ListEmpty
+        view={{ firstLoading, firstFailed, retry }}
+        emptyText={t('Merchants.listNoData')}
+        emptyAction={
+          filtered ? (
+            <MainButton label="Reset" accessibilityLabel={t('Transactions.reset')} onPress={clearFilters} style={styles.emptyReset} testID="directory-empty-reset" />
+          ) : null
+        }
+      />
+    ),
+    [clearFilters, filtered, firstFailed, firstLoading, retry, t],
+  );
   return (
     <CatalogueFrame
       testID="merchants-list"
@@ -196,42 +234,19 @@ export function MerchantsListScreen() {
     >
       <FlatList
         data={view.list.items}
-        keyExtractor={(entry, i) => String(entry.merchant_id ?? entry.id ?? i)}
+        keyExtractor={keyOf}
         onEndReached={onEndReached}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
         {...listWindow}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <CategoryStrip
-              data={parentCategories}
-              title={t('MainScreen.categoryMerchant')}
-              selectedCategory={initial.strip}
-              activeCategory={category}
-              onPress={selectCategory}
-              onBackPress={clearCategory}
-              style={styles.strip}
-            />
-            {filtered ? <FiltersLine filters={filters ?? {}} values={params?.filterValues} onClear={clearFilters} /> : null}
-          </View>
-        }
-        ListFooterComponent={<ListFooter view={view} />}
-        ListEmptyComponent={
-          <ListEmpty
-            view={view}
-            emptyText={t('Merchants.listNoData')}
-            emptyAction={
-              filtered ? (
-                <MainButton label="Reset" accessibilityLabel={t('Transactions.reset')} onPress={clearFilters} style={styles.emptyReset} testID="directory-empty-reset" />
-              ) : null
-            }
-          />
-        }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         renderItem={renderItem}
       />
     </CatalogueFrame>

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, EmptyListText, Spinner, TypographyText, useThemeColors } from '@/ui';
+import { selectList, useAppSelector } from '@/store';
 
-import type { ListView } from './useKeyedList';
+import { listFlags, type ListView } from './useKeyedList';
 
 type RetryProps = { text: string; onRetry: () => void; testID: string };
 
@@ -23,7 +24,7 @@ export function RetryBlock({ text, onRetry, testID }: RetryProps) {
 }
 
 /** What a list shows in place of rows: a spinner, the first page's failure with Retry, or the empty text. */
-export function ListEmpty({ view, emptyText, emptyAction }: { view: ListView; emptyText: string; emptyAction?: ReactNode }) {
+export function ListEmpty({ view, emptyText, emptyAction }: { view: Pick<ListView, 'firstLoading' | 'firstFailed' | 'retry'>; emptyText: string; emptyAction?: ReactNode }) {
   const { t } = useLanguage();
   if (view.firstLoading) return <Spinner size="large" color={colors.green} style={styles.spinner} testID="list-loading" />;
   if (view.firstFailed) return <RetryBlock text={t('MainScreen.listNotLoaded')} onRetry={view.retry} testID="list-error" />;
@@ -36,11 +37,20 @@ export function ListEmpty({ view, emptyText, emptyAction }: { view: ListView; em
 }
 
 /** Below the rows: a spinner while a further page is out, or that page's failure with Retry. */
-export function ListFooter({ view }: { view: ListView }) {
+export function ListFooter({ view }: { view: Pick<ListView, 'loadingMore' | 'moreFailed' | 'retry'> }) {
   const { t } = useLanguage();
   if (view.loadingMore) return <Spinner size="large" color={colors.green} style={styles.spinner} testID="list-loading-more" />;
   if (view.moreFailed) return <RetryBlock text={t('MainScreen.moreNotLoaded')} onRetry={view.retry} testID="list-more-error" />;
   return null;
+}
+
+/**
+ * The footer of the keyed list `listKey`, following its status by itself: the list is handed one
+ * element for good, so a page going out or failing redraws the footer and leaves the rows alone.
+ */
+export function KeyedListFooter({ listKey, retry }: { listKey: string; retry: () => void }) {
+  const { loadingMore, moreFailed } = listFlags(useAppSelector(useMemo(() => selectList(listKey), [listKey])));
+  return <ListFooter view={{ loadingMore, moreFailed, retry }} />;
 }
 
 const styles = StyleSheet.create({

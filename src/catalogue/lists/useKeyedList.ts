@@ -19,6 +19,20 @@ export type ListView<T extends ListedRecord = ListedRecord> = {
   refresh: () => void;
 };
 
+type ListFlags = Pick<ListView, 'firstLoading' | 'firstFailed' | 'moreFailed' | 'loadingMore' | 'refreshing'>;
+
+/** What a keyed list's status means for what is drawn around its rows. */
+export function listFlags(list: KeyedList): ListFlags {
+  const empty = list.items.length === 0;
+  return {
+    firstLoading: empty && (list.status === 'loading' || list.status === 'idle'),
+    firstFailed: empty && list.status === 'failed',
+    moreFailed: !empty && list.status === 'failed',
+    loadingMore: !empty && list.status === 'loading' && list.statusPage > 1,
+    refreshing: !empty && list.status === 'loading' && list.statusPage === 1,
+  };
+}
+
 /**
  * A screen's view of its keyed list: `fetch(page)` starts the store operation for that page.
  * One request at a time per list, so a page is never appended twice; after a failure the end of
@@ -43,14 +57,9 @@ export function useKeyedList<T extends ListedRecord>(key: string, fetch: (page: 
     if (current().status !== 'loading') fetch(1);
   }, [current, fetch]);
 
-  const empty = list.items.length === 0;
   return {
     list,
-    firstLoading: empty && (list.status === 'loading' || list.status === 'idle'),
-    firstFailed: empty && list.status === 'failed',
-    moreFailed: !empty && list.status === 'failed',
-    loadingMore: !empty && list.status === 'loading' && list.statusPage > 1,
-    refreshing: !empty && list.status === 'loading' && list.statusPage === 1,
+    ...listFlags(list),
     onEndReached,
     retry,
     refresh,
