@@ -1,20 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { CreatePasswordScreen } from '@/account/CreatePasswordScreen';
-import { ForgotPasswordScreen } from '@/account/ForgotPasswordScreen';
-import { LoginScreen } from '@/account/LoginScreen';
 import { OnBoardingScreen } from '@/account/OnBoardingScreen';
-import { RegisterScreen } from '@/account/RegisterScreen';
-import { VerificationScreen } from '@/account/VerificationScreen';
 import type { AuthStackParamList } from '@/navigation/routes';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { useLaunchScreenRelease } from '../launchScreenRelease';
+
+// Only the onboarding is drawn at a signed-out start; the other screens of the stack (and the form
+// code they share) come in their own chunks. The sign-in one is fetched as soon as the stack is up,
+// so it is ready by the time the member leaves the onboarding.
+const loadLogin = () => import('@/account/LoginScreen').then((m) => m.LoginScreen);
+const LoginScreen = lazyScreen(loadLogin);
+const ForgotPasswordScreen = lazyScreen(() => import('@/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
+const RegisterScreen = lazyScreen(() => import('@/account/RegisterScreen').then((m) => m.RegisterScreen));
+const CreatePasswordScreen = lazyScreen(() => import('@/account/CreatePasswordScreen').then((m) => m.CreatePasswordScreen));
+const VerificationScreen = lazyScreen(() => import('@/account/VerificationScreen').then((m) => m.VerificationScreen));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The signed-out stack; it always opens on the onboarding screen. */
 export function Authorization() {
   useLaunchScreenRelease();
+  useEffect(() => {
+    // A failed prefetch is retried by the lazy screen itself when it is shown.
+    loadLogin().catch(() => undefined);
+  }, []);
 
   return (
     <Stack.Navigator initialRouteName="OnBoarding" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
