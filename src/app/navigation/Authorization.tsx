@@ -7,15 +7,14 @@ import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { useLaunchScreenRelease } from '../launchScreenRelease';
 
-// Only the onboarding is drawn at a signed-out start; the other screens of the stack (and the form
-// code they share) come in their own chunks. The sign-in one is fetched as soon as the stack is up,
-// so it is ready by the time the member leaves the onboarding.
-const loadLogin = () => import('@/account/LoginScreen').then((m) => m.LoginScreen);
-const LoginScreen = lazyScreen(loadLogin);
-const ForgotPasswordScreen = lazyScreen(() => import('@/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
-const RegisterScreen = lazyScreen(() => import('@/account/RegisterScreen').then((m) => m.RegisterScreen));
-const CreatePasswordScreen = lazyScreen(() => import('@/account/CreatePasswordScreen').then((m) => m.CreatePasswordScreen));
-const VerificationScreen = lazyScreen(() => import('@/account/VerificationScreen').then((m) => m.VerificationScreen));
+// Only the onboarding is drawn at a signed-out start; the other screens of the stack come in one
+// chunk, fetched as soon as the stack is up so it is ready by the time the member leaves the onboarding.
+const loadScreens = () => import('./signedOutScreens');
+const LoginScreen = lazyScreen(() => loadScreens().then((m) => m.LoginScreen));
+const ForgotPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.ForgotPasswordScreen));
+const RegisterScreen = lazyScreen(() => loadScreens().then((m) => m.RegisterScreen));
+const CreatePasswordScreen = lazyScreen(() => loadScreens().then((m) => m.CreatePasswordScreen));
+const VerificationScreen = lazyScreen(() => loadScreens().then((m) => m.VerificationScreen));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -24,7 +23,7 @@ export function Authorization() {
   useLaunchScreenRelease();
   useEffect(() => {
     // A failed prefetch is retried by the lazy screen itself when it is shown.
-    loadLogin().catch(() => undefined);
+    loadScreens().catch(() => undefined);
   }, []);
 
   return (
