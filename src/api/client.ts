@@ -20,8 +20,8 @@ export function joinPath(base: string, path: string): string {
 type Clients = { http: AxiosInstance; statusHttp: AxiosInstance };
 
 // The HTTP library comes in a chunk of its own, so the web's start scripts stay small; its fetch
-// starts as this module loads, beside the app's first render, and a failed one is tried again by
-// the next request (which then fails as a network failure, like any other lost request).
+// starts right after the start scripts ran, beside the first render, and a failed one is tried
+// again by the next request (which then fails as a network failure, like any lost request).
 let clients: Promise<Clients> | undefined;
 function loadClients(): Promise<Clients> {
   clients ??= import('axios').then(
@@ -51,7 +51,8 @@ function loadClients(): Promise<Clients> {
   );
   return clients;
 }
-loadClients().catch(() => undefined);
+// Not while the start scripts still run: the chunk loader is set up by a module that runs later.
+setTimeout(() => loadClients().catch(() => undefined), 0);
 
 /** Forgets the session centrally when the backend refuses the token; the answer still reaches its caller. */
 export async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {

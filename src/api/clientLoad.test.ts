@@ -27,7 +27,7 @@ afterEach(() => jest.dontMock('axios'));
 
 describe('the HTTP library fetched on first use', () => {
   it('fails a request as a network failure while the library cannot be fetched, and loads it again for the next one', async () => {
-    // The fetch the module starts at once fails, and the first request waits on that one.
+    // The first fetch of the library fails.
     const { client, session } = loadWithFailingLibrary(1);
     const reached = jest.spyOn(session, 'backendReached');
     const first = await client.apiClient.post('/user/dashboard/data', {}).catch((e: ApiError) => e);
