@@ -9,7 +9,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';
 import { AccountFields, FormField, useAppForm } from '@/ui/forms';
-import { RegisterIcon } from '@/ui/pictures';
+import { RegisterIcon } from '@/ui/pictures/RegisterIcon';
 
 import { BACK_TO_EXISTING } from './types';
 import { REGISTRATION_ORGANIZATION, getPublicOrganizations, submitRegistration } from './registrationOperations';

@@ -12,7 +12,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
 import { digitsOnly, fieldMessage, useAppForm } from '@/ui/forms';
-import { VerificationPicture } from '@/ui/pictures';
+import { VerificationPicture } from '@/ui/pictures/VerificationPicture';
 
 import { RESEND_COOLDOWN_S, completeRegistration, sendOTP, verify } from './registrationOperations';
 import { CODE_LENGTH, verificationSchema, type VerificationForm } from './forms';

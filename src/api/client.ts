@@ -1,4 +1,4 @@
-import { create, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
 
 import { debugLog } from '@/lib/debugLog';
 
@@ -17,18 +17,42 @@ export function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-// Only what the backend reads: JSON in, JSON out. CORS headers belong to answers, and fetch's
-// `mode` is not a header: sent as headers they only widen the browser's preflight.
-const http = create({
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: {
-    accept: 'application/json',
-    'Content-Type': 'application/json',
-  },
-});
+type Clients = { http: AxiosInstance; statusHttp: AxiosInstance };
 
-// The status document has a host of its own: no base, no default headers, no hook.
-const statusHttp = create({ timeout: REQUEST_TIMEOUT_MS });
+// The HTTP library comes in a chunk of its own, so the web's start scripts stay small; its fetch
+// starts right after the start scripts ran, beside the first render, and a failed one is tried
+// again by the next request (which then fails as a network failure, like any lost request).
+let clients: Promise<Clients> | undefined;
+function loadClients(): Promise<Clients> {
+  clients ??= import('axios').then(
+    ({ create }): Clients => {
+      // Only what the backend reads: JSON in, JSON out. CORS headers belong to answers, and fetch's
+      // `mode` is not a header: sent as headers they only widen the browser's preflight.
+      const http = create({
+        timeout: REQUEST_TIMEOUT_MS,
+        headers: {
+          accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+      });
+      http.interceptors.response.use(answerHook, async (error) => {
+        // A 401 says the same as "Invalid User Token", in HTTP's words.
+        if (error?.response?.status === 401) await tokenRefused();
+        return Promise.reject(toApiError(error));
+      });
+      // The status document has a host of its own: no base, no default headers, no hook.
+      const statusHttp = create({ timeout: REQUEST_TIMEOUT_MS });
+      return { http, statusHttp };
+    },
+    (error: unknown) => {
+      clients = undefined;
+      throw new ApiError('network', error instanceof Error ? error.message : 'HTTP library not loaded');
+    },
+  );
+  return clients;
+}
+// Not while the start scripts still run: the chunk loader is set up by a module that runs later.
+setTimeout(() => loadClients().catch(() => undefined), 0);
 
 /** Forgets the session centrally when the backend refuses the token; the answer still reaches its caller. */
 export async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {
@@ -36,12 +60,6 @@ export async function answerHook(response: AxiosResponse): Promise<AxiosResponse
   if (error === INVALID_USER_TOKEN) await tokenRefused();
   return response;
 }
-
-http.interceptors.response.use(answerHook, async (error) => {
-  // A 401 says the same as "Invalid User Token", in HTTP's words.
-  if (error?.response?.status === 401) await tokenRefused();
-  return Promise.reject(toApiError(error));
-});
 
 /**
  * Runs a request under the time limit whatever the transport does with its own `timeout`:
@@ -64,7 +82,7 @@ export const apiClient = {
     const url = joinPath(API_BASE_URL, path);
     debugLog.info(`POST ${path}`, body);
     try {
-      const response = await withTimeLimit((signal) => http.post(url, body, { signal }));
+      const response = await withTimeLimit(async (signal) => (await loadClients()).http.post(url, body, { signal, adapter: transports.adapter }));
       backendReached(true);
       return response.data as Answer<R>;
     } catch (error) {
@@ -79,12 +97,12 @@ export type StatusDocument = Record<string, unknown>;
 
 export async function fetchStatusDocument(): Promise<StatusDocument> {
   try {
-    const response = await withTimeLimit((signal) => statusHttp.get(APP_STATUS_URL, { signal }));
+    const response = await withTimeLimit(async (signal) => (await loadClients()).statusHttp.get(APP_STATUS_URL, { signal, adapter: transports.adapter }));
     return (response.data ?? {}) as StatusDocument;
   } catch (error) {
     throw toApiError(error);
   }
 }
 
-/** Test seam: the transport adapters of both clients. */
-export const transports = { http, statusHttp };
+/** Test seam: a transport adapter for both clients in place of the network. */
+export const transports: { adapter?: AxiosAdapter } = {};

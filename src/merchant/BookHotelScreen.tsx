@@ -11,7 +11,8 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { selectUser, useAppDispatch, useAppSelector } from '@/store';
-import { AppDatePicker, ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors, Spinner } from '@/ui';
+import { ConfirmDialog, FormInput, MainButton, ScreenHeader, colors, useThemeColors, Spinner } from '@/ui';
+import { AppDatePicker } from '@/ui/components/AppDatePicker';
 import { AccountFields, FormField, LINE_FIELD, MAX_LENGTH, NOTE_FIELD, fieldMessage, useAppForm, type FormFieldProps } from '@/ui/forms';
 
 import { buildEnquiry, countText, firstFieldInError, hotelResolver, memberToday, type HotelForm, type HotelParams } from './hotelEnquiry';

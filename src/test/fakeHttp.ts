@@ -49,8 +49,7 @@ export function installFakeHttp() {
     return response;
   };
 
-  transports.http.defaults.adapter = adapter;
-  transports.statusHttp.defaults.adapter = adapter;
+  transports.adapter = adapter;
 
   return {
     requests,

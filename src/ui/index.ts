@@ -13,7 +13,8 @@ export { PhoneInput, getPhoneInputSelection, type PhoneInputProps } from './comp
 export { MainButton, type MainButtonProps } from './components/MainButton';
 export { TwoOptionSwitch, type TwoOptionSwitchProps } from './components/TwoOptionSwitch';
 export { ConfirmDialog, type ConfirmDialogProps } from './components/ConfirmDialog';
-export { AppDatePicker, AppModal } from './components/AppModal';
+export { AppModal } from './components/AppModal';
+export { AppDatePicker } from './components/AppDatePicker';
 export { DialogWindow, type DialogWindowItem, type DialogWindowProps } from './components/DialogWindow';
 export { ScreenFrame, type ScreenFrameProps } from './components/ScreenFrame';
 export { ScreenHeader, type ScreenHeaderProps } from './components/ScreenHeader';

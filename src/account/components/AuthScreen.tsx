@@ -7,7 +7,7 @@ import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { KitIcon, colors } from '@/ui';
-import { LoginDecoration } from '@/ui/pictures';
+import { LoginDecoration } from '@/ui/pictures/LoginDecoration';
 
 const DECORATION_HEIGHT = 170;
 const CONTENT_MAX_WIDTH = 480;

@@ -1,20 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { CreatePasswordScreen } from '@/account/CreatePasswordScreen';
-import { ForgotPasswordScreen } from '@/account/ForgotPasswordScreen';
-import { LoginScreen } from '@/account/LoginScreen';
 import { OnBoardingScreen } from '@/account/OnBoardingScreen';
-import { RegisterScreen } from '@/account/RegisterScreen';
-import { VerificationScreen } from '@/account/VerificationScreen';
 import type { AuthStackParamList } from '@/navigation/routes';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { useLaunchScreenRelease } from '../launchScreenRelease';
+
+// Only the onboarding is drawn at a signed-out start; the other screens of the stack come in one
+// chunk, fetched as soon as the stack is up so it is ready by the time the member leaves the onboarding.
+const loadScreens = () => import('./signedOutScreens');
+const LoginScreen = lazyScreen(() => loadScreens().then((m) => m.LoginScreen));
+const ForgotPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.ForgotPasswordScreen));
+const RegisterScreen = lazyScreen(() => loadScreens().then((m) => m.RegisterScreen));
+const CreatePasswordScreen = lazyScreen(() => loadScreens().then((m) => m.CreatePasswordScreen));
+const VerificationScreen = lazyScreen(() => loadScreens().then((m) => m.VerificationScreen));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The signed-out stack; it always opens on the onboarding screen. */
 export function Authorization() {
   useLaunchScreenRelease();
+  useEffect(() => {
+    // A failed prefetch is retried by the lazy screen itself when it is shown.
+    loadScreens().catch(() => undefined);
+  }, []);
 
   return (
     <Stack.Navigator initialRouteName="OnBoarding" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>

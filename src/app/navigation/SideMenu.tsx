@@ -13,7 +13,9 @@ import { selectUser, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { IconButton, InertView, TypographyText } from '@/ui';
 import { colors, readableText } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
-import { AppLogoRound, AvatarBadge, CloseIcon, DefaultAvatar, GlobeIcon, LogoutIcon } from '@/ui/pictures';
+import { AppLogoRound, AvatarBadge, CloseIcon, DefaultAvatar } from '@/ui/pictures';
+import { GlobeIcon } from '@/ui/pictures/GlobeIcon';
+import { LogoutIcon } from '@/ui/pictures/LogoutIcon';
 import { Picture } from '@/ui/components/Picture';
 import { chooseLanguage } from '@/info/appearance';
 

@@ -2,24 +2,19 @@ import type { ComponentType } from 'react';
 
 import { LANGUAGES, type EnglishKey, type Language } from '@/i18n';
 import { showBanner } from '@/ui/banner';
-import {
-  BellIcon,
-  ContactIcon,
-  DashboardIcon,
-  FamilyIcon,
-  FollowIcon,
-  GlobeIcon,
-  HeartIcon,
-  LanguageIcon,
-  SettingsIcon,
-  ShieldIcon,
-  ShopIcon,
-  TagIcon,
-  TransactionsIcon,
-  TruckIcon,
-  VoucherIcon,
-  WalletIcon,
-} from '@/ui/pictures';
+import { BellIcon, FamilyIcon, HeartIcon, ShopIcon, TagIcon, VoucherIcon } from '@/ui/pictures';
+// Pictures only the menu draws, from their own files: through the shared index they would stay in
+// the start scripts although the menu comes in a chunk of its own.
+import { ContactIcon } from '@/ui/pictures/ContactIcon';
+import { DashboardIcon } from '@/ui/pictures/DashboardIcon';
+import { FollowIcon } from '@/ui/pictures/FollowIcon';
+import { GlobeIcon } from '@/ui/pictures/GlobeIcon';
+import { LanguageIcon } from '@/ui/pictures/LanguageIcon';
+import { SettingsIcon } from '@/ui/pictures/SettingsIcon';
+import { ShieldIcon } from '@/ui/pictures/ShieldIcon';
+import { TransactionsIcon } from '@/ui/pictures/TransactionsIcon';
+import { TruckIcon } from '@/ui/pictures/TruckIcon';
+import { WalletIcon } from '@/ui/pictures/WalletIcon';
 import type { PictureProps } from '@/ui/pictures/types';
 
 import type { MenuNavigate } from './menuNavigation';

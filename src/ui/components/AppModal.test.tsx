@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { ModalsBlocked } from '../modalLayer';
-import { AppDatePicker } from './AppModal';
+import { AppDatePicker } from './AppDatePicker';
 import { BottomSheet } from './BottomSheet';
 import { TypographyText } from './TypographyText';
 

@@ -1,22 +1,9 @@
 import { Modal, type ModalProps } from 'react-native';
 
-import { isRTL } from '@/i18n';
-import { useLanguage } from '@/i18n/useLanguage';
-import { DatePicker } from '@/platform/datePicker';
-import type { DatePickerProps } from '@/platform/datePicker/types';
-
 import { useModalsAllowed } from '../modalLayer';
 
 /** A Modal that stays closed while a layer that must stay on top (the update prompt) is shown. */
 export function AppModal({ visible, ...props }: ModalProps) {
   const allowed = useModalsAllowed();
   return <Modal visible={Boolean(visible) && allowed} {...props} />;
-}
-
-/** The platform date picker, held closed under the update prompt like every other pop-up and laid out for the member's language. */
-export function AppDatePicker({ visible, ...props }: DatePickerProps) {
-  const allowed = useModalsAllowed();
-  const { t, language } = useLanguage();
-  const partLabels = { day: t('General.day'), month: t('General.month'), year: t('General.year') };
-  return <DatePicker visible={visible && allowed} rtl={isRTL()} locale={language === 'ar' ? 'ar' : 'en-GB'} partLabels={partLabels} {...props} />;
 }
