@@ -58,7 +58,9 @@ export async function startBench(appOut: string, emptyOut: string): Promise<Benc
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
   const post = async (url: string, body: object) => {
-    const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const send = () => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    // A kept-alive socket to the backend before a restart is dead after it: the first try may meet it.
+    const res = await send().catch(send);
     if (!res.ok) throw new Error(`${url}: ${res.status}`);
     return res.json();
   };
