@@ -1,11 +1,11 @@
 import { t } from '@/i18n';
-import { createAppStore, type Operation } from '@/store';
+import type { Operation } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
-import { fuzzOperation } from '@/test/fuzz';
+import { fuzzStoreOperation } from '@/test/fuzz';
 
 import { signInWithBiometrics } from './biometricSignIn';
 import { changePassword, checkCode, contactUs, getPublicOrganizations, login, logout, register, sendOTP, updateProfile, verify } from './index';
-import { connectSession, getUserData } from './session';
+import { getUserData } from './session';
 
 const http = installFakeHttp();
 const nav = { navigate: jest.fn() };
@@ -29,13 +29,6 @@ const operations: [string, () => Operation<any>][] = [
 
 describe('account operations under any answer', () => {
   it.each(operations)('%s', async (_name, make) => {
-    await fuzzOperation(
-      http,
-      () => {
-        const store = createAppStore();
-        connectSession(store.dispatch);
-        return { getState: store.getState, run: () => store.dispatch(make()) };
-      },
-    );
+    await fuzzStoreOperation(http, make);
   }, 600000);
 });

@@ -1,7 +1,6 @@
-import { connectSession } from '@/account/session';
-import { createAppStore, type Operation } from '@/store';
+import type { Operation } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
-import { fuzzOperation } from '@/test/fuzz';
+import { fuzzStoreOperation } from '@/test/fuzz';
 
 import { decideSignIn, getAppStatus, getVersion } from './startup';
 
@@ -15,13 +14,6 @@ const operations: [string, () => Operation<any>][] = [
 
 describe('start-up operations under any answer', () => {
   it.each(operations)('%s', async (_name, make) => {
-    await fuzzOperation(
-      http,
-      () => {
-        const store = createAppStore();
-        connectSession(store.dispatch);
-        return { getState: store.getState, run: () => store.dispatch(make()) };
-      },
-    );
+    await fuzzStoreOperation(http, make);
   }, 600000);
 });

@@ -1,8 +1,7 @@
-import { connectSession } from '@/account/session';
 import { t } from '@/i18n';
-import { createAppStore, setToken, setUser, type Operation } from '@/store';
+import { setToken, setUser, type Operation } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
-import { fuzzOperation } from '@/test/fuzz';
+import { fuzzStoreOperation } from '@/test/fuzz';
 
 import {
   bookNow,
@@ -44,12 +43,9 @@ const operations: [string, () => Operation<any>][] = [
 
 describe('catalogue operations under any answer', () => {
   it.each(operations)('%s', async (_name, make) => {
-    await fuzzOperation(http, () => {
-      const store = createAppStore();
-      connectSession(store.dispatch);
-      store.dispatch(setToken('tok'));
-      store.dispatch(setUser({ id: 7, partner_id: 31, name: 'Khalid', email: 'k@m.qa', phone: '+97455551234' }));
-      return { getState: store.getState, run: () => store.dispatch(make()) };
+    await fuzzStoreOperation(http, make, (dispatch) => {
+      dispatch(setToken('tok'));
+      dispatch(setUser({ id: 7, partner_id: 31, name: 'Khalid', email: 'k@m.qa', phone: '+97455551234' }));
     });
   }, 600000);
 });

@@ -1,7 +1,6 @@
-import { connectSession } from '@/account/session';
-import { createAppStore, setToken, setUser, type Operation } from '@/store';
+import { setToken, setUser, type Operation } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
-import { fuzzOperation } from '@/test/fuzz';
+import { fuzzStoreOperation } from '@/test/fuzz';
 
 import {
   addFamilyMember,
@@ -29,12 +28,9 @@ const operations: [string, () => Operation<any>][] = [
 
 describe('membership operations under any answer', () => {
   it.each(operations)('%s', async (_name, make) => {
-    await fuzzOperation(http, () => {
-      const store = createAppStore();
-      connectSession(store.dispatch);
-      store.dispatch(setToken('tok'));
-      store.dispatch(setUser({ id: 7, partner_id: 31, available_points: 2500 }));
-      return { getState: store.getState, run: () => store.dispatch(make()) };
+    await fuzzStoreOperation(http, make, (dispatch) => {
+      dispatch(setToken('tok'));
+      dispatch(setUser({ id: 7, partner_id: 31, available_points: 2500 }));
     });
   }, 600000);
 });

@@ -1,8 +1,7 @@
-import { connectSession } from '@/account/session';
 import { t } from '@/i18n';
-import { createAppStore, setMerchantDetails, setNotifications, setToken, setUser, type Operation } from '@/store';
+import { setMerchantDetails, setNotifications, setToken, setUser, type Operation } from '@/store';
 import { installFakeHttp } from '@/test/fakeHttp';
-import { fuzzOperation } from '@/test/fuzz';
+import { fuzzStoreOperation } from '@/test/fuzz';
 import { offShape } from '@/test/offShape';
 
 import { deleteNotification } from './deleteNotification';
@@ -23,14 +22,11 @@ const operations: [string, () => Operation<any>][] = [
 
 describe('notification operations under any answer', () => {
   it.each(operations)('%s', async (_name, make) => {
-    await fuzzOperation(http, () => {
-      const store = createAppStore();
-      connectSession(store.dispatch);
-      store.dispatch(setToken('tok'));
-      store.dispatch(setUser({ id: 7, partner_id: 31 }));
-      store.dispatch(setMerchantDetails({ id: 1006, is_subscribe: false }));
-      store.dispatch(setNotifications(offShape([{ id: 1, merchant_id: 1006, is_subscribe: true }])));
-      return { getState: store.getState, run: () => store.dispatch(make()) };
+    await fuzzStoreOperation(http, make, (dispatch) => {
+      dispatch(setToken('tok'));
+      dispatch(setUser({ id: 7, partner_id: 31 }));
+      dispatch(setMerchantDetails({ id: 1006, is_subscribe: false }));
+      dispatch(setNotifications(offShape([{ id: 1, merchant_id: 1006, is_subscribe: true }])));
     });
   }, 600000);
 });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import type { RootState } from '@/store';
+import { connectSession } from '@/account/session';
+import { createAppStore, type AppDispatch, type Operation, type RootState } from '@/store';
 
 import type { FakeHttp } from './fakeHttp';
 import { fakeStorage } from './fakeStorage';
@@ -103,4 +104,17 @@ export async function fuzzOperation(
     }),
     { numRuns: runs, seed: FUZZ_SEED },
   );
+}
+
+/**
+ * `fuzzOperation` over a fresh store with the session connected, set up by `prepare`, running the
+ * operation `make` builds.
+ */
+export function fuzzStoreOperation(http: FakeHttp, make: () => Operation<unknown>, prepare: (dispatch: AppDispatch) => void = () => undefined): Promise<void> {
+  return fuzzOperation(http, () => {
+    const store = createAppStore();
+    connectSession(store.dispatch);
+    prepare(store.dispatch);
+    return { getState: store.getState, run: () => store.dispatch(make()) };
+  });
 }
