@@ -61,14 +61,22 @@ export function gzippedJs(outDir: string): { start: Weight; all: Weight } {
   return { start, all };
 }
 
-/** The export settings of `npm run web:build` (its leading NAME=value words), so both builds here match the one served. */
-export function webBuildEnv(): Record<string, string> {
-  const script: string = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts['web:build'];
+/**
+ * The export settings of `npm run web:build` (the leading NAME=value words of its command, following
+ * `npm run other` into that script), so both builds here match the one served.
+ */
+export function webBuildEnv(scriptName = 'web:build'): Record<string, string> {
+  const scripts: Record<string, string> = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts;
   const env: Record<string, string> = {};
-  for (const word of script.trim().split(/\s+/)) {
-    const setting = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(word);
+  const words = scripts[scriptName].trim().split(/\s+/);
+  let i = 0;
+  for (; i < words.length; i += 1) {
+    const setting = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(words[i]);
     if (!setting) break;
     env[setting[1]] = setting[2];
+  }
+  if (words[i] === 'npm' && words[i + 1] === 'run' && scripts[words[i + 2]]) {
+    return { ...webBuildEnv(words[i + 2]), ...env };
   }
   return env;
 }
