@@ -9,8 +9,6 @@ jest.mock('@/platform/storage', () => {
   return { keyValueStore: fakeStorage, secureStore: fakeStorage };
 });
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-
 // Icon fonts count as loaded so icons do not update after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,6 +1,7 @@
 // Expo's default Metro set-up, with .wasm files as assets so the web QR decoder's file ships with the app,
 // and .woff2 files for the web's font subsets.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,11 +22,15 @@ const inside = (pkg, file) => new RegExp(`[\\\\/]node_modules[\\\\/]${pkg}[\\\\/
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
-  // In the browser the gesture library runs its callbacks on the JS side and needs no worklets: it only
-  // looks for Reanimated and goes on without it, which keeps Reanimated's runtime out of the web bundle.
-  // Phones keep it (the keyboard controller and the gestures' UI-thread callbacks use it there).
-  if (platform === 'web' && moduleName === 'react-native-reanimated' && inside('react-native-gesture-handler', from)) {
+  // The gesture library only looks for Reanimated and goes on without it: every gesture of the app runs
+  // its callbacks on the JS side, so no platform needs the worklet runtime for them.
+  if (moduleName === 'react-native-reanimated' && inside('react-native-gesture-handler', from)) {
     return { type: 'empty' };
+  }
+  // On phones the side menu slides on the app's own drawer (React Native's Animated) in place of the
+  // drawer library's, which is built on Reanimated; the browser keeps the library's CSS one.
+  if (platform !== 'web' && moduleName === 'react-native-drawer-layout' && inside('@react-navigation[\\\\/]drawer', from)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', 'drawer', 'index.native.tsx') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -9,7 +9,6 @@ import { renderWithProviders } from '@/test/render';
 import { LAUNCH_HIDE_DELAY_MS } from './launchScreenRelease';
 import { Root } from './navigation/Root';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The side menu's gestures need a native module; the frame inside it is what matters here.
 jest.mock('./navigation/DrawerNavigator', () => ({
