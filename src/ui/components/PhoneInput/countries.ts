@@ -1,13 +1,8 @@
-// The core module, without the bundled languages that the Node entry registers.
-import isoCountries from 'i18n-iso-countries/index';
-import englishNames from 'i18n-iso-countries/langs/en.json';
 import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 
 import { digitsOnly } from '../../forms/textRules';
-
-// The phone bundle would otherwise carry no names: only English is needed.
-isoCountries.registerLocale(englishNames);
+import { COUNTRY_NAMES } from './countryNames';
 
 export type Country = {
   code: CountryCode;
@@ -40,7 +35,7 @@ export function getCountryList(): Country[] {
   if (countryList) return countryList;
   const list: Country[] = [];
   for (const code of getCountries()) {
-    const names = isoCountries.getName(code, 'en', { select: 'all' });
+    const names = COUNTRY_NAMES[code];
     if (!names || names.length === 0) continue;
     list.push({
       code,
