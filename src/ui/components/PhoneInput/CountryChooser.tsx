@@ -1,4 +1,3 @@
-import type { CountryCode } from 'libphonenumber-js';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useModalsAllowed } from '../../modalLayer';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../../fontNames';
 import { MAX_LENGTH, searchText } from '../../forms/textRules';
 import { KitIcon } from '../KitIcon';
-import { filterCountries, getCountryList, type Country } from './countries';
+import { filterCountries, getCountryList, type Country, type CountryCode } from './countries';
 
 const ROW_HEIGHT = 52;
 

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { CountryCode } from 'libphonenumber-js';
 
 import { renderWithProviders } from '@/test/render';
 
-import { cleanPhoneNumber, countryOfNumber, filterCountries, flagOf, getCountryList, withCountryPrefix } from './countries';
+import { cleanPhoneNumber, countryOfNumber, filterCountries, flagOf, getCountryList, withCountryPrefix, type CountryCode } from './countries';
 import { getPhoneInputSelection, PhoneInput } from './PhoneInput';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
@@ -133,6 +132,9 @@ describe('phone number rules', () => {
     ${'+97455551234'} | ${'GB'} | ${'+4455551234'}
     ${''}             | ${'QA'} | ${'+974'}
     ${'+9'}           | ${'QA'} | ${'+974'}
+    ${'+44 07700 90'} | ${'QA'} | ${'+9740770090'}
+    ${'+800 1234'}    | ${'QA'} | ${'+9741234'}
+    ${'+1 242 555'}   | ${'GB'} | ${'+44242555'}
   `('choosing $country on "$text" gives "$expected"', ({ text, country, expected }) => {
     expect(withCountryPrefix(text, country)).toBe(expected);
   });

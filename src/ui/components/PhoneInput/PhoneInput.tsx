@@ -1,4 +1,3 @@
-import type { CountryCode } from 'libphonenumber-js';
 import { useCallback, useState, type Ref } from 'react';
 import {
   Pressable,
@@ -21,7 +20,7 @@ import { BALOO_REGULAR } from '../../fontNames';
 import { MAX_LENGTH } from '../../forms/textRules';
 import { KitIcon } from '../KitIcon';
 import { CountryChooser } from './CountryChooser';
-import { cleanPhoneNumber, countryOfNumber, findCountry, flagOf, withCountryPrefix } from './countries';
+import { cleanPhoneNumber, countryOfNumber, findCountry, flagOf, withCountryPrefix, type CountryCode } from './countries';
 import { getPhoneInputSelection } from './selection';
 
 export { getPhoneInputSelection } from './selection';

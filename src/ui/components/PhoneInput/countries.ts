@@ -1,8 +1,19 @@
-import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import metadata from 'libphonenumber-js/metadata.min.json';
-
 import { digitsOnly } from '../../forms/textRules';
 import { COUNTRY_NAMES } from './countryNames';
+import { CALLING_CODES, SHARED_PLANS } from './phonePlans';
+
+/** A two-letter ISO country code ("QA"). */
+export type CountryCode = string;
+
+const callingCodeOf: Record<string, string> = {};
+for (const [code, countries] of Object.entries(CALLING_CODES)) {
+  for (const country of countries) if (country !== '001') callingCodeOf[country] = code;
+}
+
+/** The dialling code of a country, without its "+". */
+export function getCountryCallingCode(country: CountryCode): string {
+  return callingCodeOf[country];
+}
 
 export type Country = {
   code: CountryCode;
@@ -34,7 +45,7 @@ let countryList: Country[] | null = null;
 export function getCountryList(): Country[] {
   if (countryList) return countryList;
   const list: Country[] = [];
-  for (const code of getCountries()) {
+  for (const code of Object.keys(callingCodeOf)) {
     const names = COUNTRY_NAMES[code];
     if (!names || names.length === 0) continue;
     list.push({
@@ -75,7 +86,40 @@ export function cleanPhoneNumber(text: string): string {
   return text.includes('+') ? '+' : '';
 }
 
-const callingCodeCountries = metadata.country_calling_codes as Record<string, string[] | undefined>;
+/** The dialling code a typed international number starts with, and the digits after it. */
+function splitNumber(text: string): { callingCode: string; national: string } | undefined {
+  const digits = digitsOnly(text);
+  // Dialling codes never start one another, so the first one found is the only one.
+  for (let length = 1; length <= 3 && length <= digits.length; length += 1) {
+    const callingCode = digits.slice(0, length);
+    if (CALLING_CODES[callingCode]) return { callingCode, national: digits.slice(length) };
+  }
+  return undefined;
+}
+
+const compiled = new Map<string, RegExp>();
+function pattern(source: string, whole: boolean): RegExp {
+  const key = `${whole ? '=' : '^'}${source}`;
+  let found = compiled.get(key);
+  if (!found) {
+    found = new RegExp(whole ? `^(?:${source})$` : `^(?:${source})`);
+    compiled.set(key, found);
+  }
+  return found;
+}
+
+/** Among countries sharing a dialling code: the one whose own leading digits, or whose numbers, the digits are. */
+function countryOfNational(countries: readonly string[], national: string): CountryCode | undefined {
+  if (!national) return undefined;
+  return countries.find((country) => {
+    const plan = SHARED_PLANS[country];
+    if (!plan) return false;
+    if (plan.leading) return pattern(plan.leading, false).test(national);
+    return pattern(plan.pattern, true).test(national) && plan.types.some((type) => pattern(type, true).test(national));
+  });
+}
+
+const isCountry = (code: string | undefined): code is CountryCode => code !== undefined && /^[A-Z]{2}$/.test(code);
 
 /**
  * The country of a typed international number. A complete prefix that several
@@ -84,22 +128,19 @@ const callingCodeCountries = metadata.country_calling_codes as Record<string, st
  */
 export function countryOfNumber(text: string, current?: CountryCode): CountryCode | undefined {
   if (!text.startsWith('+')) return undefined;
-  const typer = new AsYouType();
-  typer.input(text);
-  const found = typer.getCountry();
-  if (found) return found;
-  const callingCode = typer.getCallingCode();
-  if (!callingCode) return undefined;
-  if (current && getCountryCallingCode(current) === callingCode) return current;
-  const main = callingCodeCountries[callingCode]?.[0];
+  const split = splitNumber(text);
+  if (!split) return undefined;
+  const countries = CALLING_CODES[split.callingCode];
   // Non-geographic codes (800, 882, ...) are listed as "001": no flag for those.
-  return main && /^[A-Z]{2}$/.test(main) ? (main as CountryCode) : undefined;
+  if (countries.length === 1) return isCountry(countries[0]) ? countries[0] : undefined;
+  const found = countryOfNational(countries, split.national);
+  if (found) return found;
+  if (current && getCountryCallingCode(current) === split.callingCode) return current;
+  return isCountry(countries[0]) ? countries[0] : undefined;
 }
 
 /** The number with its dialling prefix replaced by the country's, keeping the digits after it. */
 export function withCountryPrefix(text: string, country: CountryCode): string {
-  const typer = new AsYouType();
-  typer.input(cleanPhoneNumber(text));
-  const national = typer.getCallingCode() ? typer.getNationalNumber() : '';
+  const national = splitNumber(cleanPhoneNumber(text))?.national ?? '';
   return `+${getCountryCallingCode(country)}${national}`;
 }
