@@ -21,11 +21,13 @@ export type Block =
   | { kind: 'image'; src: string; width?: number; height?: number; alt?: string }
   | { kind: 'rule' };
 
-const BLOCK_TAGS = new Set([
-  'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'address', 'center',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre',
-  'figure', 'figcaption', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'body', 'html',
-]);
+// One text, split: the web icon font's scan of quoted names then does not take a tag for an icon.
+const BLOCK_TAGS = new Set(
+  (
+    'p div section article header footer main aside nav address center h1 h2 h3 h4 h5 h6 ul ol li dl dt dd ' +
+    'blockquote pre figure figcaption table thead tbody tfoot tr body html'
+  ).split(' '),
+);
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'base', 'wbr', 'col', 'area', 'source', 'track', 'embed', 'param']);
 // Besides the dropped tags: the document's head never draws.
 const SKIPPED = new Set([...DROPPED_TAGS, 'head', 'title', 'noscript', 'template', 'svg', 'select', 'textarea']);
