@@ -209,6 +209,8 @@ export function Drawer({
           pointerEvents={hidden ? 'none' : 'auto'}
           importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={hidden}
+          // A screen reader's escape gesture closes the open menu, as the veil's tap does.
+          onAccessibilityEscape={isOpen && !permanent ? onClose : undefined}
           style={[styles.panel, isRight ? styles.right : styles.left, drawerStyle, { width, transform: [{ translateX }] }]}
         >
           {renderDrawerContent()}
