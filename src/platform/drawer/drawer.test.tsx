@@ -65,6 +65,12 @@ describe('the phones side menu, through the navigation library', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Menu entry' })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Menu entry' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Menu entry' })).toBeNull());
+
+    // A screen reader's escape gesture closes it too.
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menu entry' })).toBeTruthy());
+    fireEvent(panelX(), 'accessibilityEscape');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Menu entry' })).toBeNull());
   });
 
   it.each([
