@@ -44,7 +44,6 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use TypographyText / FormInput from @/ui.' },
-            { name: 'axios', message: 'Go through src/api.' },
             { name: '@react-native-async-storage/async-storage', message: 'Use settings from @/store.' },
           ],
         },
@@ -70,7 +69,7 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: appZones }] },
   },
-  // Narrow exemptions: the kit draws text and inputs, api owns axios, storage owns AsyncStorage.
+  // Narrow exemptions: the kit draws text and inputs, storage owns AsyncStorage.
   {
     files: ['src/ui/components/**'],
     rules: {
@@ -78,7 +77,6 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'Go through src/api.' },
             { name: '@react-native-async-storage/async-storage', message: 'Use settings from @/store.' },
           ],
         },

@@ -1,10 +1,9 @@
-import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
-
 import { debugLog } from '@/lib/debugLog';
 
 import { API_BASE_URL, APP_STATUS_URL, REQUEST_TIMEOUT_MS } from './config';
 import { ApiError, isTransportFailure, toApiError } from './errors';
 import { backendReached, tokenRefused } from './session';
+import { fetchTransport, type Transport, type TransportReply, type TransportRequest } from './transport';
 
 export const INVALID_USER_TOKEN = 'Invalid User Token';
 
@@ -17,49 +16,19 @@ export function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-type Clients = { http: AxiosInstance; statusHttp: AxiosInstance };
-
-// The HTTP library comes in a chunk of its own, so the web's start scripts stay small; its fetch
-// starts right after the start scripts ran, beside the first render, and a failed one is tried
-// again by the next request (which then fails as a network failure, like any lost request).
-let clients: Promise<Clients> | undefined;
-function loadClients(): Promise<Clients> {
-  clients ??= import('axios').then(
-    ({ create }): Clients => {
-      // Only what the backend reads: JSON in, JSON out. CORS headers belong to answers, and fetch's
-      // `mode` is not a header: sent as headers they only widen the browser's preflight.
-      const http = create({
-        timeout: REQUEST_TIMEOUT_MS,
-        headers: {
-          accept: 'application/json',
-          'Content-Type': 'application/json',
-        },
-      });
-      http.interceptors.response.use(answerHook, async (error) => {
-        // A 401 says the same as "Invalid User Token", in HTTP's words.
-        if (error?.response?.status === 401) await tokenRefused();
-        return Promise.reject(toApiError(error));
-      });
-      // The status document has a host of its own: no base, no default headers, no hook.
-      const statusHttp = create({ timeout: REQUEST_TIMEOUT_MS });
-      return { http, statusHttp };
-    },
-    (error: unknown) => {
-      clients = undefined;
-      throw new ApiError('network', error instanceof Error ? error.message : 'HTTP library not loaded');
-    },
-  );
-  return clients;
-}
-// Not while the start scripts still run: the chunk loader is set up by a module that runs later.
-setTimeout(() => loadClients().catch(() => undefined), 0);
-
 /** Forgets the session centrally when the backend refuses the token; the answer still reaches its caller. */
-export async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {
-  const error = response?.data?.result?.error;
-  if (error === INVALID_USER_TOKEN) await tokenRefused();
-  return response;
+export async function answerHook(data: unknown): Promise<void> {
+  const result = (data as Answer | undefined)?.result as { error?: unknown } | undefined;
+  if (result?.error === INVALID_USER_TOKEN) await tokenRefused();
 }
+
+function send(request: TransportRequest): Promise<TransportReply> {
+  return (transports.adapter ?? fetchTransport)(request);
+}
+
+// Only what the backend reads: JSON in, JSON out. CORS headers belong to answers, and fetch's
+// `mode` is not a header: sent as headers they only widen the browser's preflight.
+const JSON_HEADERS = { accept: 'application/json', 'Content-Type': 'application/json' };
 
 /**
  * Runs a request under the time limit whatever the transport does with its own `timeout`:
@@ -82,13 +51,22 @@ export const apiClient = {
     const url = joinPath(API_BASE_URL, path);
     debugLog.info(`POST ${path}`, body);
     try {
-      const response = await withTimeLimit(async (signal) => (await loadClients()).http.post(url, body, { signal, adapter: transports.adapter }));
+      const { status, data } = await withTimeLimit((signal) =>
+        send({ method: 'POST', url, headers: JSON_HEADERS, body: JSON.stringify(body), signal }),
+      );
+      if (status < 200 || status > 299) {
+        // A 401 says the same as "Invalid User Token", in HTTP's words.
+        if (status === 401) await tokenRefused();
+        throw new ApiError('http', `HTTP ${status}`, status);
+      }
+      await answerHook(data);
       backendReached(true);
-      return response.data as Answer<R>;
+      return data as Answer<R>;
     } catch (error) {
+      const failure = toApiError(error);
       // An HTTP error status is still the backend answering.
-      backendReached(!isTransportFailure(error));
-      throw error;
+      backendReached(!isTransportFailure(failure));
+      throw failure;
     }
   },
 };
@@ -97,12 +75,14 @@ export type StatusDocument = Record<string, unknown>;
 
 export async function fetchStatusDocument(): Promise<StatusDocument> {
   try {
-    const response = await withTimeLimit(async (signal) => (await loadClients()).statusHttp.get(APP_STATUS_URL, { signal, adapter: transports.adapter }));
-    return (response.data ?? {}) as StatusDocument;
+    // The status document has a host of its own: no default headers, no hook.
+    const { status, data } = await withTimeLimit((signal) => send({ method: 'GET', url: APP_STATUS_URL, headers: {}, signal }));
+    if (status < 200 || status > 299) throw new ApiError('http', `HTTP ${status}`, status);
+    return (data ?? {}) as StatusDocument;
   } catch (error) {
     throw toApiError(error);
   }
 }
 
 /** Test seam: a transport adapter for both clients in place of the network. */
-export const transports: { adapter?: AxiosAdapter } = {};
+export const transports: { adapter?: Transport } = {};

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { transports } from '@/api/client';
+import { ApiError } from '@/api/errors';
+import type { TransportRequest } from '@/api/transport';
 import { API_BASE_URL, APP_STATUS_URL, WEB_BASE_URL } from '@/api/config';
 
 export type RecordedRequest = {
@@ -31,22 +31,16 @@ export function installFakeHttp() {
   const routes = new Map<string, Handler>();
   let fallback: Handler | undefined;
 
-  const adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
-    const headers = AxiosHeaders.from(config.headers as any).toJSON() as Record<string, string>;
-    const body = typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? null);
-    const req: RecordedRequest = { method: (config.method ?? 'get').toUpperCase(), url, path: pathOf(url), headers, body };
+  const adapter = async (config: TransportRequest) => {
+    const { url } = config;
+    const body = config.body === undefined ? null : JSON.parse(config.body);
+    const req: RecordedRequest = { method: config.method, url, path: pathOf(url), headers: { ...config.headers }, body };
     requests.push(req);
     const handler = routes.get(req.path) ?? fallback;
     const reply: Reply = typeof handler === 'function' ? await handler(req) : (handler ?? { data: { result: {} } });
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-    if (reply.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const status = reply.status ?? 200;
-    const response = { data: reply.data, status, statusText: String(status), headers: {}, config, request: {} };
-    if (status < 200 || status > 299) {
-      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response as any);
-    }
-    return response;
+    if (reply.networkError) throw new ApiError('network', 'Network Error');
+    return { status: reply.status ?? 200, data: reply.data };
   };
 
   transports.adapter = adapter;
