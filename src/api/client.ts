@@ -28,8 +28,12 @@ function loadClients(): Promise<Clients> {
     ({ create }): Clients => {
       // Only what the backend reads: JSON in, JSON out. CORS headers belong to answers, and fetch's
       // `mode` is not a header: sent as headers they only widen the browser's preflight.
+      // No cookies are part of the exchange. Left on, the browser build reads an XSRF cookie before
+      // every same-origin request, and that read waits for the script thread: a busy render then
+      // holds requests back that were already made.
       const http = create({
         timeout: REQUEST_TIMEOUT_MS,
+        withXSRFToken: false,
         headers: {
           accept: 'application/json',
           'Content-Type': 'application/json',
@@ -41,7 +45,7 @@ function loadClients(): Promise<Clients> {
         return Promise.reject(toApiError(error));
       });
       // The status document has a host of its own: no base, no default headers, no hook.
-      const statusHttp = create({ timeout: REQUEST_TIMEOUT_MS });
+      const statusHttp = create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
       return { http, statusHttp };
     },
     (error: unknown) => {
