@@ -2,6 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { connectSession } from '@/account/session';
 import { App } from '@/app/App';
+import { decideSignIn } from '@/app/startup';
 import { watchBackend } from '@/app/reconnect';
 import '@/i18n';
 import { startMessageRouting } from '@/notifications/startPush';
@@ -18,5 +19,7 @@ startMessageRouting(store);
 launchScreen.keepVisible();
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
+// The stored session is taken up before the first render: its requests are out while it draws.
+void store.dispatch(decideSignIn());
 
 registerRoot(App);

@@ -97,6 +97,10 @@ export const resumeSession =
       dispatch(setIsAuthorized(true));
     }
     alongside?.();
+    // The loads started beside it send first: their answers lead to further requests, while the
+    // profile's answer leads to drawing, which would hold those back. They start by reading the
+    // stored token; one more read here lets them through before the profile is asked for.
+    await readStoredToken().catch(() => null);
     const started = generation;
     try {
       if (await dispatch(getUserData(token))) {

@@ -133,6 +133,25 @@ describe('start with a stored session', () => {
     expect(store.getState().authReducer.user).toMatchObject({ id: 7, name: 'Noor', x_user_expiry: '2027-01-01' });
   });
 
+  it('decides once per start, with no last-known screens: the home\'s first requests leave before the one profile request', async () => {
+    fakeStorage.seed({ token: 't', userId: '7', isUserLoggedOut: 'false' });
+    const release = holdAll();
+    // The early call at program load and the app root's call.
+    const decisions = [store.dispatch(decideSignIn()), store.dispatch(decideSignIn())];
+    await new Promise((r) => setTimeout(r, 0));
+    const order = http.paths();
+    for (const path of ['/child/category/v2', '/partner.category/search', '/advertisement/banner/meridane']) {
+      expect(order.indexOf(path)).toBeGreaterThanOrEqual(0);
+      expect(order.indexOf(path)).toBeLessThan(order.indexOf('/user/dashboard/data'));
+    }
+    // Nothing is drawn before the profile says who the member is.
+    expect(store.getState().authReducer.isAuthorized).toBeNull();
+    release();
+    await Promise.all(decisions);
+    expect(http.sent('/user/dashboard/data')).toHaveLength(1);
+    expect(store.getState().authReducer.user).toMatchObject({ id: 7 });
+  });
+
   it('with no network keeps the session and the last-known screens, offline', async () => {
     jest.useFakeTimers();
     seeded();

@@ -44,11 +44,25 @@ export const getInitialData = (): Operation<Promise<boolean>> => async (dispatch
   }
 };
 
+// Per store (tests build many): the decision of this start, shared by every caller.
+const decisions = new WeakMap<object, Promise<void>>();
+
 /**
  * Decides the side once per start; it always ends on one of them. A stored session goes on
  * unless the backend refuses it: the home's loads go out together with the profile request.
+ * Started before the first render, so that the requests wait on the network while the first
+ * screens are built; the app root's call then takes up the same decision.
  */
-export const decideSignIn = (): Operation => async (dispatch, getState) => {
+export const decideSignIn = (): Operation => (dispatch, getState) => {
+  let decision = decisions.get(getState);
+  if (!decision) {
+    decision = dispatch(decide());
+    decisions.set(getState, decision);
+  }
+  return decision;
+};
+
+const decide = (): Operation => async (dispatch, getState) => {
   let signedIn = false;
   try {
     await dropTokenOfEarlierInstall();

@@ -10,6 +10,7 @@ import {
   getParentCategories,
   getTravelSubCategories,
 } from '.';
+import { loadHome } from './home';
 import { operationHarness, seedSettings, signedIn } from './testing';
 
 const http = installFakeHttp();
@@ -117,6 +118,62 @@ describe('category trees', () => {
     await h.store.dispatch(getCategories());
     expect(http.sent(SEARCH)).toHaveLength(1);
     expect(state().merchantReducer.categories).toEqual([]);
+  });
+});
+
+describe('the home loads', () => {
+  // Two top categories, the travel one among them, and a travel tree three levels deep.
+  const TOPS = [{ id: 3, name: 'Food' }, { id: 60, name: 'Travel' }];
+  const CHILDREN: Record<number, object[]> = {
+    3: [{ id: 31, name: 'Cafes' }],
+    60: [{ id: 61, name: 'Hotels' }, { id: 62, name: 'Flights' }],
+    61: [{ id: 611, name: 'Doha' }],
+    62: [{ id: 621, name: 'Gulf' }],
+  };
+  const ADVERT = { ad_1: [{ sequence: 1, x_ios: true, x_android: true, banner_url: 'b' }], ad_2: [], ad_3: [] };
+
+  /** Answers every request after `delay(n)` ms, n counting the requests as they were sent. */
+  function answerAfter(delay: (n: number) => number) {
+    let n = 0;
+    http.onAny(async (req) => {
+      await new Promise((r) => setTimeout(r, delay(n++)));
+      if (req.path === CHILD) return { data: { result: CHILDREN[req.body.params.parent_id] ?? [] } };
+      if (req.path === SEARCH) return { data: { result: req.body.params.domain ? TOPS : [{ id: 3 }, { id: 60 }] } };
+      if (req.path === '/advertisement/banner/meridane') return { data: { result: ADVERT } };
+      return { data: { result: [] } };
+    });
+  }
+  const drawn = () => {
+    const { parentCategories, travelCategories, categories, advert } = state().merchantReducer;
+    return { parentCategories, travelCategories, categories, advert };
+  };
+
+  it('asks for the travel tree first, and draws the same whatever order the answers come in', async () => {
+    answerAfter((n) => n % 3);
+    await h.store.dispatch(loadHome());
+    // The longest chain of answers leads the browser's queue, the strip's first level next; the
+    // lists the home does not wait for come last.
+    const first = http.requests.slice(0, 5).map((r) => (r.path === SEARCH ? `${SEARCH} ${r.body.params.domain ? 'top' : 'all'}` : r.path));
+    expect(first.filter((p) => p.startsWith('/child') || p.startsWith(SEARCH))).toEqual([CHILD, `${SEARCH} top`, `${SEARCH} all`]);
+    expect(first[4]).toBe('/user/notification/message/list');
+    const inOrder = drawn();
+    expect(inOrder.travelCategories).toEqual([
+      { id: 61, name: 'Hotels', title: 'Hotels', items: [{ title: 'Doha', id: 611, items: [] }] },
+      { id: 62, name: 'Flights', title: 'Flights', items: [{ title: 'Gulf', id: 621, items: [] }] },
+    ]);
+    expect(inOrder.parentCategories).toEqual([
+      { id: 3, name: 'Food', children: CHILDREN[3] },
+      { id: 60, name: 'Travel', children: CHILDREN[60] },
+    ]);
+
+    for (const delay of [(n: number) => 30 - n, (n: number) => (n * 7) % 5]) {
+      http.reset();
+      h.unsubscribe();
+      h = operationHarness(signedIn());
+      answerAfter(delay);
+      await h.store.dispatch(loadHome());
+      expect(drawn()).toEqual(inOrder);
+    }
   });
 });
 

@@ -19,12 +19,14 @@ export const loadHome =
     const generation = currentGeneration();
     const earlier = started.get(getState);
     if (!again && earlier?.generation === generation) return earlier.done;
+    // In the order the home needs them: a browser sends only a few requests to one host at a time,
+    // and the travel tree is the longest chain of answers, then the strip's two levels.
     const done = Promise.all([
+      dispatch(getTravelSubCategories()),
+      dispatch(ensureParentCategories(true)),
       dispatch(getAdvert()),
       dispatch(getCategories()),
-      dispatch(ensureParentCategories(true)),
       dispatch(getMessageNotifications()),
-      dispatch(getTravelSubCategories()),
     ]).then(() => undefined);
     started.set(getState, { generation, done });
     return done;
