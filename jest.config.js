@@ -9,7 +9,7 @@ module.exports = {
     '^react-native-drawer-layout$': '<rootDir>/src/platform/drawer/index.native.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-confirmation-code-field|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|@react-native-async-storage/.*|immer|i18next|react-i18next|react-redux|redux|@reduxjs/.*|reselect|redux-thunk|@tanstack/.*|react-hook-form|libphonenumber-js|supercluster|kdbush|i18n-iso-countries))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-confirmation-code-field|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|@react-native-async-storage/.*|immer|react-redux|redux|@reduxjs/.*|reselect|redux-thunk|@tanstack/.*|react-hook-form|libphonenumber-js|supercluster|kdbush|i18n-iso-countries))',
   ],
   testEnvironmentOptions: { globalsCleanup: 'off' },
   // A cold transform cache on a busy machine makes first renders slow; this is no speed check.

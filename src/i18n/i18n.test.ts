@@ -1,10 +1,10 @@
-import { changeLanguage, getFlexDirection, getTextAlign, i18n, isolated, localized, t } from './index';
+import { changeLanguage, getFlexDirection, getTextAlign, i18n, isolated, localized, onLanguageChange, t } from './index';
 
 // First in the file: the module is fresh, as at the app's start.
 describe('the Arabic table', () => {
   afterEach(() => changeLanguage('en'));
   it('is not part of the start and is there once Arabic is chosen', async () => {
-    expect(i18n.hasResourceBundle('ar', 'translation')).toBe(false);
+    expect(i18n.hasTable('ar')).toBe(false);
     expect(t('General.noData')).toBe('No data');
     await changeLanguage('ar');
     expect(i18n.language).toBe('ar');
@@ -43,5 +43,27 @@ describe('localized backend fields', () => {
     expect(localized('Pearl Diver', false)).toBe('Pearl Diver');
     expect(localized('Pearl Diver', '')).toBe('Pearl Diver');
     expect(localized(false, false)).toBe('');
+  });
+});
+
+describe('texts with values', () => {
+  afterEach(() => changeLanguage('en'));
+  it.each([
+    [{ amount: 3 }, 'Notifications, 3 unread'],
+    [{ amount: 0 }, 'Notifications, 0 unread'],
+    [{ amount: null }, 'Notifications,  unread'],
+    [{}, 'Notifications,  unread'],
+    [{ amount: '<b>{{x}}</b>' }, 'Notifications, <b>{{x}}</b> unread'],
+  ])('set %p in place', (values, text) => expect(t('MainScreen.notificationsCount', values)).toBe(text));
+
+  it('tell each listener once per change of language, and not for the language already shown', async () => {
+    const heard: string[] = [];
+    const stop = onLanguageChange(() => heard.push(i18n.language));
+    await changeLanguage('en');
+    await changeLanguage('ar');
+    await changeLanguage('ar');
+    stop();
+    await changeLanguage('en');
+    expect(heard).toEqual(['ar']);
   });
 });

@@ -1,6 +1,3 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { en } from './en';
 import type { EnglishKey } from './keys';
 
@@ -10,34 +7,51 @@ export const LANGUAGES: readonly Language[] = ['en', 'ar'];
 // The id of the synthetic "all offers" tile in the home offer lists.
 export const ALL_OFFERS_ID = 'all offers';
 
-export const i18n = createInstance();
-
-// English is the fallback of every text and ships with the start; the Arabic table is fetched
-// the first time Arabic is chosen (`changeLanguage`), so an English start does not carry it.
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en } },
-  lng: 'en',
-  fallbackLng: 'en',
-  keySeparator: '.',
-  nsSeparator: false,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  // A placeholder without a value shows nothing rather than its braces.
-  missingInterpolationHandler: () => '',
-  initAsync: false,
-});
-
 export type TranslateValues = Record<string, string | number | null | undefined>;
 export type { TranslationKey, EnglishKey } from './keys';
 
 /** Gives the text of a key of the English table; a key no table holds does not compile. */
 export type Translate = (key: EnglishKey, values?: TranslateValues) => string;
 
-// Current language table, then English, then the key itself.
-export const t: Translate = (key, values) => i18n.t(key, values ?? {}) as string;
+type Table = { readonly [key: string]: unknown };
+
+// English is the fallback of every text and ships with the start; the Arabic table is fetched
+// the first time Arabic is chosen (`changeLanguage`), so an English start does not carry it.
+const tables: Partial<Record<Language, Table>> = { en };
+let language: Language = 'en';
+const languageListeners = new Set<() => void>();
+
+function lookup(table: Table | undefined, key: string): string | undefined {
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Table)[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+// Current language table, then English, then the key itself. A placeholder without a value shows
+// nothing rather than its braces; values are set in as they are (texts are drawn, never parsed as markup).
+export const t: Translate = (key, values) => {
+  const text = lookup(tables[language], key) ?? lookup(tables.en, key) ?? key;
+  return text.replace(PLACEHOLDER, (_whole, name: string) => {
+    const value = values?.[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+};
 
 export function currentLanguage(): Language {
-  return i18n.language === 'ar' ? 'ar' : 'en';
+  return language;
+}
+
+/** Calls `listener` after every change of language; returns the way to stop. */
+export function onLanguageChange(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
 }
 
 export function isLanguage(value: unknown): value is Language {
@@ -47,11 +61,11 @@ export function isLanguage(value: unknown): value is Language {
 let arabicTable: Promise<void> | undefined;
 
 function loadTable(code: Language): Promise<void> {
-  if (code === 'en' || i18n.hasResourceBundle('ar', 'translation')) return Promise.resolve();
+  if (tables[code]) return Promise.resolve();
   // A failed fetch may be tried again on the next choice.
   arabicTable ??= import('./ar').then(
     ({ ar }) => {
-      i18n.addResourceBundle('ar', 'translation', ar);
+      tables.ar = ar;
     },
     (error: unknown) => {
       arabicTable = undefined;
@@ -64,9 +78,21 @@ function loadTable(code: Language): Promise<void> {
 /** Switches every text to `code`, once its table is there. */
 export async function changeLanguage(code: Language): Promise<void> {
   await loadTable(code);
-  await i18n.changeLanguage(code);
+  const changed = code !== language;
+  language = code;
   setDocumentLanguage(code);
+  if (changed) languageListeners.forEach((listener) => listener());
 }
+
+/** The language state in one handle, for tests and start-up code that read it. */
+export const i18n = {
+  get language(): Language {
+    return language;
+  },
+  changeLanguage,
+  /** Whether the table of `code` is loaded. */
+  hasTable: (code: Language): boolean => tables[code] !== undefined,
+};
 
 function setDocumentLanguage(code: Language) {
   // Web only: mirroring is done by the screens, so the document keeps ltr.

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
-import { currentLanguage, i18n, t } from './index';
+import { currentLanguage, onLanguageChange, t } from './index';
 
 /** Redraws the calling component whenever the language changes. */
 export function useLanguage() {
-  useTranslation(undefined, { i18n });
-  return { language: currentLanguage(), t };
+  const language = useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
+  return { language, t };
 }

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { getMerchantDetails } from '@/catalogue/operations';
 import { getTextAlign } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
 import { HtmlText } from '@/platform/htmlText';
 import { linkOpener } from '@/platform/linking';
 import { setIsNotificationModal, useAppDispatch, useAppSelector, type NotificationRecord, type RootState } from '@/store';
@@ -28,7 +28,7 @@ const EMPTY: NotificationRecord[] = [];
 
 /** A pop-up that pages through messages every 8 seconds. */
 export function NotificationModal({ notifications, isSingle = false, setPressedNotification }: NotificationModalProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const theme = useThemeColors();
