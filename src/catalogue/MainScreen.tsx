@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -73,14 +73,15 @@ const SavingsRow = memo(function SavingsRow() {
 
 /**
  * False for the first frame: the sections a phone shows first are painted before the long rest of
- * the home is built, which at start would otherwise hold the first picture back.
+ * the home is built, which at start would otherwise hold the first picture back. The rest is built
+ * in slices that let taps and paints through, not in one long block.
  */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -12,7 +13,16 @@ import { lazyScreen } from '@/ui/components/lazyScreen';
 import { TabsScreen } from './TabsScreen';
 
 // The menu is drawn only once opened: its code comes in its own chunk, fetched as the home mounts.
-const SideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
+const loadMenu = () => import('./SideMenu').then((m) => m.SideMenu);
+const SideMenu = lazyScreen(loadMenu);
+
+/** The closed menu waits off screen: its content is built the first time it opens, and kept. */
+function MenuOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() !== 'closed';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <SideMenu {...props} /> : null;
+}
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -37,12 +47,16 @@ export function DrawerNavigator() {
   const { isDark } = useTheme();
   useLanguage();
   const background = isDark ? colors.darkBlue : colors.white;
+  useEffect(() => {
+    // A failed fetch is tried again by the lazy menu itself when it opens.
+    loadMenu().catch(() => undefined);
+  }, []);
   return (
     // The closed menu waits beside the screen (on the right in Arabic): clipped, so the page
     // never grows wider than the screen.
     <View style={[styles.frame, { backgroundColor: background }]}>
       <Drawer.Navigator
-        drawerContent={(props) => <SideMenu {...props} />}
+        drawerContent={(props) => <MenuOnceOpened {...props} />}
         screenOptions={drawerOptions(isDark)}
       >
         <Drawer.Screen name="Home" component={TabsScreen} />

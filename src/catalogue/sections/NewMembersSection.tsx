@@ -118,6 +118,8 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           onScroll={onScroll}
           scrollEventThrottle={100}
           {...listWindow}
+          // The row shows three tiles at a time: the rest follow once the home is painted.
+          initialNumToRender={4}
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.list}
           ListFooterComponent={
