@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -97,9 +97,10 @@ const HomeSections = memo(function HomeSections() {
   const dispatch = useAppDispatch();
   const { isDark } = useTheme();
   const theme = useThemeColors();
-  const advert = useAppSelector(selectAdvert);
-  const parentCategories = useAppSelector(selectParentCategories);
-  const travelCategories = useAppSelector(selectTravelCategories);
+  // Fresh answers redraw the sections in slices, between taps and paints; until then the last drawn stay.
+  const advert = useDeferredValue(useAppSelector(selectAdvert));
+  const parentCategories = useDeferredValue(useAppSelector(selectParentCategories));
+  const travelCategories = useDeferredValue(useAppSelector(selectTravelCategories));
   const isArabic = language === 'ar';
   const partners = travelPartners();
   const readState = useReadState();
@@ -205,6 +206,8 @@ export function MainScreen() {
   const loadedOnce = useRef(false);
   const readState = useReadState();
   const ready = !clicked && !!advert && !!travel;
+  // Drawn at once when the screen opens ready (what was seen last); built in slices when the answers open it.
+  const shown = useDeferredValue(ready);
 
   // A message tapped before the app opened is routed first; the home loads wait for it.
   useEffect(() => {
@@ -243,7 +246,7 @@ export function MainScreen() {
   return (
     <CatalogueFrame testID="main-screen">
       {isNotificationModal ? <NotificationModal /> : null}
-      {ready ? (
+      {shown ? (
         <>
           <SavingsRow />
           <HomeSections />
