@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -11,6 +11,7 @@ import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
 import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type AdvertBanner, type TravelNode } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors, Spinner } from '@/ui';
+import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
 import { AppLogoRound } from '@/ui/pictures';
 
 import { onBannerPress } from './bannerPress';
@@ -71,26 +72,6 @@ const SavingsRow = memo(function SavingsRow() {
   );
 });
 
-/**
- * False for the first frame: the sections a phone shows first are painted before the long rest of
- * the home is built, which at start would otherwise hold the first picture back. The rest is built
- * in slices that let taps and paints through, not in one long block.
- */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
   const navigation = useAppNavigation();
@@ -104,6 +85,7 @@ const HomeSections = memo(function HomeSections() {
   const isArabic = language === 'ar';
   const partners = travelPartners();
   const readState = useReadState();
+  // The sections a phone shows first are painted before the long rest of the home is built.
   const belowFold = useAfterFirstPaint();
   const ad1: AdvertBanner[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
   // Pulling down asks again for what may have changed; the sections that fetch on their own start afresh.

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { SCREEN_WIDTH } from '@/ui/layout';
 import type { DrawerParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/ui/components/lazyScreen';
+import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
 
 import { TabsScreen } from './TabsScreen';
 
@@ -16,12 +17,11 @@ import { TabsScreen } from './TabsScreen';
 const loadMenu = () => import('./SideMenu').then((m) => m.SideMenu);
 const SideMenu = lazyScreen(loadMenu);
 
-/** The closed menu waits off screen: its content is built the first time it opens, and kept. */
-function MenuOnceOpened(props: DrawerContentComponentProps) {
+/** The closed menu waits off screen: its content is built once the home is painted, or at once when it opens. */
+function MenuAfterFirstPaint(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() !== 'closed';
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return open || opened ? <SideMenu {...props} /> : null;
+  const painted = useAfterFirstPaint();
+  return open || painted ? <SideMenu {...props} /> : null;
 }
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -56,7 +56,7 @@ export function DrawerNavigator() {
     // never grows wider than the screen.
     <View style={[styles.frame, { backgroundColor: background }]}>
       <Drawer.Navigator
-        drawerContent={(props) => <MenuOnceOpened {...props} />}
+        drawerContent={(props) => <MenuAfterFirstPaint {...props} />}
         screenOptions={drawerOptions(isDark)}
       >
         <Drawer.Screen name="Home" component={TabsScreen} />
