@@ -13,7 +13,7 @@ import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
 
 import { TabsScreen } from './TabsScreen';
 
-// The menu is drawn only once opened: its code comes in its own chunk, fetched as the home mounts.
+// The menu's code comes in its own chunk, fetched as the home mounts.
 const loadMenu = () => import('./SideMenu').then((m) => m.SideMenu);
 const SideMenu = lazyScreen(loadMenu);
 
