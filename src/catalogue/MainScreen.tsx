@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -11,6 +11,7 @@ import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
 import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type AdvertBanner, type TravelNode } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors, Spinner } from '@/ui';
+import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
 import { AppLogoRound } from '@/ui/pictures';
 
 import { onBannerPress } from './bannerPress';
@@ -71,37 +72,20 @@ const SavingsRow = memo(function SavingsRow() {
   );
 });
 
-/**
- * False for the first frame: the sections a phone shows first are painted before the long rest of
- * the home is built, which at start would otherwise hold the first picture back.
- */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { isDark } = useTheme();
   const theme = useThemeColors();
-  const advert = useAppSelector(selectAdvert);
-  const parentCategories = useAppSelector(selectParentCategories);
-  const travelCategories = useAppSelector(selectTravelCategories);
+  // Fresh answers redraw the sections in slices, between taps and paints; until then the last drawn stay.
+  const advert = useDeferredValue(useAppSelector(selectAdvert));
+  const parentCategories = useDeferredValue(useAppSelector(selectParentCategories));
+  const travelCategories = useDeferredValue(useAppSelector(selectTravelCategories));
   const isArabic = language === 'ar';
   const partners = travelPartners();
   const readState = useReadState();
+  // The sections a phone shows first are painted before the long rest of the home is built.
   const belowFold = useAfterFirstPaint();
   const ad1: AdvertBanner[] = Array.isArray(advert?.ad_1) ? advert.ad_1 : [];
   // Pulling down asks again for what may have changed; the sections that fetch on their own start afresh.
@@ -204,6 +188,8 @@ export function MainScreen() {
   const loadedOnce = useRef(false);
   const readState = useReadState();
   const ready = !clicked && !!advert && !!travel;
+  // Drawn at once when the screen opens ready (what was seen last); built in slices when the answers open it.
+  const shown = useDeferredValue(ready);
 
   // A message tapped before the app opened is routed first; the home loads wait for it.
   useEffect(() => {
@@ -242,7 +228,7 @@ export function MainScreen() {
   return (
     <CatalogueFrame testID="main-screen">
       {isNotificationModal ? <NotificationModal /> : null}
-      {ready ? (
+      {shown ? (
         <>
           <SavingsRow />
           <HomeSections />

@@ -44,6 +44,10 @@ describe('screen addresses', () => {
     },
   );
 
+  it.each(['', '/', '//'])('leaves the root address %j to the navigators, which open on home or onboarding', (path) => {
+    expect(stateFromPath(path, options)).toBeUndefined();
+  });
+
   it('puts onboarding under a signed-out screen, and drops a code screen without its registration', () => {
     expect(stateFromPath('/login', options)?.routes.map((r) => r.name)).toEqual(['OnBoarding', 'Login']);
     expect(stateFromPath('/verification', options)).toBeUndefined();

@@ -141,7 +141,12 @@ export function pathFromState(state: object, options?: object): string {
 
 const SIGNED_OUT = new Set(['Login', 'ForgotPassword', 'Register', 'Verification', 'CreatePassword']);
 
+// The root address is every navigator's first route: nothing to parse. Parsing builds the matchers of
+// every address first, a long wait on a slow phone at the start, which almost always opens there.
+const ROOT_ADDRESS = /^\/*$/;
+
 export function stateFromPath(path: string, options?: object): NavState | undefined {
+  if (ROOT_ADDRESS.test(path)) return undefined;
   const parsed = defaultStateFromPath(path, options as never) as NavState | undefined;
   const state = parsed ? keepDrawable(parsed) : undefined;
   // The signed-out stack always starts at onboarding, so back from sign-in goes there.

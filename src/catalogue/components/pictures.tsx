@@ -1,5 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/ui/pictures/svg';
 import { colors } from '@/ui';
 import { useSvgId } from '@/ui/pictures/useSvgId';
 

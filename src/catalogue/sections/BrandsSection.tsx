@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
@@ -27,7 +27,9 @@ export const BrandsSection = memo(function BrandsSection() {
     dispatch(getBrandsPage(1))
       .then((list) => {
         if (!live) return;
-        setTiles(transformBrandsData(list));
+        const fresh = transformBrandsData(list);
+        // The fresh list replaces the drawn one in slices, between taps and paints.
+        startTransition(() => setTiles(fresh));
       })
       .catch((error) => {
         debugLog.error('Brands not loaded', error);

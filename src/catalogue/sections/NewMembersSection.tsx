@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFlexDirection, isRTL } from '@/i18n';
@@ -46,14 +46,19 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
     dispatch(getNewMembersPage(1))
       .then((list) => {
         if (!live.current) return;
-        setMembers(list);
         page.current = 2;
+        // The fresh page replaces the drawn one in slices, between taps and paints; the spinner stays until it is in.
+        startTransition(() => {
+          setMembers(list);
+          setLoading(false);
+        });
       })
       .catch((error) => {
         debugLog.error('New members not loaded', error);
-        if (live.current) setFailed('first');
-      })
-      .finally(() => live.current && setLoading(false));
+        if (!live.current) return;
+        setFailed('first');
+        setLoading(false);
+      });
   }, [dispatch]);
   useEffect(() => {
     live.current = true;
@@ -118,6 +123,8 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           onScroll={onScroll}
           scrollEventThrottle={100}
           {...listWindow}
+          // The row shows three tiles at a time: the rest follow once the home is painted.
+          initialNumToRender={4}
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.list}
           ListFooterComponent={

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/lib/debugLog';
 import { recallList, useAppDispatch } from '@/store';
@@ -37,13 +37,18 @@ export function usePagedTiles({ load, convert, firstPageCounts, name }: Options)
         if (!live.current) return;
         const list = convert(result);
         shown.current = list.length;
-        setTiles(list);
+        // The fresh page replaces the drawn one in slices, between taps and paints; the spinner stays until it is in.
+        startTransition(() => {
+          setTiles(list);
+          setLoading(false);
+        });
       })
       .catch((error) => {
         debugLog.error(`${name}: first page not loaded`, error);
-        if (live.current) setFailed('first');
-      })
-      .finally(() => live.current && setLoading(false));
+        if (!live.current) return;
+        setFailed('first');
+        setLoading(false);
+      });
   }, [convert, dispatch, load, name]);
 
   const loadFirst = useCallback(() => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
 
+import { Svg, Circle, Defs, G, LinearGradient, Stop } from './svg';
 import { colors } from '../colors';
 import { KaveloLetter } from './KaveloMark';
 import { pictureSize, type PictureProps } from './types';

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { Svg, Circle, Defs, G, LinearGradient, Path, Stop } from './svg';
 import { colors } from '../colors';
 import { pictureSize, type PictureProps } from './types';
 import { useSvgId } from './useSvgId';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect } from './svg';
 import { colors } from '../colors';
 import { LineIcon } from './LineIcon';
 import type { PictureProps } from './types';

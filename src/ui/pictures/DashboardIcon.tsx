@@ -1,6 +1,6 @@
 import React from 'react';
-import { Rect } from 'react-native-svg';
 
+import { Rect } from './svg';
 import { colors } from '../colors';
 import { LineIcon } from './LineIcon';
 import type { PictureProps } from './types';

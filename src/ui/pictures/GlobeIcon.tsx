@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Ellipse, Path } from 'react-native-svg';
 
+import { Circle, Ellipse, Path } from './svg';
 import { colors } from '../colors';
 import { LineIcon } from './LineIcon';
 import type { PictureProps } from './types';

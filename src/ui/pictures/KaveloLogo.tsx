@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { Svg, Text as SvgText } from './svg';
 import { colors } from '../colors';
 import { BALOO_EXTRABOLD } from '../fontNames';
 import { KaveloMarkTile } from './KaveloMark';

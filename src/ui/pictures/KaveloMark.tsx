@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from './svg';
 import { colors } from '../colors';
 import { useSvgId } from './useSvgId';
 

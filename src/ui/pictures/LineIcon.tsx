@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { G } from 'react-native-svg';
 
+import { Svg, G } from './svg';
 import type { PictureProps } from './types';
 
 type Props = PictureProps & { color: string; strokeWidth?: number; children: React.ReactNode };

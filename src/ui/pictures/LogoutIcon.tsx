@@ -1,6 +1,6 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
+import { Path } from './svg';
 import { colors } from '../colors';
 import { LineIcon } from './LineIcon';
 import type { PictureProps } from './types';

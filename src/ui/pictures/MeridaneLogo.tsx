@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Svg, Defs, LinearGradient, Path, Stop, Text as SvgText } from './svg';
 import { colors } from '../colors';
 import { BALOO_BOLD, BALOO_SEMIBOLD } from '../fontNames';
 import { pictureSize, type PictureProps } from './types';

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Svg, Circle, Path, Rect } from './svg';
 import { colors } from '../colors';
 import { LineIcon } from './LineIcon';
 import { pictureSize, type PictureProps } from './types';

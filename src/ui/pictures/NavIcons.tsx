@@ -1,6 +1,6 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
 
+import { G, Path } from './svg';
 import { colors } from '../colors';
 import { LineIcon } from './LineIcon';
 import type { PictureProps } from './types';

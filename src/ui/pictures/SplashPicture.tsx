@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from './svg';
 import { colors } from '../colors';
 import { BALOO_EXTRABOLD, BALOO_SEMIBOLD } from '../fontNames';
 import { KaveloMarkTile } from './KaveloMark';

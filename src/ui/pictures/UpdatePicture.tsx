@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { Svg, Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from './svg';
 import { colors } from '../colors';
 import { sparklePath } from './shapes';
 import { pictureSize, type PictureProps } from './types';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../svg';
 import { colors } from '../../colors';
 import { BALOO_BOLD } from '../../fontNames';
 import { sparklePath } from '../shapes';

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
+import { Svg, Circle, G, Text as SvgText } from '../svg';
 import { colors } from '../../colors';
 import { BALOO_BOLD, BALOO_MEDIUM } from '../../fontNames';
 import { pictureSize, type PictureProps } from '../types';

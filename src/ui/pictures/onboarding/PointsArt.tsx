@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Circle, Ellipse, G, Path, Rect, Text as SvgText } from '../svg';
 import { colors } from '../../colors';
 import { BALOO_EXTRABOLD } from '../../fontNames';
 import { sparklePath, starPath } from '../shapes';

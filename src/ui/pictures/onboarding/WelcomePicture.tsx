@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { Svg, Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from '../svg';
 import { colors } from '../../colors';
 import { KaveloMarkTile } from '../KaveloMark';
 import { sparklePath, starPath } from '../shapes';
