@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection, isRTL } from '@/i18n';
@@ -46,6 +46,10 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
   const run = useRef(0);
   // A closed card has the height its list already knows; one that was opened is measured from then on.
   const [measured, setMeasured] = useState(false);
+  const report = useRef(onHeight);
+  report.current = onHeight;
+  // Drawn again later (a list lets rows far off screen go), the card starts closed.
+  useEffect(() => () => void (measured && report.current?.(CLOSED_CARD_HEIGHT)), [measured]);
 
   const toggle = useCallback(() => {
     if (onHeight) setMeasured(true);
