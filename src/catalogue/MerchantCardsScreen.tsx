@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type MerchantRecord } from '@/store';
 import { getOffersForNestedItemsCard, getVoucherOffers } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
-import { ListEmpty, ListFooter } from './lists/ListStatusViews';
+import { KeyedListFooter, ListEmpty } from './lists/ListStatusViews';
 import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
 import { MerchantCard } from './MerchantsListScreen';
@@ -96,7 +96,7 @@ export function MerchantCardsScreen() {
           )
         }
         ListEmptyComponent={<ListEmpty view={view} emptyText={t(mode === 'online' ? 'Merchants.listNoData' : 'AllOffers.listNoData')} />}
-        ListFooterComponent={<ListFooter view={view} />}
+        ListFooterComponent={<KeyedListFooter listKey={key} retry={view.retry} />}
         renderItem={renderItem}
       />
     </CatalogueFrame>

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppNavigation, type MerchantsParamList } from '@/navigation';
 import type { Translate } from '@/i18n';
@@ -16,10 +16,11 @@ import { onBannerPress } from './bannerPress';
 import { getOffersForNestedItemsCard, type CardOffer } from './cardRules';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CategoryStrip } from './components/CategoryStrip';
-import { NestedItemsCard } from './components/NestedItemsCard';
+import { CLOSED_CARD_HEIGHT, NestedItemsCard } from './components/NestedItemsCard';
 import { FiltersLine } from './filters/FiltersLine';
 import { filtersInForce } from './filters/footerRule';
 import { KeyedListFooter, ListEmpty } from './lists/ListStatusViews';
+import { rowLayout } from './lists/rowLayout';
 import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
 import { trackBanner } from './operations/advert';
@@ -38,9 +39,11 @@ type CardProps = {
   kind?: 'all' | 'b1g1';
   /** The card's offers when not the kind's own rule; one function for the whole list, so rows stay memoised. */
   childrenOf?: (entry: MerchantRecord) => Promise<CardOffer[]>;
+  /** For a list that knows its rows' heights: the card's height once it was opened (it is measured from then on). */
+  onGrown?: (entry: MerchantRecord, height: number) => void;
 };
 
-export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', childrenOf }: CardProps) {
+export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', childrenOf, onGrown }: CardProps) {
   const children = useCallback(() => (childrenOf ? childrenOf(entry) : getOffersForNestedItemsCard(entry, kind === 'all' ? 'all' : kind)), [entry, childrenOf, kind]);
   return (
     <NestedItemsCard
@@ -48,6 +51,7 @@ export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handle
       parentProps={{ onPress: () => handlers.open(entry), uri: entry.merchant_logo || entry.image_url, name: captionOf({ ...entry, name: entry.merchant_name }, isArabic, 'x_arabic_name') }}
       childrenProps={handlers.childrenFor(entry)}
       testID={`merchant-card-${entry.id ?? entry.merchant_id}`}
+      onHeight={onGrown ? (height) => onGrown(entry, height) : undefined}
     />
   );
 });
@@ -78,7 +82,7 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: AdvertC
       testID="directory-advert"
     >
       {/* Adverts carry their words to the edges: the whole picture shows, the card's colour fills around it. */}
-      <Picture source={{ uri: entry.banner_image }} style={{ width: width - 40, height: 230 }} contentFit="contain" testID="directory-advert-picture" />
+      <Picture source={{ uri: entry.banner_image }} style={{ width: width - 40, height: ADVERT_HEIGHT }} contentFit="contain" testID="directory-advert-picture" />
     </Pressable>
   );
 });
@@ -100,6 +104,16 @@ function categoryTitle(id: number | string | null, lists: unknown[], isArabic: b
 }
 
 const keyOf = (entry: DirectoryEntry, i: number) => String(entry.merchant_id ?? entry.id ?? i);
+const grownKey = (entry: DirectoryEntry) => String(entry.merchant_id ?? entry.id);
+// A row without banners is drawn as an advert.
+const isAdvertRow = (entry: DirectoryEntry): entry is AdvertCopy => isAdvertEntry(entry) || !('banners' in entry);
+
+// Small batches keep each drawing task short; a window of four screens each way keeps the rows of a
+// quick jump up or down drawn, so the jump is not drawn in the scroll's own task.
+const DIRECTORY_WINDOW = { ...listWindow, maxToRenderPerBatch: Math.min(listWindow.maxToRenderPerBatch, 4), windowSize: Math.max(listWindow.windowSize, 9) };
+
+const ADVERT_HEIGHT = 230;
+const ADVERT_GAP = 12;
 
 /** The merchant directory: category strip, merchants as expandable cards, adverts mixed in. */
 export function MerchantsListScreen() {
@@ -172,25 +186,42 @@ export function MerchantsListScreen() {
 
   const isArabic = language === 'ar';
   const onScroll = useEndReached(onEndReached);
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height), []);
+  const [grown, setGrown] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const onGrown = useCallback(
+    (entry: MerchantRecord, height: number) =>
+      setGrown((was) => {
+        const at = grownKey(entry);
+        return was.get(at) === height ? was : new Map(was).set(at, height);
+      }),
+    [],
+  );
   const selectCategory = pickCategory;
   const clearCategory = useCallback(() => pickCategory(null), [pickCategory]);
   // Stable while the language and the card handlers stay: the loader flag's redraws skip the rows.
   const renderItem = useCallback(
     ({ item }: { item: DirectoryEntry }) =>
-      isAdvertEntry(item) || !('banners' in item) ? (
-        // A row without banners is drawn as an advert.
-        <AdvertEntry entry={item as AdvertCopy} label={t('MainScreen.advert')} />
+      isAdvertRow(item) ? (
+        <AdvertEntry entry={item} label={t('MainScreen.advert')} />
       ) : (
-        <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} />
+        <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} onGrown={onGrown} />
       ),
-    [handlers, isArabic, t],
+    [handlers, isArabic, onGrown, t],
+  );
+  // Every row's height is known (a card's closed height, an advert's, or what an opened card measured), so
+  // the list places rows it has not drawn without measuring the drawn ones.
+  const items = view.list.items;
+  const layout = useMemo(
+    () => rowLayout(items, (entry) => grown.get(grownKey(entry)) ?? (isAdvertRow(entry) ? ADVERT_HEIGHT + ADVERT_GAP : CLOSED_CARD_HEIGHT), headerLength),
+    [grown, headerLength, items],
   );
   // The list gets new header, footer and empty elements only when what they show changes: a page going
   // out redraws the footer alone, not every row.
   const filterValuesShown = params?.filterValues;
   const header = useMemo(
     () => (
-      <View>
+      <View onLayout={onHeaderLayout}>
         <CategoryStrip
           data={parentCategories}
           title={t('MainScreen.categoryMerchant')}
@@ -203,7 +234,7 @@ export function MerchantsListScreen() {
         {filtered ? <FiltersLine filters={filters ?? {}} values={filterValuesShown} onClear={clearFilters} /> : null}
       </View>
     ),
-    [category, clearCategory, clearFilters, filterValuesShown, filtered, filters, initial.strip, parentCategories, selectCategory, t],
+    [category, clearCategory, clearFilters, filterValuesShown, filtered, filters, initial.strip, onHeaderLayout, parentCategories, selectCategory, t],
   );
   const footer = useMemo(() => <KeyedListFooter listKey={key} retry={view.retry} />, [key, view.retry]);
   const { firstLoading, firstFailed, retry } = view;
@@ -233,14 +264,15 @@ export function MerchantsListScreen() {
       }
     >
       <FlatList
-        data={view.list.items}
+        data={items}
         keyExtractor={keyOf}
+        getItemLayout={layout}
         onEndReached={onEndReached}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...listWindow}
+        {...DIRECTORY_WINDOW}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}

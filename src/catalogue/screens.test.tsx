@@ -171,6 +171,34 @@ describe('merchant directory', () => {
     expect(http.sent(LIST)).toHaveLength(2);
   });
 
+  it('knows every row height without measuring, and measures a card from the moment it is opened', async () => {
+    http.result(LIST, entries(3));
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: true });
+    const list = await screen.findByTestId('merchants-list');
+    await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(3));
+    const frame = (index: number) => {
+      const flat = list.findByType(FlatList);
+      return flat.props.getItemLayout(flat.props.data, index);
+    };
+    const around = (id: number) => screen.getByTestId(`merchant-card-${id}`);
+    expect([0, 1, 2].map(frame)).toEqual([
+      { index: 0, offset: 0, length: 154 },
+      { index: 1, offset: 154, length: 154 },
+      { index: 2, offset: 308, length: 154 },
+    ]);
+    expect([1, 2, 3].map((id) => around(id).props.onLayout)).toEqual([undefined, undefined, undefined]);
+
+    fireEvent.press(screen.getByTestId('merchant-card-2-toggle'));
+    await waitFor(() => expect(around(2).props.onLayout).toBeInstanceOf(Function));
+    // The card's gap below counts with it.
+    fireEvent(around(2), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 408 } } });
+    expect([frame(1), frame(2)]).toEqual([
+      { index: 1, offset: 154, length: 420 },
+      { index: 2, offset: 574, length: 154 },
+    ]);
+    expect(around(1).props.onLayout).toBeUndefined();
+  });
+
   it('shows an advert whole inside its card rather than cropping its edges', async () => {
     http.result(LIST, [{ id: 900, banner_image: 'weekly-basket.png', banner_url: '' }]);
     renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: { initialParams: { selectedCategoryId: 19 } } });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFlexDirection, isRTL } from '@/i18n';
@@ -21,6 +21,8 @@ export type NestedItemsCardProps = {
     onLikePress: (offer: CardOffer) => void;
   };
   testID?: string;
+  /** For a list that knows its rows' heights: once the card was opened, the room it takes (its gap below included). */
+  onHeight?: (height: number) => void;
 };
 
 export const LIKED = '#E32251';
@@ -35,15 +37,22 @@ export function valueText(offer: CardOffer, discountWord: string): string {
 }
 
 /** A merchant row that expands into the list of its offers. */
-export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, parentProps, childrenProps, testID }: NestedItemsCardProps) {
+export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, parentProps, childrenProps, testID, onHeight }: NestedItemsCardProps) {
   const { t } = useLanguage();
   const theme = useThemeColors();
   const [expanded, setExpanded] = useState(false);
   const [loading, setLoading] = useState(false);
   const [offers, setOffers] = useState<CardOffer[]>([]);
   const run = useRef(0);
+  // A closed card has the height its list already knows; one that was opened is measured from then on.
+  const [measured, setMeasured] = useState(false);
+  const report = useRef(onHeight);
+  report.current = onHeight;
+  // Drawn again later (a list lets rows far off screen go), the card starts closed.
+  useEffect(() => () => void (measured && report.current?.(CLOSED_CARD_HEIGHT)), [measured]);
 
   const toggle = useCallback(() => {
+    if (onHeight) setMeasured(true);
     if (expanded) {
       setExpanded(false);
       return;
@@ -55,10 +64,14 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
       .then((list) => mine === run.current && setOffers(Array.isArray(list) ? list : []))
       .catch((error) => debugLog.error('Card offers not loaded', error))
       .finally(() => mine === run.current && setLoading(false));
-  }, [expanded, getChildrens]);
+  }, [expanded, getChildrens, onHeight]);
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.surface }]} testID={testID}>
+    <View
+      style={[styles.card, { backgroundColor: theme.surface }]}
+      testID={testID}
+      onLayout={measured && onHeight ? (event) => onHeight(event.nativeEvent.layout.height + CARD_GAP) : undefined}
+    >
       <Pressable onPress={parentProps.onPress} accessibilityRole="button" accessibilityLabel={parentProps.name} style={[styles.row, getFlexDirection()]}>
         <View style={styles.logoBox}>{parentProps.uri ? <Picture source={{ uri: parentProps.uri }} style={styles.logo} contentFit="contain" /> : null}</View>
         <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} style={styles.flex} />
@@ -131,15 +144,24 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
   );
 });
 
+const CARD_PADDING = 12;
+const CARD_GAP = 12;
+const LOGO = 66;
+const TOGGLE_TOP = 8;
+const TOGGLE_HEIGHT = 44;
+
+/** The height a closed card takes in a list, its gap below included (the logo and the toggle set it). */
+export const CLOSED_CARD_HEIGHT = CARD_PADDING * 2 + LOGO + TOGGLE_TOP + TOGGLE_HEIGHT + CARD_GAP;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 12, marginBottom: 12 },
+  card: { borderRadius: 16, padding: CARD_PADDING, marginBottom: CARD_GAP },
   row: { alignItems: 'center', gap: 12 },
-  logoBox: { width: 66, height: 66, borderRadius: 12, backgroundColor: colors.bg, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 66, height: 66 },
+  logoBox: { width: LOGO, height: LOGO, borderRadius: 12, backgroundColor: colors.bg, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO, height: LOGO },
   flex: { flex: 1 },
   // The kit's chevron points to the start of the line; turned, it points forward.
   forward: { transform: [{ rotate: '180deg' }] },
-  toggle: { alignItems: 'center', gap: 4, marginTop: 8, minHeight: 44, minWidth: 44 },
+  toggle: { alignItems: 'center', gap: 4, marginTop: TOGGLE_TOP, minHeight: TOGGLE_HEIGHT, minWidth: 44 },
   up: { transform: [{ rotate: '180deg' }] },
   spinner: { paddingVertical: 16 },
   noData: { textAlign: 'center', paddingVertical: 12 },

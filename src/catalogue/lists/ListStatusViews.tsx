@@ -5,7 +5,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { BALOO_SEMIBOLD, colors, EmptyListText, Spinner, TypographyText, useThemeColors } from '@/ui';
 import { selectList, useAppSelector } from '@/store';
 
-import { listFlags, type ListView } from './useKeyedList';
+import { listFlags, type ListFlags, type ListView } from './useKeyedList';
 
 type RetryProps = { text: string; onRetry: () => void; testID: string };
 
@@ -37,7 +37,7 @@ export function ListEmpty({ view, emptyText, emptyAction }: { view: Pick<ListVie
 }
 
 /** Below the rows: a spinner while a further page is out, or that page's failure with Retry. */
-export function ListFooter({ view }: { view: Pick<ListView, 'loadingMore' | 'moreFailed' | 'retry'> }) {
+export function ListFooter({ view }: { view: Pick<ListFlags, 'loadingMore' | 'moreFailed'> & Pick<ListView, 'retry'> }) {
   const { t } = useLanguage();
   if (view.loadingMore) return <Spinner size="large" color={colors.green} style={styles.spinner} testID="list-loading-more" />;
   if (view.moreFailed) return <RetryBlock text={t('MainScreen.moreNotLoaded')} onRetry={view.retry} testID="list-more-error" />;
