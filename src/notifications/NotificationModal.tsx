@@ -109,7 +109,7 @@ export function NotificationModal({ notifications, isSingle = false, setPressedN
           />
           {!isSingle ? (
             <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel={t('MainScreen.seeNotifications')} style={styles.seeAll}>
-              <TypographyText title={t('MainScreen.seeNotifications')} textColor={theme.accent} font={BALOO_SEMIBOLD} style={styles.center} />
+              <TypographyText tx="MainScreen.seeNotifications" textColor={theme.accent} font={BALOO_SEMIBOLD} style={styles.center} />
             </Pressable>
           ) : null}
         </View>
