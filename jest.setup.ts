@@ -42,6 +42,3 @@ jest.mock('@/platform/htmlText', () => require('@/test/fakeHtmlText'));
 jest.mock('@/platform/camera', () => require('@/test/fakeCamera'));
 // The web view has no JS side under Jest.
 jest.mock('@/platform/webView', () => require('@/test/fakeWebPage'));
-
-// Gesture handler's own Jest set-up: its native module has no JS side.
-require('react-native-gesture-handler/jestSetup');

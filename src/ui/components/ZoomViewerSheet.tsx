@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-
 
 import { AppModal } from './AppModal';
 import { colors } from '../colors';
@@ -12,6 +10,7 @@ import { IconButton } from './IconButton';
 import { KitIcon } from './KitIcon';
 import { TypographyText } from './TypographyText';
 import { Spinner } from './Spinner';
+import { ZoomFrame, ZoomRoot } from './ZoomViewerSheetGestures';
 
 export type ZoomViewerSheetProps = {
   visible: boolean;
@@ -24,58 +23,16 @@ export type ZoomViewerSheetProps = {
   pictureLabel?: string;
 };
 
-const SWIPE_CLOSE_DISTANCE = 120;
-
-/** Pinch and double-tap zoom; a downward swipe at normal size closes. The zoom level lives with the gesture. */
-function zoomGesture(scale: Animated.Value, drop: Animated.Value, onSwipeDown: () => void) {
-  let base = 1;
-  const clamp = (v: number) => Math.min(4, Math.max(1, v));
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onUpdate((e) => scale.setValue(clamp(base * e.scale)))
-    .onEnd((e) => {
-      base = clamp(base * e.scale);
-    });
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY([-15, 15])
-    .onUpdate((e) => {
-      if (base === 1 && e.translationY > 0) drop.setValue(e.translationY);
-    })
-    .onEnd((e) => {
-      if (base === 1 && e.translationY > SWIPE_CLOSE_DISTANCE) onSwipeDown();
-      Animated.spring(drop, { toValue: 0, useNativeDriver: false }).start();
-    });
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(() => {
-      base = base > 1 ? 1 : 2;
-      Animated.spring(scale, { toValue: base, useNativeDriver: false }).start();
-    });
-  return Gesture.Simultaneous(pinch, pan, doubleTap);
-}
-
 function ZoomablePicture({ uri, width, height, onSwipeDown, label }: { uri: string; width: number; height: number; onSwipeDown: () => void; label?: string }) {
   const [loading, setLoading] = useState(true);
   const [scale] = useState(() => new Animated.Value(1));
   const [drop] = useState(() => new Animated.Value(0));
 
-  const gesture = useMemo(() => zoomGesture(scale, drop, onSwipeDown), [drop, onSwipeDown, scale]);
-
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={{ width, height, transform: [{ translateY: drop }, { scale }] }}>
-        <Image
-          source={{ uri }}
-          style={{ width, height }}
-          contentFit="contain"
-          onLoadEnd={() => setLoading(false)}
-          accessibilityLabel={label}
-        />
-        {loading ? <Spinner style={StyleSheet.absoluteFill} size="large" color={colors.green} /> : null}
-      </Animated.View>
-    </GestureDetector>
+    <ZoomFrame scale={scale} drop={drop} onSwipeDown={onSwipeDown} width={width} height={height}>
+      <Image source={{ uri }} style={{ width, height }} contentFit="contain" onLoadEnd={() => setLoading(false)} accessibilityLabel={label} testID="zoom-picture" />
+      {loading ? <Spinner style={StyleSheet.absoluteFill} size="large" color={colors.green} /> : null}
+    </ZoomFrame>
   );
 }
 
@@ -86,7 +43,7 @@ export function ZoomViewerSheet({ visible, images, initialIndex = 0, onClose, cl
   const pages = useMemo(() => images.slice(initialIndex).concat(images.slice(0, initialIndex)), [images, initialIndex]);
   return (
     <AppModal accessibilityLabel={pictureLabel} visible={visible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
-      <GestureHandlerRootView style={styles.fill}>
+      <ZoomRoot>
         <View style={styles.backdrop} testID="zoom-viewer">
           <Carousel
             data={pages}
@@ -114,13 +71,12 @@ export function ZoomViewerSheet({ visible, images, initialIndex = 0, onClose, cl
             </IconButton>
           </View>
         </View>
-      </GestureHandlerRootView>
+      </ZoomRoot>
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
   top: {
     position: 'absolute',
