@@ -14,7 +14,7 @@ import { measureHermes } from './hermes';
 import { performanceScore } from './lighthouse';
 import { measureLists, TARGETS, type ListFigures } from './lists';
 import { countRedraws } from './redraws';
-import { measureStartScreens } from './screens';
+import { measureStartScreens, returningMember } from './screens';
 import { measureStart } from './start';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -174,6 +174,11 @@ async function browserFigures(appOut: string, emptyOut: string) {
       for (let r = 0; r < RUNS; r += 1) scores.push(await performanceScore(bench.web, storages[i]));
       report({ name, unit: '', goal: GOALS[name], ...spreadOf(scores) });
     }
+    // Beside the goal: the home as a member who was here before opens it, drawn from what it saw last.
+    const returning = await returningMember(bench, token);
+    const scores: number[] = [];
+    for (let r = 0; r < RUNS; r += 1) scores.push(await performanceScore(bench.web, returning));
+    report({ name: 'lighthouse: signed-in home with last-known data', unit: '', ...spreadOf(scores) });
   } catch (error) {
     console.log('lighthouse failed:', why(error));
     notMeasured(SCORES.filter((name) => !figures.some((f) => f.name === name)), '');

@@ -55,7 +55,7 @@ async function timeTo(bench: Bench, url: string, storage: Storage, shown: Shown)
 }
 
 /** The whole of what a member who signed in before keeps in plain storage once the home was drawn and remembered. */
-async function returningMember(bench: Bench, token: string): Promise<Storage> {
+export async function returningMember(bench: Bench, token: string): Promise<Storage> {
   const { context, page } = await bench.freshPage(signedInStorage(token));
   try {
     await page.goto(bench.web);
