@@ -7,12 +7,9 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '@/ui/colors';
 import { SCREEN_WIDTH } from '@/ui/layout';
 import type { DrawerParamList } from '@/navigation/routes';
-import { lazyScreen } from '@/ui/components/lazyScreen';
 
+import { SideMenu } from './SideMenu';
 import { TabsScreen } from './TabsScreen';
-
-// The menu is drawn only once opened: its code comes in its own chunk, fetched as the home mounts.
-const SideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
