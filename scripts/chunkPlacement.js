@@ -8,17 +8,17 @@ const COMMON = '/__common.js';
 
 const isAsyncDep = (dep) => Boolean(dep.absolutePath) && Boolean(dep.data?.data?.asyncType);
 
-/** The modules a lazy chunk holds before any is shared out: its entries and their static imports. */
-function closureOf(chunk) {
+/** Modules and their static imports, as far as the next lazy import. */
+function closureOf(graph, modules) {
   const seen = new Set();
   const visit = (module) => {
     if (!module || seen.has(module)) return;
     seen.add(module);
     for (const dep of module.dependencies.values()) {
-      if (dep.absolutePath && !isAsyncDep(dep)) visit(chunk.graph.dependencies.get(dep.absolutePath));
+      if (dep.absolutePath && !isAsyncDep(dep)) visit(graph.dependencies.get(dep.absolutePath));
     }
   };
-  for (const entry of chunk.entries) visit(entry);
+  for (const module of modules) visit(module);
   return seen;
 }
 
@@ -34,7 +34,7 @@ function placeSharedModules(chunks) {
   const lazy = all.filter((c) => c.isAsync && !c.sealed);
   const users = new Map(); // module → lazy chunks whose code uses it
   for (const chunk of lazy) {
-    for (const module of closureOf(chunk)) {
+    for (const module of closureOf(chunk.graph, chunk.entries)) {
       if (!common.deps.has(module)) continue;
       if (!users.has(module)) users.set(module, new Set());
       users.get(module).add(chunk);
@@ -42,6 +42,17 @@ function placeSharedModules(chunks) {
   }
   const byEntry = new Map();
   for (const chunk of lazy) for (const entry of chunk.entries) byEntry.set(entry.path, chunk);
+  // A lazy import whose chunk Expo dropped (all of its code was shared) loads whichever chunk holds
+  // its module: that code, and all it imports, stays where any start can reach it.
+  const pinned = closureOf(
+    common.graph,
+    [...common.graph.dependencies.values()].flatMap((module) =>
+      [...module.dependencies.values()]
+        .filter((dep) => isAsyncDep(dep) && !byEntry.has(dep.absolutePath))
+        .map((dep) => common.graph.dependencies.get(dep.absolutePath)),
+    ),
+  );
+  for (const module of pinned) users.delete(module);
 
   let moved = 0;
   for (;;) {

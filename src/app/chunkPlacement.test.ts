@@ -49,7 +49,8 @@ function build(lines: string[]) {
     }
   }
   for (const c of lazy) for (const m of common.deps) c.deps.delete(m);
-  const chunks = new Set([entry, common, ...lazy]);
+  // Expo drops a lazy chunk left with nothing of its own.
+  const chunks = new Set([entry, common, ...lazy.filter((c) => c.deps.size > 0)]);
   placeSharedModules(chunks);
   const where = (path: string) => [...chunks].find((c) => c.deps.has(modules.get(path)!))?.name;
   return { where };
@@ -81,6 +82,11 @@ describe('placing the code lazy chunks share', () => {
       what: 'a lazy import from shared code only counts once that code has its place',
       lines: ['index -> ~frame, ~login', 'frame -> ~a, ~b', 'a -> opener', 'b -> opener', 'opener -> ~sheet', 'sheet -> glyph', 'a -> glyph'],
       expected: { opener: '/frame.js', glyph: '/frame.js' },
+    },
+    {
+      what: 'code a start can ask for lazily, through a chunk Expo dropped, stays shared with all it imports',
+      lines: ['index -> ~frame, ~x', 'frame -> ~merchant, ~card', 'merchant -> ~s1, ~s2', 's1 -> x', 's2 -> x', 'x -> y', 'card -> y'],
+      expected: { x: '/__common.js', y: '/__common.js' },
     },
   ])('$what', ({ lines, expected }) => {
     const { where } = build(lines);
