@@ -5,6 +5,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installChunkPlacement } = require('./scripts/chunkPlacement');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
 
@@ -34,5 +36,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Code only lazy chunks share goes to the lazy chunk loaded before them, not to the start scripts.
+installChunkPlacement();
 
 module.exports = config;

@@ -1,11 +1,14 @@
 // `npm run fonts`: rebuilds the web's WOFF2 faces in assets/fonts from the packaged TTFs. The
 // packages carry Devanagari (Baloo 2) and Cyrillic and Vietnamese (Montserrat) that no screen draws;
-// the subsets keep Latin, the punctuation and signs the texts use, and the digits Arabic screens show.
+// the subsets keep Latin, the punctuation and signs the texts use, and the digits Arabic screens show,
+// each face cut in the files of FACE_PARTS.
 // Arabic letters are in neither family: the browser draws them with the system's Arabic face.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { FACE_PARTS } from '../src/ui/fontRanges';
 
 import { iconNamesInSources } from './iconNames';
 
@@ -20,16 +23,6 @@ const FACES: Record<string, string> = {
   'Baloo2-800': '@expo-google-fonts/baloo-2/800ExtraBold/Baloo2_800ExtraBold.ttf',
   'Montserrat-400': '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
 };
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
-
-/** The characters kept: printable ASCII, Latin-1, general punctuation (dashes, quotes, ellipsis), currency and a few signs. */
-export const KEPT =
-  range(0x20, 0x7e) +
-  range(0xa0, 0xff) +
-  range(0x2010, 0x2027) +
-  range(0x2030, 0x203a) +
-  '\u0131\u0152\u0153\u02c6\u02da\u02dc\u20ac\u2122\u2190\u2191\u2192\u2193\u2212\u2215\u00b7';
 
 const ICONS_TTF = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 const ICONS_MAP = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
@@ -48,9 +41,11 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   for (const [name, source] of Object.entries(FACES)) {
     const ttf = readFileSync(require.resolve(source));
-    const woff2 = await subsetFont(ttf, KEPT, { targetFormat: 'woff2' });
-    writeFileSync(path.join(OUT, `${name}.woff2`), woff2);
-    console.log(`${name}.woff2  ${Math.round(ttf.length / 1024)} KB → ${Math.round(woff2.length / 1024)} KB`);
+    for (const part of FACE_PARTS) {
+      const woff2 = await subsetFont(ttf, part.chars, { targetFormat: 'woff2' });
+      writeFileSync(path.join(OUT, `${name}${part.suffix}.woff2`), woff2);
+      console.log(`${name}${part.suffix}.woff2  ${Math.round(ttf.length / 1024)} KB → ${Math.round(woff2.length / 1024)} KB`);
+    }
   }
   await icons();
 }

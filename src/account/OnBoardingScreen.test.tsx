@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { changeLanguage, currentLanguage } from '@/i18n';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/render';
-import { OnboardingAr1, OnboardingEn1 } from '@/ui/pictures';
+import { OnboardingAr1, OnboardingEn1, WelcomePicture } from '@/ui/pictures';
 
 import { routeStub } from './testing';
 import { HANDOVER_DELAY_MS, OnBoardingScreen, SLIDE_INTERVAL_MS } from './OnBoardingScreen';
@@ -43,6 +43,11 @@ const swipeTo = (slide: number) =>
   });
 
 describe('onboarding carousel', () => {
+  it('draws the welcome picture in its first paint, before the carousel is measured', async () => {
+    await renderOnboarding();
+    expect(screen.UNSAFE_queryAllByType(WelcomePicture)).toHaveLength(1);
+  });
+
   it('stands still on the welcome slide', async () => {
     await renderOnboarding();
     await wait(4 * SLIDE_INTERVAL_MS);

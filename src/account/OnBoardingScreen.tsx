@@ -34,6 +34,10 @@ const CHOSEN_LANGUAGE = '#1CC0A0';
 const OTHER_DOT = '#DDDFE4';
 // How long scroll events of a programmatic move are not taken for the member's swipe.
 const PROGRAMMATIC_SCROLL_MS = 700;
+const HEADER_HEIGHT = 48;
+const DOT_SIZE = 8;
+const DOTS_GAP_ABOVE = 12;
+const DOTS_GAP_BELOW = 24;
 
 const LANGUAGE_BUTTONS: { code: Language; label: string; testID: string }[] = [
   { code: 'en', label: 'English', testID: 'onboarding-english' },
@@ -46,11 +50,15 @@ export function OnBoardingScreen() {
   const { t, language } = useLanguage();
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isFocused = useIsFocused();
 
   const [index, setIndex] = useState(0);
-  const [listHeight, setListHeight] = useState(0);
+  // Until the carousel is measured, what the header and the dots leave of the window: the first
+  // paint already holds the welcome picture, so nothing moves down once the height comes in.
+  const [listHeight, setListHeight] = useState(() =>
+    Math.max(0, height - insets.top - 8 - HEADER_HEIGHT - DOTS_GAP_ABOVE - DOT_SIZE - DOTS_GAP_BELOW - insets.bottom),
+  );
   const listRef = useRef<FlatList<number>>(null);
   const indexRef = useRef(0);
   const programmatic = useRef<{ target: number; until: number } | null>(null);
@@ -165,7 +173,7 @@ export function OnBoardingScreen() {
         />
       </View>
 
-      <View style={[styles.dots, { marginBottom: insets.bottom + 24 }]}>
+      <View style={[styles.dots, { marginBottom: insets.bottom + DOTS_GAP_BELOW }]}>
         {SLIDES.map((slide) => (
           <View
             key={slide}
@@ -225,7 +233,7 @@ function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 48 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: HEADER_HEIGHT },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   skip: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -237,8 +245,8 @@ const styles = StyleSheet.create({
   otherLanguage: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.darkBlue, boxShadow: 'none' },
   // The dark blue border would vanish on the dark background.
   otherLanguageDark: { borderColor: colors.white },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: DOTS_GAP_ABOVE },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   currentDot: { width: 22 },
   pressed: { opacity: 0.6 },
 });

@@ -1,23 +1,25 @@
 import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
 import { BALOO_BOLD, BALOO_EXTRABOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD, MONTSERRAT } from './fontNames';
+import { FACE_PARTS, unicodeRange } from './fontRanges';
 
 // The browser takes the WOFF2 subsets of `npm run fonts` (Latin only: the packaged faces also
-// carry scripts no screen draws), shown with swap so that text never waits for a face.
+// carry scripts no screen draws), each face cut in the files of FACE_PARTS, listed here in that order.
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets Metro hands over by number */
-const files: Record<string, number> = {
-  [BALOO_REGULAR]: require('../../assets/fonts/Baloo2-400.woff2'),
-  [BALOO_MEDIUM]: require('../../assets/fonts/Baloo2-500.woff2'),
-  [BALOO_SEMIBOLD]: require('../../assets/fonts/Baloo2-600.woff2'),
-  [BALOO_BOLD]: require('../../assets/fonts/Baloo2-700.woff2'),
-  [BALOO_EXTRABOLD]: require('../../assets/fonts/Baloo2-800.woff2'),
-  [MONTSERRAT]: require('../../assets/fonts/Montserrat-400.woff2'),
+const files: Record<string, readonly number[]> = {
+  [BALOO_REGULAR]: [require('../../assets/fonts/Baloo2-400.woff2'), require('../../assets/fonts/Baloo2-400-signs.woff2'), require('../../assets/fonts/Baloo2-400-more.woff2')],
+  [BALOO_MEDIUM]: [require('../../assets/fonts/Baloo2-500.woff2'), require('../../assets/fonts/Baloo2-500-signs.woff2'), require('../../assets/fonts/Baloo2-500-more.woff2')],
+  [BALOO_SEMIBOLD]: [require('../../assets/fonts/Baloo2-600.woff2'), require('../../assets/fonts/Baloo2-600-signs.woff2'), require('../../assets/fonts/Baloo2-600-more.woff2')],
+  [BALOO_BOLD]: [require('../../assets/fonts/Baloo2-700.woff2'), require('../../assets/fonts/Baloo2-700-signs.woff2'), require('../../assets/fonts/Baloo2-700-more.woff2')],
+  [BALOO_EXTRABOLD]: [require('../../assets/fonts/Baloo2-800.woff2'), require('../../assets/fonts/Baloo2-800-signs.woff2'), require('../../assets/fonts/Baloo2-800-more.woff2')],
+  [MONTSERRAT]: [require('../../assets/fonts/Montserrat-400.woff2'), require('../../assets/fonts/Montserrat-400-signs.woff2'), require('../../assets/fonts/Montserrat-400-more.woff2')],
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Each family's letters file, for a caller that registers one source per family. */
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(files).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
+  Object.entries(files).map(([name, [letters]]) => [name, { uri: letters, display: FontDisplay.SWAP }]),
 );
 
 // The icons the app draws, in place of the whole Ionicons font that the icon components would
@@ -28,30 +30,34 @@ void loadAsync({
   ionicons: { uri: require('../../assets/fonts/Ionicons.woff2'), display: FontDisplay.BLOCK },
 }).catch(() => {});
 
-// The faces of the first screens (sign-in and home); the rest are asked for once those are drawn.
-const FIRST = [MONTSERRAT, BALOO_MEDIUM, BALOO_SEMIBOLD];
-const pick = (names: string[]) => Object.fromEntries(names.map((name) => [name, appFonts[name]]));
-const later = Object.keys(appFonts).filter((name) => !FIRST.includes(name));
+const FACES = 'app-faces';
 
 /**
- * The other faces are declared, not loaded: the browser fetches a face when a text first uses it,
- * so a screen that draws none of them asks for none of their files.
+ * The faces are declared, not loaded: the browser fetches a file when a text first draws one of
+ * its characters, so the first screens ask only for the weights and the parts they draw. Swap, so
+ * that text never waits for a face.
  */
-function declareFaces(names: string[]): void {
+function faceRules(uriOf: (asset: number) => string): string {
+  return Object.entries(files)
+    .flatMap(([name, parts]) =>
+      parts.map(
+        (asset, i) =>
+          `@font-face{font-family:"${name}";src:url("${uriOf(asset)}") format("woff2");font-display:swap;unicode-range:${unicodeRange(FACE_PARTS[i].chars)}}`,
+      ),
+    )
+    .join('\n');
+}
+
+function declareFaces(): void {
   const doc = (globalThis as { document?: Document }).document;
-  if (!doc?.head || doc.getElementById(LATER_FACES)) return;
-  const rules = names.map((name) => {
-    const uri = Asset.fromModule(files[name]).uri;
-    return `@font-face{font-family:"${name}";src:url("${uri}") format("woff2");font-display:swap}`;
-  });
+  if (!doc?.head || doc.getElementById(FACES)) return;
   const style = doc.createElement('style');
-  style.id = LATER_FACES;
-  style.textContent = rules.join('\n');
+  style.id = FACES;
+  style.textContent = faceRules((asset) => Asset.fromModule(asset).uri);
   doc.head.appendChild(style);
 }
-const LATER_FACES = 'app-later-faces';
 
-export function useAppFonts(): void {
-  useFonts(pick(FIRST));
-  useEffect(() => declareFaces(later), []);
-}
+// Before the first screen draws, so its texts find their faces.
+declareFaces();
+
+export function useAppFonts(): void {}

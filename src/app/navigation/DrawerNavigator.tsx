@@ -1,5 +1,4 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -8,14 +7,10 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { colors } from '@/ui/colors';
 import { SCREEN_WIDTH } from '@/ui/layout';
 import type { DrawerParamList } from '@/navigation/routes';
-import { lazyScreen } from '@/ui/components/lazyScreen';
 import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
 
+import { SideMenu } from './SideMenu';
 import { TabsScreen } from './TabsScreen';
-
-// The menu's code comes in its own chunk, fetched as the home mounts.
-const loadMenu = () => import('./SideMenu').then((m) => m.SideMenu);
-const SideMenu = lazyScreen(loadMenu);
 
 /** The closed menu waits off screen: its content is built once the home is painted, or at once when it opens. */
 function MenuAfterFirstPaint(props: DrawerContentComponentProps) {
@@ -47,10 +42,6 @@ export function DrawerNavigator() {
   const { isDark } = useTheme();
   useLanguage();
   const background = isDark ? colors.darkBlue : colors.white;
-  useEffect(() => {
-    // A failed fetch is tried again by the lazy menu itself when it opens.
-    loadMenu().catch(() => undefined);
-  }, []);
   return (
     // The closed menu waits beside the screen (on the right in Arabic): clipped, so the page
     // never grows wider than the screen.

@@ -1,12 +1,8 @@
-import { Image } from 'expo-image';
-
 import type { ImageCache } from './types';
 
+// The browser keeps pictures in its own cache, which a page cannot clear (the image library's web
+// calls do nothing either), so the web build leaves that library out of its start scripts.
 export const imageCache: ImageCache = {
-  async clearMemory() {
-    await Image.clearMemoryCache();
-  },
-  async clearDisk() {
-    await Image.clearDiskCache();
-  },
+  async clearMemory() {},
+  async clearDisk() {},
 };
