@@ -7,7 +7,7 @@ import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
 import { LAUNCH_HIDE_DELAY_MS } from './launchScreenRelease';
-import { prefetchSignedIn, Root } from './navigation/Root';
+import { Root } from './navigation/Root';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The side menu's gestures need a native module; the frame inside it is what matters here.
@@ -34,12 +34,6 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
-
-// A restored session has the signed-in code fetched by the time its frame is drawn.
-beforeAll(async () => {
-  fakeStorage.seed({ token: 'stored', isUserLoggedOut: 'false' });
-  await prefetchSignedIn();
-});
 
 describe('leaving the splash', () => {
   it.each([

@@ -91,8 +91,14 @@ export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function Leafl
   const map = useRef<L.Map | null>(null);
   // Leaflet's map exists only after the container mounted: a move asked for earlier waits for it.
   const pending = useRef<{ region: Region; durationMs: number } | null>(null);
-  const fly = (m: L.Map, region: Region, durationMs: number) =>
-    m.flyTo([region.latitude, region.longitude], zoomFor(region.latitudeDelta), { duration: durationMs / 1000 });
+  const fly = (m: L.Map, region: Region, durationMs: number) => {
+    const centre: L.LatLngTuple = [region.latitude, region.longitude];
+    const size = m.getSize();
+    // A map not laid out yet (or on a screen kept hidden under another) has no size, and a flight's
+    // path over no size is NaN: it is set straight on the region instead.
+    if (size.x > 0 && size.y > 0) m.flyTo(centre, zoomFor(region.latitudeDelta), { duration: durationMs / 1000 });
+    else m.setView(centre, zoomFor(region.latitudeDelta), { animate: false });
+  };
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs = 1000) => {
       if (map.current) fly(map.current, region, durationMs);

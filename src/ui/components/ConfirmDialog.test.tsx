@@ -29,6 +29,17 @@ describe('ConfirmDialog', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a plain press', undefined, 1],
+    ['a single click', { nativeEvent: { detail: 1 } }, 1],
+    ['the second click of a double click begun on "Yes"', { nativeEvent: { detail: 2 } }, 0],
+  ])('closes its success form on %s only when it is not a double click going on', (_name, event, calls) => {
+    const onSubmit = jest.fn();
+    renderWithProviders(<ConfirmDialog isSuccess title="Done" onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }), event);
+    expect(onSubmit).toHaveBeenCalledTimes(calls);
+  });
+
   it('asks with "No" (light grey, cancels) and "Yes" (orange, submits), translated', async () => {
     const onSubmit = jest.fn();
     const onCancel = jest.fn();

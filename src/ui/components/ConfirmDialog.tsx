@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -23,7 +23,16 @@ export type ConfirmDialogProps = {
   submitDisabled?: boolean;
 };
 
-type DialogButtonProps = { label: string; fill: string; onPress: () => void; testID: string; disabled?: boolean };
+type DialogButtonProps = { label: string; fill: string; onPress: (event?: GestureResponderEvent) => void; testID: string; disabled?: boolean };
+
+/**
+ * In the browser, the second click of a double click on "Yes" lands on the "Ok" that its answer put
+ * in the same place: a click that continues a double click does not close a message just shown.
+ */
+export function continuesDoubleClick(event?: GestureResponderEvent): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
 
 function DialogButton({ label, fill, onPress, testID, disabled = false }: DialogButtonProps) {
   return (
@@ -84,7 +93,15 @@ export function ConfirmDialog({
           <View style={styles.divider} />
           {isSuccess ? (
             <View style={styles.buttons}>
-              <DialogButton label="Ok" fill={colors.orange} onPress={onSubmit} testID="confirm-dialog-ok" disabled={submitDisabled} />
+              <DialogButton
+                label="Ok"
+                fill={colors.orange}
+                onPress={(event) => {
+                  if (!continuesDoubleClick(event)) onSubmit();
+                }}
+                testID="confirm-dialog-ok"
+                disabled={submitDisabled}
+              />
             </View>
           ) : (
             <View style={[styles.buttons, getFlexDirection()]}>
