@@ -108,9 +108,10 @@ const grownKey = (entry: DirectoryEntry) => String(entry.merchant_id ?? entry.id
 // A row without banners is drawn as an advert.
 const isAdvertRow = (entry: DirectoryEntry): entry is AdvertCopy => isAdvertEntry(entry) || !('banners' in entry);
 
-// Small batches keep each drawing task short; a window of four screens each way keeps the rows of a
+// Batches of two rows keep each drawing task short (an arriving page is drawn over a few frames, not in
+// the answer's own task); a window of four screens each way keeps the rows of a
 // quick jump up or down drawn, so the jump is not drawn in the scroll's own task.
-const DIRECTORY_WINDOW = { ...listWindow, maxToRenderPerBatch: Math.min(listWindow.maxToRenderPerBatch, 4), windowSize: Math.max(listWindow.windowSize, 9) };
+const DIRECTORY_WINDOW = { ...listWindow, maxToRenderPerBatch: Math.min(listWindow.maxToRenderPerBatch, 2), windowSize: Math.max(listWindow.windowSize, 9) };
 
 const ADVERT_HEIGHT = 230;
 const ADVERT_GAP = 12;

@@ -7,6 +7,7 @@ import { debugLog } from '@/lib/debugLog';
 import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
 import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
+import { PictureFill } from '@/ui/components/PictureFill';
 
 import type { CardOffer } from '../cardRules';
 
@@ -73,7 +74,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
       onLayout={measured && onHeight ? (event) => onHeight(event.nativeEvent.layout.height + CARD_GAP) : undefined}
     >
       <Pressable onPress={parentProps.onPress} accessibilityRole="button" accessibilityLabel={parentProps.name} style={[styles.row, getFlexDirection()]}>
-        <View style={styles.logoBox}>{parentProps.uri ? <Picture source={{ uri: parentProps.uri }} style={styles.logo} contentFit="contain" /> : null}</View>
+        <View style={styles.logoBox}>{parentProps.uri ? <PictureFill uri={parentProps.uri} contentFit="contain" /> : null}</View>
         <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} style={styles.flex} />
         <KitIcon name="chevron" size={20} color={theme.muted} style={styles.forward} />
       </Pressable>
@@ -88,9 +89,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
             testID={testID ? `${testID}-toggle` : undefined}
           >
             <TypographyText title={expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')} preset="small" textColor={theme.accent} font={BALOO_SEMIBOLD} />
-            <View style={expanded ? styles.up : undefined}>
-              <KitIcon name="chevronDown" size={16} color={theme.accent} />
-            </View>
+            <KitIcon name="chevronDown" size={16} color={theme.accent} style={expanded ? styles.up : undefined} />
           </Pressable>
           {expanded ? (
             loading ? (

@@ -132,6 +132,21 @@ describe('keyed lists', () => {
     expect(state().merchantReducer.lists.directory).toMatchObject({ status: 'failed', statusPage: 1 });
     expect(state().merchantReducer.merchants).toEqual([]);
   });
+
+  it('a keyed page goes out before its loading flag is raised, and two calls at once ask for it once', async () => {
+    http.on(LIST, (req) => ({ data: { result: merchants(20, Number(req.body.params.offset) + 1) } }));
+    await h.store.dispatch(getMerchantList({ page: 1, key: 'directory' }));
+    const statusAtSend: string[] = [];
+    http.on(LIST, (req) => {
+      statusAtSend.push(state().merchantReducer.lists.directory.status);
+      return { data: { result: merchants(20, Number(req.body.params.offset) + 1) } };
+    });
+    await Promise.all([h.store.dispatch(getMerchantList({ page: 'next', key: 'directory' })), h.store.dispatch(getMerchantList({ page: 'next', key: 'directory' }))]);
+    expect(statusAtSend).toEqual(['ready']);
+    expect(http.sent(LIST).map((r) => r.body.params.offset)).toEqual([0, 20]);
+    expect(state().merchantReducer.lists.directory).toMatchObject({ page: 2, status: 'ready' });
+    expect(state().merchantReducer.lists.directory.items).toHaveLength(40);
+  });
 });
 
 describe('getOffers', () => {

@@ -39,26 +39,34 @@ export const getMerchantList =
       dispatch(setSearchedMerchants(getState().merchantReducer.merchants.filter((m) => matchesSearch(m, search))));
       return;
     }
-    dispatch(setIsMerchantsLoading(true));
     // A keyed list keeps its rows until the answer replaces them: no blank flash on a refresh or a return.
     if (page === 1 && key === undefined) dispatch(setMerchants({ data: [], concat: false, page: 1 }));
+    const wasStatus = key !== undefined ? getState().merchantReducer.lists[key]?.status : undefined;
     if (isContentDisabled(getState())) {
+      dispatch(setIsMerchantsLoading(true));
       dispatch(setMerchants({ data: [], concat: false, page: 1 }, key));
       dispatch(setIsMerchantsLoading(false));
       return;
     }
+    const token = await readSetting('token');
+    // Another call for this list raised its flag while the token was read: that page is already asked for.
+    if (key !== undefined && getState().merchantReducer.lists[key]?.status === 'loading' && wasStatus !== 'loading') return;
     const storedPage = key !== undefined ? (getState().merchantReducer.lists[key]?.page ?? 1) : getState().merchantReducer.merchantsPage;
     const resolved = resolvePage(page, storedPage);
     const window = pageWindow(resolved ?? 1);
-    if (key !== undefined) dispatch(setListStatus(key, 'loading', resolved ?? 1));
     const params: Record<string, unknown> = {
-      token: await readSetting('token'),
+      token,
       category_id: category !== undefined && category !== null ? [category] : [],
       ...filters,
       ...window,
     };
+    // The request leaves first; the flags follow in the same tick, so no drawing holds it back and no
+    // second call can ask for the same page in between.
+    const asked = merchantApi.getAllMerchant({ params });
+    dispatch(setIsMerchantsLoading(true));
+    if (key !== undefined) dispatch(setListStatus(key, 'loading', resolved ?? 1));
     try {
-      const answer = await merchantApi.getAllMerchant({ params });
+      const answer = await asked;
       const result = answer?.result;
       if (!Array.isArray(result)) throw new Error('Merchant list answer is not a list');
       onGetData?.(result.length, window.limit);

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { isLoaded } from 'expo-font';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -29,18 +30,46 @@ export type KitIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+const FAMILY = Ionicons.getFontFamily();
+
+function glyphOf(name: KitIconName): string {
+  const glyph = Ionicons.glyphMap[GLYPHS[name]];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+}
+
 /** The small glyphs of the kit's own controls. */
 export function KitIcon({ name, size = 22, color, style }: KitIconProps) {
   useLanguage();
   const turned = DIRECTIONAL.has(name) && isRTL();
+  const turn = turned ? styles.turned : null;
+  // In the browser, once the face is there, the glyph is drawn as the icon set draws it without its
+  // two wrapping components: lists draw these by the dozen. Before that the icon set waits for the face.
+  if (Platform.OS === 'web' && isLoaded(FAMILY)) {
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        style={[{ fontSize: size, color }, turn, style, styles.face]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
+        {glyphOf(name)}
+      </Text>
+    );
+  }
   return (
     <Ionicons
       name={GLYPHS[name]}
       size={size}
       color={color}
-      style={[turned ? { transform: [{ rotate: '180deg' }] } : null, style]}
+      style={[turn, style]}
       accessibilityElementsHidden
       importantForAccessibility="no"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  turned: { transform: [{ rotate: '180deg' }] },
+  face: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

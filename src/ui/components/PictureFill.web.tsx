@@ -1,0 +1,10 @@
+import type { PictureFillProps } from './PictureFill';
+
+// The browser's own picture, as `Picture` draws it on the web (lazy, its HTTP cache, alt="" for a
+// decoration), without the wrappers and transition state each of those carries: a list mounts
+// these a page at a time.
+const FILL = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectPosition: '50% 50%' } as const;
+
+export function PictureFill({ uri, contentFit, testID }: PictureFillProps) {
+  return <img src={uri} alt="" loading="lazy" data-testid={testID} style={{ ...FILL, objectFit: contentFit }} />;
+}
