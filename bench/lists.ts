@@ -104,6 +104,8 @@ export async function measureList(bench: Bench, token: string, target: Target): 
     await page.getByTestId('home-scroll').waitFor({ timeout: 60_000 });
     await closePopUp(page);
     await target.open(page);
+    // The list's screen is fetched on first use: paging starts once its first page is drawn.
+    await page.getByTestId(target.root).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     await page.getByTestId(target.loading).filter({ visible: true }).waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
     await settle(page);
     const times: number[] = [];
