@@ -1,7 +1,7 @@
 import { debugLog } from '@/lib/debugLog';
 
 import { API_BASE_URL, APP_STATUS_URL, REQUEST_TIMEOUT_MS } from './config';
-import { ApiError, isTransportFailure, toApiError } from './errors';
+import { ApiError, isErrorStatus, isTransportFailure, toApiError } from './errors';
 import { backendReached, tokenRefused } from './session';
 import { fetchTransport, type Transport, type TransportReply, type TransportRequest } from './transport';
 
@@ -54,7 +54,7 @@ export const apiClient = {
       const { status, data } = await withTimeLimit((signal) =>
         send({ method: 'POST', url, headers: JSON_HEADERS, body: JSON.stringify(body), signal }),
       );
-      if (status < 200 || status > 299) {
+      if (isErrorStatus(status)) {
         // A 401 says the same as "Invalid User Token", in HTTP's words.
         if (status === 401) await tokenRefused();
         throw new ApiError('http', `HTTP ${status}`, status);
@@ -77,7 +77,7 @@ export async function fetchStatusDocument(): Promise<StatusDocument> {
   try {
     // The status document has a host of its own: no default headers, no hook.
     const { status, data } = await withTimeLimit((signal) => send({ method: 'GET', url: APP_STATUS_URL, headers: {}, signal }));
-    if (status < 200 || status > 299) throw new ApiError('http', `HTTP ${status}`, status);
+    if (isErrorStatus(status)) throw new ApiError('http', `HTTP ${status}`, status);
     return (data ?? {}) as StatusDocument;
   } catch (error) {
     throw toApiError(error);

@@ -10,12 +10,15 @@ export class ApiError extends Error {
   }
 }
 
+/** The transport and the clients throw ApiErrors; anything else thrown on the way counts as a lost request. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  const e = error as { response?: { status?: number }; message?: string; code?: string };
-  if (e?.code === 'ECONNABORTED' || e?.code === 'ETIMEDOUT') return new ApiError('timeout', e.message ?? 'Timed out');
-  if (e?.response?.status) return new ApiError('http', `HTTP ${e.response.status}`, e.response.status);
-  return new ApiError('network', e?.message ?? 'Network failure');
+  return new ApiError('network', error instanceof Error ? error.message : 'Network failure');
+}
+
+/** An answer outside 2xx: the backend spoke, with an error status. */
+export function isErrorStatus(status: number): boolean {
+  return status < 200 || status > 299;
 }
 
 /** No answer at all (no network, dropped, timed out): the backend said nothing about the session. */
