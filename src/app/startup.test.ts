@@ -44,7 +44,11 @@ describe('sign-in decision', () => {
   it.each(rows)('%s', async (_name, stored, answer, signedIn) => {
     fakeStorage.seed(stored);
     http.on('/user/dashboard/data', answer === 'fail' ? { networkError: true } : { data: answer });
-    await store.dispatch(decideSignIn());
+    // The signed-in code is asked for ahead of a stored session's first request, and only then.
+    const requestsBeforeAhead: number[] = [];
+    await store.dispatch(decideSignIn(() => requestsBeforeAhead.push(http.paths().length)));
+    const storedSession = Boolean(stored.token) && stored.isUserLoggedOut !== 'true';
+    expect(requestsBeforeAhead).toEqual(storedSession ? [0] : []);
     // user arriving is what flips the tree in the app root
     const { user, isAuthorized } = store.getState().authReducer;
     expect(Boolean(user) || isAuthorized === true).toBe(signedIn);

@@ -51,23 +51,26 @@ const decisions = new WeakMap<object, Promise<void>>();
  * Decides the side once per start; it always ends on one of them. A stored session goes on
  * unless the backend refuses it: the home's loads go out together with the profile request.
  * Started before the first render, so that the requests wait on the network while the first
- * screens are built; the app root's call then takes up the same decision.
+ * screens are built; the app root's call then takes up the same decision. `onStoredSession` runs
+ * once a stored session is found, before any of its requests.
  */
-export const decideSignIn = (): Operation => (dispatch, getState) => {
+export const decideSignIn = (onStoredSession?: () => void): Operation => (dispatch, getState) => {
   let decision = decisions.get(getState);
   if (!decision) {
-    decision = dispatch(decide());
+    decision = dispatch(decide(onStoredSession));
     decisions.set(getState, decision);
   }
   return decision;
 };
 
-const decide = (): Operation => async (dispatch, getState) => {
+const decide = (onStoredSession?: () => void): Operation => async (dispatch, getState) => {
   let signedIn = false;
   try {
     await dropTokenOfEarlierInstall();
     const [token, loggedOut] = await Promise.all([readSetting('token'), readSetting('isUserLoggedOut')]);
     if (token && loggedOut !== true) {
+      // Before the session's first request, so what it asks for does not queue behind them.
+      onStoredSession?.();
       signedIn = await dispatch(getInitialData());
     } else if (token) {
       // The token kept for the biometric sign-in: a refused one is forgotten now.
