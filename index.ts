@@ -1,3 +1,5 @@
+// First: a stored session's signed-in code is fetched while the rest of the start scripts run.
+import '@/app/signedInAhead';
 import { I18nManager } from 'react-native';
 
 import { connectSession } from '@/account/session';
