@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { LAUNCH_HIDE_DELAY_MS } from './launchScreenRelease';
 import { Root } from './navigation/Root';
-import { loadSignedIn } from './navigation/signedInCode';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The side menu's gestures need a native module; the frame inside it is what matters here.
@@ -35,8 +34,6 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
-// A restored session has the signed-in code fetched by the time its frame is drawn.
-beforeAll(() => loadSignedIn());
 
 describe('leaving the splash', () => {
   it.each([

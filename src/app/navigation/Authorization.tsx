@@ -6,6 +6,7 @@ import type { AuthStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { useLaunchScreenRelease } from '../launchScreenRelease';
+import { fetchWhenTyping } from './signedInCode';
 
 // Only the onboarding is drawn at a signed-out start; the other screens of the stack come in one
 // chunk, fetched as soon as the stack is up so it is ready by the time the member leaves the onboarding.
@@ -25,6 +26,7 @@ export function Authorization() {
     // A failed prefetch is retried by the lazy screen itself when it is shown.
     loadScreens().catch(() => undefined);
   }, []);
+  useEffect(() => fetchWhenTyping(), []);
 
   return (
     <Stack.Navigator initialRouteName="OnBoarding" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>

@@ -19,6 +19,9 @@ jest.mock('./DrawerNavigator', () => {
   };
 });
 
+// The browser's loader: phones import the frame at once.
+jest.mock('./signedInCode', () => jest.requireActual('./signedInCode.ts'));
+
 installFakeHttp();
 
 // In this order: the first draw fetches the chunk, the later ones find it loaded.
