@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/lib/debugLog';
@@ -60,7 +60,9 @@ export function AppRoot() {
     void dispatch(getVersion());
   }, [dispatch]);
 
-  useEffect(() => {
+  // Before the first screen is painted, so the launch picture goes in the frame that draws it, not
+  // after every effect of that screen has run.
+  useLayoutEffect(() => {
     if (!waiting) launchScreen.hide();
   }, [waiting]);
 
