@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppNavigation, type MerchantsParamList } from '@/navigation';
 import type { Translate } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { listWindow } from '@/platform/listWindow';
 import { useAppDispatch, useAppSelector, type AdvertCopy, type MerchantRecord } from '@/store';
 import { IconButton, MainButton, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
@@ -19,7 +18,9 @@ import { CategoryStrip } from './components/CategoryStrip';
 import { CLOSED_CARD_HEIGHT, NestedItemsCard } from './components/NestedItemsCard';
 import { FiltersLine } from './filters/FiltersLine';
 import { filtersInForce } from './filters/footerRule';
+import { KnownHeightList } from './lists/KnownHeightList';
 import { KeyedListFooter, ListEmpty } from './lists/ListStatusViews';
+import { rowContainment } from './lists/rowContainment';
 import { rowLayout } from './lists/rowLayout';
 import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
@@ -78,7 +79,7 @@ const AdvertEntry = memo(function AdvertEntry({ entry, label }: { entry: AdvertC
       }
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.advert, { backgroundColor: theme.surface }]}
+      style={[styles.advert, { backgroundColor: theme.surface }, ADVERT_CONTAINMENT]}
       testID="directory-advert"
     >
       {/* Adverts carry their words to the edges: the whole picture shows, the card's colour fills around it. */}
@@ -108,13 +109,9 @@ const grownKey = (entry: DirectoryEntry) => String(entry.merchant_id ?? entry.id
 // A row without banners is drawn as an advert.
 const isAdvertRow = (entry: DirectoryEntry): entry is AdvertCopy => isAdvertEntry(entry) || !('banners' in entry);
 
-// Batches of two rows keep each drawing task short (an arriving page is drawn over a few frames, not in
-// the answer's own task); a window of four screens each way keeps the rows of a
-// quick jump up or down drawn, so the jump is not drawn in the scroll's own task.
-const DIRECTORY_WINDOW = { ...listWindow, maxToRenderPerBatch: Math.min(listWindow.maxToRenderPerBatch, 2), windowSize: Math.max(listWindow.windowSize, 9) };
-
 const ADVERT_HEIGHT = 230;
 const ADVERT_GAP = 12;
+const ADVERT_CONTAINMENT = rowContainment(ADVERT_HEIGHT);
 
 /** The merchant directory: category strip, merchants as expandable cards, adverts mixed in. */
 export function MerchantsListScreen() {
@@ -264,7 +261,7 @@ export function MerchantsListScreen() {
         </IconButton>
       }
     >
-      <FlatList
+      <KnownHeightList
         data={items}
         keyExtractor={keyOf}
         getItemLayout={layout}
@@ -273,9 +270,6 @@ export function MerchantsListScreen() {
         onRefresh={view.refresh}
         onEndReachedThreshold={0.4}
         onScroll={onScroll}
-        {...DIRECTORY_WINDOW}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

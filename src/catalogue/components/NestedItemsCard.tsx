@@ -1,15 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFlexDirection, isRTL } from '@/i18n';
+import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, TypographyText, useThemeColors } from '@/ui';
+import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, themeColors, TypographyText, useTheme } from '@/ui';
 import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 import { PictureFill } from '@/ui/components/PictureFill';
 
 import type { CardOffer } from '../cardRules';
+import { rowContainment } from '../lists/rowContainment';
+import { RowPressable } from '../lists/RowPressable';
 
 export type NestedItemsCardProps = {
   getChildrens: () => Promise<CardOffer[]>;
@@ -40,7 +42,10 @@ export function valueText(offer: CardOffer, discountWord: string): string {
 /** A merchant row that expands into the list of its offers. */
 export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, parentProps, childrenProps, testID, onHeight }: NestedItemsCardProps) {
   const { t } = useLanguage();
-  const theme = useThemeColors();
+  const { isDark } = useTheme();
+  const theme = isDark ? themeColors.dark : themeColors.light;
+  const rtl = isRTL();
+  const line = rtl ? direction.reverse : direction.row;
   const [expanded, setExpanded] = useState(false);
   const [loading, setLoading] = useState(false);
   const [offers, setOffers] = useState<CardOffer[]>([]);
@@ -69,28 +74,27 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
 
   return (
     <View
-      style={[styles.card, { backgroundColor: theme.surface }]}
+      style={[styles.card, isDark ? surface.dark : surface.light, CLOSED_CONTAINMENT]}
       testID={testID}
       onLayout={measured && onHeight ? (event) => onHeight(event.nativeEvent.layout.height + CARD_GAP) : undefined}
     >
-      <Pressable onPress={parentProps.onPress} accessibilityRole="button" accessibilityLabel={parentProps.name} style={[styles.row, getFlexDirection()]}>
+      <RowPressable onPress={parentProps.onPress} accessibilityLabel={parentProps.name} style={[styles.row, line]}>
         <View style={styles.logoBox}>{parentProps.uri ? <PictureFill uri={parentProps.uri} contentFit="contain" /> : null}</View>
         <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} style={styles.flex} />
         <KitIcon name="chevron" size={20} color={theme.muted} style={styles.forward} />
-      </Pressable>
+      </RowPressable>
       {childrenProps ? (
         <>
-          <Pressable
+          <RowPressable
             onPress={toggle}
-            accessibilityRole="button"
             accessibilityState={{ expanded }}
             accessibilityLabel={`${expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')}, ${parentProps.name}`}
-            style={[styles.toggle, getFlexDirection(), { alignSelf: isRTL() ? 'flex-end' : 'flex-start' }]}
+            style={[styles.toggle, line, rtl ? direction.end : direction.start]}
             testID={testID ? `${testID}-toggle` : undefined}
           >
             <TypographyText title={expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')} preset="small" textColor={theme.accent} font={BALOO_SEMIBOLD} />
             <KitIcon name="chevronDown" size={16} color={theme.accent} style={expanded ? styles.up : undefined} />
-          </Pressable>
+          </RowPressable>
           {expanded ? (
             loading ? (
               <CenteredSpinner style={styles.spinner} />
@@ -107,12 +111,12 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
                     onPress={() => childrenProps.onPress(offer)}
                     accessibilityRole="button"
                     accessibilityLabel={String(offer.name ?? '')}
-                    style={[styles.offer, getFlexDirection(), { borderColor: theme.border }]}
+                    style={[styles.offer, line, { borderColor: theme.border }]}
                     testID={testID ? `${testID}-offer-${offer.id ?? i}` : undefined}
                   >
                     <View style={styles.logoBox}>{offer.uri ? <Picture source={{ uri: String(offer.uri) }} style={styles.logo} contentFit="cover" /> : null}</View>
                     <View style={styles.flex}>
-                      <View style={[getFlexDirection(), styles.nameLine]}>
+                      <View style={[line, styles.nameLine]}>
                         <TypographyText title={String(offer.name ?? '')} numberOfLines={2} textColor={theme.text} style={styles.flex} />
                         <IconButton
                           label={liked ? t('MainScreen.unlike') : t('MainScreen.like')}
@@ -122,10 +126,10 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
                           {liked ? <HeartFilledIcon width={22} height={22} color={LIKED} /> : <HeartIcon width={22} height={22} color={NOT_LIKED} />}
                         </IconButton>
                       </View>
-                      <View style={[getFlexDirection(), styles.second]}>
+                      <View style={[line, styles.second]}>
                         <TypographyText title={value} preset="small" font={BALOO_SEMIBOLD} textColor={theme.text} />
                         {info ? (
-                          <Pressable onPress={() => childrenProps.onInfoPress(offer)} accessibilityRole="link" accessibilityLabel={info} style={[getFlexDirection(), styles.info]}>
+                          <Pressable onPress={() => childrenProps.onInfoPress(offer)} accessibilityRole="link" accessibilityLabel={info} style={[line, styles.info]}>
                             <TypographyText title={info} preset="small" font={BALOO_SEMIBOLD} textColor={colors.orange} />
                             <KitIcon name="chevron" size={14} color={colors.orange} style={styles.forward} />
                           </Pressable>
@@ -151,6 +155,17 @@ const TOGGLE_HEIGHT = 44;
 
 /** The height a closed card takes in a list, its gap below included (the logo and the toggle set it). */
 export const CLOSED_CARD_HEIGHT = CARD_PADDING * 2 + LOGO + TOGGLE_TOP + TOGGLE_HEIGHT + CARD_GAP;
+// Out of sight a card keeps the height of its content, within the padding.
+const CLOSED_CONTAINMENT = rowContainment(LOGO + TOGGLE_TOP + TOGGLE_HEIGHT);
+
+// Registered once per theme and reading direction: rows drawn by the dozen share their classes.
+const surface = StyleSheet.create({ light: { backgroundColor: themeColors.light.surface }, dark: { backgroundColor: themeColors.dark.surface } });
+const direction = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  reverse: { flexDirection: 'row-reverse' },
+  start: { alignSelf: 'flex-start' },
+  end: { alignSelf: 'flex-end' },
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: CARD_PADDING, marginBottom: CARD_GAP },

@@ -37,6 +37,19 @@ function glyphOf(name: KitIconName): string {
   return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
 }
 
+// Size and colour registered once per pair, so a list of icons shares one class rather than
+// resolving an inline style for each.
+const LOOKS = new Map<string, TextStyle>();
+function glyphLook(size: number, color: string): TextStyle {
+  const key = `${size}|${color}`;
+  let look = LOOKS.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { fontSize: size, color } }).look;
+    if (LOOKS.size < 100) LOOKS.set(key, look);
+  }
+  return look;
+}
+
 /** The small glyphs of the kit's own controls. */
 export function KitIcon({ name, size = 22, color, style }: KitIconProps) {
   useLanguage();
@@ -49,7 +62,7 @@ export function KitIcon({ name, size = 22, color, style }: KitIconProps) {
       <Text
         selectable={false}
         allowFontScaling={false}
-        style={[{ fontSize: size, color }, turn, style, styles.face]}
+        style={[glyphLook(size, color), turn, style, styles.face]}
         accessibilityElementsHidden
         importantForAccessibility="no"
       >

@@ -4,7 +4,8 @@ import type { PictureFillProps } from './PictureFill';
 // decoration), without the wrappers and transition state each of those carries: a list mounts
 // these a page at a time.
 const FILL = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectPosition: '50% 50%' } as const;
+const FITS = { cover: { ...FILL, objectFit: 'cover' }, contain: { ...FILL, objectFit: 'contain' } } as const;
 
 export function PictureFill({ uri, contentFit, testID }: PictureFillProps) {
-  return <img src={uri} alt="" loading="lazy" data-testid={testID} style={{ ...FILL, objectFit: contentFit }} />;
+  return <img src={uri} alt="" loading="lazy" decoding="async" data-testid={testID} style={FITS[contentFit]} />;
 }

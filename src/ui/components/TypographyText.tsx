@@ -49,6 +49,24 @@ export type TypographyTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
 };
 
+const lookStyle = (color: string, preset: TypographyPreset, font: string, transform: TextStyle['textTransform']): TextStyle =>
+  transform ? { color, fontSize: TYPOGRAPHY_PRESETS[preset], fontFamily: font, textTransform: transform } : { color, fontSize: TYPOGRAPHY_PRESETS[preset], fontFamily: font };
+
+// Each look is registered once and shared by every text drawn with it: in the browser a class, where an
+// object of its own would be resolved into inline styles at each draw (lists draw texts by the dozen).
+const LOOKS = new Map<string, TextStyle>();
+const MAX_LOOKS = 300;
+function lookOf(color: string, preset: TypographyPreset, font: string, transform: TextStyle['textTransform'], align: 'left' | 'right', max: number | undefined): TextStyle {
+  const key = `${color}|${preset}|${font}|${transform ?? ''}|${align}|${max ?? ''}`;
+  const known = LOOKS.get(key);
+  if (known) return known;
+  const look = textSize.scalable({ ...lookStyle(color, preset, font, transform), textAlign: align }, max);
+  if (LOOKS.size >= MAX_LOOKS) return look;
+  const registered = StyleSheet.create({ look }).look;
+  LOOKS.set(key, registered);
+  return registered;
+}
+
 /** The one text element of the app: aligned to the reading side unless `style` says otherwise. */
 export function TypographyText({
   title,
@@ -65,15 +83,15 @@ export function TypographyText({
   useLanguage();
   const { isDark } = useTheme();
   const color = isDark ? textColor : (LIGHT_THEME_TEXT[textColor] ?? textColor);
+  const max = maxFontSizeMultiplier ?? undefined;
+  const own = style ? StyleSheet.flatten(style) : undefined;
+  // A style with its own size or line height is scaled together with the preset, as one object.
+  const sized = own !== undefined && (typeof own.fontSize === 'number' || typeof own.lineHeight === 'number');
+  const look = sized
+    ? textSize.scalable(StyleSheet.flatten([lookStyle(color, preset, font, transform), getTextAlign(), style]), max)
+    : lookOf(color, preset, font, transform, getTextAlign().textAlign, max);
   return (
-    <Text
-      {...rest}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={textSize.scalable(
-        StyleSheet.flatten([{ color, fontSize: TYPOGRAPHY_PRESETS[preset], fontFamily: font, textTransform: transform }, getTextAlign(), style]),
-        maxFontSizeMultiplier ?? undefined,
-      )}
-    >
+    <Text {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={style && !sized ? [look, style] : look}>
       {tx ? t(tx) : title}
       {children}
     </Text>
