@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { launchScreen } from '@/platform/launchScreen';
 import { createAppStore } from '@/store/store';
@@ -6,7 +7,7 @@ import { fakeStorage } from '@/test/fakeStorage';
 import { installFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/render';
 
-import { LAUNCH_HIDE_DELAY_MS } from './launchScreenRelease';
+import { LAUNCH_HIDE_DELAY_MS, useLaunchScreenRelease } from './launchScreenRelease';
 import { Root } from './navigation/Root';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -56,5 +57,29 @@ describe('leaving the splash', () => {
     rerender(<Root isAuthorized />);
     await act(async () => jest.advanceTimersByTime(LAUNCH_HIDE_DELAY_MS - 500 + 10));
     expect(store.getState().authReducer.isSplashScreenVisible).toBe(false);
+  });
+
+  it('takes the launch layer away in the commit that draws the first screen, before its paint', () => {
+    // Layout effects run in the commit, before the browser paints; a probe after the screen sees
+    // what that first paint would show.
+    let hiddenBeforePaint = false;
+    function FirstScreen() {
+      useLaunchScreenRelease();
+      return null;
+    }
+    function Probe() {
+      useLayoutEffect(() => {
+        hiddenBeforePaint = jest.mocked(launchScreen.hide).mock.calls.length > 0;
+      }, []);
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <FirstScreen />
+        <Probe />
+      </>,
+      { store: splashUp() },
+    );
+    expect(hiddenBeforePaint).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { launchScreen } from '@/platform/launchScreen';
 import { setIsSplashScreenVisible } from '@/store/authReducer';
@@ -22,5 +22,8 @@ export function releaseLaunchScreen(dispatch: AppDispatch, delayMs = LAUNCH_HIDE
 /** For the first screen of either side: the signed-out stack, and the home route of the signed-in frame. */
 export function useLaunchScreenRelease(): void {
   const dispatch = useAppDispatch();
+  // In the commit that draws the first screen, so that its first paint shows the screen itself:
+  // the app root's effect to the same end comes only after that paint.
+  useLayoutEffect(() => launchScreen.hide(), []);
   useEffect(() => releaseLaunchScreen(dispatch), [dispatch]);
 }
