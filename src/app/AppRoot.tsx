@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/lib/debugLog';
@@ -60,9 +60,7 @@ export function AppRoot() {
     void dispatch(getVersion());
   }, [dispatch]);
 
-  // Before the first screen is painted, so the launch picture goes in the frame that draws it, not
-  // after every effect of that screen has run.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!waiting) launchScreen.hide();
   }, [waiting]);
 
