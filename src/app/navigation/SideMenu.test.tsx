@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -54,5 +55,25 @@ describe('the turning globe leaves the frame still', () => {
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     });
+  });
+});
+
+describe('the globe of the menu built closed behind the home', () => {
+  const { TurningView } = require('@/platform/turning') as { TurningView: ComponentType<TurningViewProps> };
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const menu = (status: 'open' | 'closed') => (
+    <DrawerStatusContext.Provider value={status}>
+      <SideMenu navigation={navigation} />
+    </DrawerStatusContext.Provider>
+  );
+
+  it('rests at the start of its turn until the menu first opens, then turns for good', () => {
+    const { rerender } = renderWithProviders(menu('closed'));
+    expect(screen.UNSAFE_queryAllByType(TurningView)).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-globe', { includeHiddenElements: true }).props.style)).toMatchObject({ transform: [{ rotate: '-90deg' }] });
+    rerender(menu('open'));
+    expect(screen.UNSAFE_queryAllByType(TurningView)).toHaveLength(1);
+    rerender(menu('closed'));
+    expect(screen.UNSAFE_queryAllByType(TurningView)).toHaveLength(1);
   });
 });

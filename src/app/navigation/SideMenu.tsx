@@ -1,5 +1,5 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,13 +29,23 @@ const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', ar: 'العر�
 
 export const GLOBE_RING_SIZE = 32;
 
-/** The Near By globe in its round background; one turn from -90° to 270° every 2 s, for as long as the menu exists. */
-export function SpinningGlobe({ color, ring }: { color: string; ring: string }) {
+/**
+ * The Near By globe in its round background; one turn from -90° to 270° every 2 s, without end once
+ * it has started. Until then (`still`) it rests at -90°, where a turn begins.
+ */
+export function SpinningGlobe({ color, ring, still = false }: { color: string; ring: string; still?: boolean }) {
+  const globe = <GlobeIcon width={20} height={20} color={color} />;
   return (
     <View style={[styles.globeRing, { backgroundColor: ring }]} testID="drawer-globe-ring">
-      <TurningView periodMs={2000} fromDeg={-90} testID="drawer-globe">
-        <GlobeIcon width={20} height={20} color={color} />
-      </TurningView>
+      {still ? (
+        <View style={styles.globeAtStart} testID="drawer-globe">
+          {globe}
+        </View>
+      ) : (
+        <TurningView periodMs={2000} fromDeg={-90} testID="drawer-globe">
+          {globe}
+        </TurningView>
+      )}
     </View>
   );
 }
@@ -54,6 +64,10 @@ export function SideMenu({ navigation }: { navigation: Pick<DrawerContentCompone
 
   // A closed menu lies off screen: nothing in it may take the focus and pull it into view.
   const closed = useContext(DrawerStatusContext) === 'closed';
+  // The globe first turns when the menu first opens: the closed menu is built behind the home, where
+  // an endless turn nobody sees would keep the page redrawing from the start.
+  const [opened, setOpened] = useState(!closed);
+  if (!closed && !opened) setOpened(true);
   const go = menuNavigate(navigation, closed);
   const photo = typeof user?.photo === 'string' && user.photo ? user.photo : null;
 
@@ -88,7 +102,7 @@ export function SideMenu({ navigation }: { navigation: Pick<DrawerContentCompone
           const title = (
             <View style={[styles.entryTitle, row, entry.languages && styles.languageTitle]}>
               {entry.key === 'map' ? (
-                <SpinningGlobe color={tint} ring={isDark ? colors.secBlue : colors.bg} />
+                <SpinningGlobe color={tint} ring={isDark ? colors.secBlue : colors.bg} still={!opened} />
               ) : (
                 <entry.Icon width={24} height={24} color={tint} />
               )}
@@ -162,6 +176,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  globeAtStart: { transform: [{ rotate: '-90deg' }] },
   head: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, height: 44 },
   profile: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
