@@ -11,7 +11,8 @@ import { push } from '@/platform/push';
 import { selectIsLoginError, setIsLoginError, useAppDispatch, useAppSelector } from '@/store';
 import { MainButton, TwoOptionSwitch, TypographyText, colors, readableText } from '@/ui';
 import { AccountFields, useAppForm } from '@/ui/forms';
-import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
+import { FingerprintIcon } from '@/ui/pictures/BiometricIcons';
+import { KaveloLogo } from '@/ui/pictures/KaveloLogo';
 
 import { login, type LoginRefusal } from './sessionOperations';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';

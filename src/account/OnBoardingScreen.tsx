@@ -20,8 +20,10 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { switchLanguage } from '@/info/appearance';
 import { useAppDispatch } from '@/store';
 import { BALOO_BOLD, BALOO_SEMIBOLD, KitIcon, MainButton, TypographyText, colors } from '@/ui';
-import { KaveloLogo, WelcomePicture } from '@/ui/pictures';
-import type { PictureProps } from '@/ui/pictures';
+// Each picture from its own file: the pictures' index would bring the signed-in side's along.
+import { KaveloLogo } from '@/ui/pictures/KaveloLogo';
+import { WelcomePicture } from '@/ui/pictures/onboarding/WelcomePicture';
+import type { PictureProps } from '@/ui/pictures/types';
 
 import { finishOnboarding } from './sessionOperations';
 

@@ -8,7 +8,7 @@ import { TypographyText } from '@/ui';
 import { colors } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/layout';
-import { UpdatePicture } from '@/ui/pictures';
+import { UpdatePicture } from '@/ui/pictures/UpdatePicture';
 
 type Props = { mode: 'hard'; version: string | number | null };
 
