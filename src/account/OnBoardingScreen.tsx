@@ -19,7 +19,11 @@ import type { Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { switchLanguage } from '@/info/appearance';
 import { useAppDispatch } from '@/store';
-import { BALOO_BOLD, BALOO_SEMIBOLD, KitIcon, MainButton, TypographyText, colors } from '@/ui';
+import { BALOO_BOLD, BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { KitIcon } from '@/ui/components/KitIcon';
+import { MainButton } from '@/ui/components/MainButton';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { colors } from '@/ui/colors';
 // Each picture from its own file: the pictures' index would bring the signed-in side's along.
 import { KaveloLogo } from '@/ui/pictures/KaveloLogo';
 import { WelcomePicture } from '@/ui/pictures/onboarding/WelcomePicture';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
-import { colors } from '@/ui';
+import { colors } from '@/ui/colors';
 import { LockIcon } from '@/ui/pictures/FieldIcons';
 
 /** The padlock of the password screens: the kit's lock drawn large in a soft round badge. */
