@@ -9,6 +9,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { FACE_PARTS } from '../src/ui/fontRanges';
+import { KIT_GLYPHS } from '../src/ui/kitGlyphs';
 
 import { iconNamesInSources } from './iconNames';
 
@@ -35,6 +36,11 @@ async function icons() {
   writeFileSync(path.join(OUT, 'Ionicons.woff2'), woff2);
   writeFileSync(path.join(OUT, 'Ionicons.names.json'), `${JSON.stringify(names, null, 1)}\n`);
   console.log(`Ionicons.woff2  ${names.length} icons, ${Math.round(ttf.length / 1024)} KB → ${Math.round(woff2.length / 1024)} KB`);
+  // The kit's glyphs again, alone: all a signed-out start draws.
+  const kit = Object.values(KIT_GLYPHS);
+  const kitWoff2 = await subsetFont(ttf, kit.map((name) => String.fromCodePoint(glyphs[name])).join(''), { targetFormat: 'woff2' });
+  writeFileSync(path.join(OUT, 'Ionicons-kit.woff2'), kitWoff2);
+  console.log(`Ionicons-kit.woff2  ${kit.length} icons → ${kitWoff2.length} bytes`);
 }
 
 async function main() {

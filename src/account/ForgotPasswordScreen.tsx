@@ -6,7 +6,10 @@ import type { AuthStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
-import { BALOO_MEDIUM, MainButton, TypographyText, colors } from '@/ui';
+import { BALOO_MEDIUM } from '@/ui/fontNames';
+import { MainButton } from '@/ui/components/MainButton';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { colors } from '@/ui/colors';
 import { AccountFields, useAppForm } from '@/ui/forms';
 
 import { sendOTP } from './registrationOperations';

@@ -9,9 +9,13 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { push } from '@/platform/push';
 import { selectIsLoginError, setIsLoginError, useAppDispatch, useAppSelector } from '@/store';
-import { MainButton, TwoOptionSwitch, TypographyText, colors, readableText } from '@/ui';
+import { MainButton } from '@/ui/components/MainButton';
+import { TwoOptionSwitch } from '@/ui/components/TwoOptionSwitch';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { colors, readableText } from '@/ui/colors';
 import { AccountFields, useAppForm } from '@/ui/forms';
-import { FingerprintIcon, KaveloLogo } from '@/ui/pictures';
+import { FingerprintIcon } from '@/ui/pictures/BiometricIcons';
+import { KaveloLogo } from '@/ui/pictures/KaveloLogo';
 
 import { login, type LoginRefusal } from './sessionOperations';
 import { PHONE_START, loginSchema, signInIdentifier, type LoginForm, type LoginMode } from './forms';

@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { changeLanguage, currentLanguage } from '@/i18n';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/render';
-import { OnboardingAr1, OnboardingEn1, WelcomePicture } from '@/ui/pictures';
+import { WelcomePicture } from '@/ui/pictures';
+import { OnboardingAr1, OnboardingEn1 } from '@/ui/pictures/onboarding/OnboardingPictures';
 
 import { routeStub } from './testing';
 import { HANDOVER_DELAY_MS, OnBoardingScreen, SLIDE_INTERVAL_MS } from './OnBoardingScreen';
@@ -46,6 +47,13 @@ describe('onboarding carousel', () => {
   it('draws the welcome picture in its first paint, before the carousel is measured', async () => {
     await renderOnboarding();
     expect(screen.UNSAFE_queryAllByType(WelcomePicture)).toHaveLength(1);
+  });
+
+  it('draws the later slides only once the member starts paging', async () => {
+    await renderOnboarding();
+    expect(screen.UNSAFE_queryAllByType(OnboardingEn1)).toHaveLength(0);
+    await act(async () => fireEvent(screen.getByTestId('onboarding-carousel'), 'touchStart'));
+    expect(screen.UNSAFE_queryAllByType(OnboardingEn1)).toHaveLength(1);
   });
 
   it('stands still on the welcome slide', async () => {
@@ -107,6 +115,7 @@ describe('onboarding carousel', () => {
 
   it('"عربي" switches texts and slides to Arabic at once, without persisting it', async () => {
     await renderOnboarding();
+    await swipeTo(1);
     expect(screen.UNSAFE_queryAllByType(OnboardingEn1)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-arabic')));
     expect(currentLanguage()).toBe('ar');

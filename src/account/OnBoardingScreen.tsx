@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   Pressable,
@@ -19,8 +19,15 @@ import type { Language } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { switchLanguage } from '@/info/appearance';
 import { useAppDispatch } from '@/store';
-import { BALOO_BOLD, BALOO_SEMIBOLD, KitIcon, MainButton, TypographyText, colors } from '@/ui';
-import { KaveloLogo, WelcomePicture, onboardingPictures } from '@/ui/pictures';
+import { BALOO_BOLD, BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { KitIcon } from '@/ui/components/KitIcon';
+import { MainButton } from '@/ui/components/MainButton';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { colors } from '@/ui/colors';
+// Each picture from its own file: the pictures' index would bring the signed-in side's along.
+import { KaveloLogo } from '@/ui/pictures/KaveloLogo';
+import { WelcomePicture } from '@/ui/pictures/onboarding/WelcomePicture';
+import type { PictureProps } from '@/ui/pictures/types';
 
 import { finishOnboarding } from './sessionOperations';
 
@@ -39,6 +46,27 @@ const DOT_SIZE = 8;
 const DOTS_GAP_ABOVE = 12;
 const DOTS_GAP_BELOW = 24;
 
+type SlidePictures = Record<Language, ComponentType<PictureProps>[]>;
+
+// The later slides' pictures (and the faces their texts draw) come in a chunk of their own, fetched
+// once the member starts paging: a member who skips or picks a language never waits for them.
+const loadSlidePictures = (): Promise<SlidePictures> =>
+  import('@/ui/pictures/onboarding/OnboardingPictures').then((m) => m.onboardingPictures);
+
+function useSlidePictures() {
+  const [pictures, setPictures] = useState<SlidePictures | null>(null);
+  const asked = useRef(false);
+  const want = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    // A failed fetch is asked again at the next touch.
+    loadSlidePictures().then(setPictures, () => {
+      asked.current = false;
+    });
+  }, []);
+  return [pictures, want] as const;
+}
+
 const LANGUAGE_BUTTONS: { code: Language; label: string; testID: string }[] = [
   { code: 'en', label: 'English', testID: 'onboarding-english' },
   { code: 'ar', label: 'عربي', testID: 'onboarding-arabic' },
@@ -54,6 +82,7 @@ export function OnBoardingScreen() {
   const isFocused = useIsFocused();
 
   const [index, setIndex] = useState(0);
+  const [slidePictures, wantSlidePictures] = useSlidePictures();
   // Until the carousel is measured, what the header and the dots leave of the window: the first
   // paint already holds the welcome picture, so nothing moves down once the height comes in.
   const [listHeight, setListHeight] = useState(() =>
@@ -95,6 +124,7 @@ export function OnBoardingScreen() {
   // A swipe by the member shows up only as scrolling: take the page it settles on.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
+    if (event.nativeEvent.contentOffset.x > 0) wantSlidePictures();
     const exact = event.nativeEvent.contentOffset.x / width;
     const page = Math.round(exact);
     const move = programmatic.current;
@@ -112,11 +142,11 @@ export function OnBoardingScreen() {
 
   const renderSlide = ({ item }: { item: number }) => {
     if (item === 0) return <WelcomeSlide width={width} height={listHeight} textColor={textColor} isDark={isDark} />;
-    const Picture = onboardingPictures[language][item - 1];
+    const Picture = slidePictures?.[language][item - 1];
     const pictureWidth = Math.min(width, listHeight > 0 ? (listHeight * 320) / 360 : width);
     return (
       <View style={[styles.slide, { width, height: listHeight || undefined }]} testID={`onboarding-slide-${item}`}>
-        <Picture width={pictureWidth} color={textColor} />
+        {Picture ? <Picture width={pictureWidth} color={textColor} /> : null}
       </View>
     );
   };
@@ -159,7 +189,7 @@ export function OnBoardingScreen() {
           ref={listRef}
           testID="onboarding-carousel"
           data={SLIDES}
-          extraData={`${language}-${isDark}-${listHeight}`}
+          extraData={`${language}-${isDark}-${listHeight}-${slidePictures ? 'drawn' : 'waiting'}`}
           keyExtractor={(item) => String(item)}
           renderItem={renderSlide}
           horizontal
@@ -167,6 +197,8 @@ export function OnBoardingScreen() {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onTouchStart={wantSlidePictures}
+          onScrollBeginDrag={wantSlidePictures}
           scrollEventThrottle={32}
           getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
           initialNumToRender={SLIDES.length}

@@ -7,7 +7,10 @@ import type { AuthStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
-import { BALOO_BOLD, MainButton, TypographyText, colors } from '@/ui';
+import { BALOO_BOLD } from '@/ui/fontNames';
+import { MainButton } from '@/ui/components/MainButton';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { colors } from '@/ui/colors';
 import { AccountFields, FormField, useAppForm } from '@/ui/forms';
 import { RegisterIcon } from '@/ui/pictures/RegisterIcon';
 

@@ -10,7 +10,10 @@ import type { AuthStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch } from '@/store';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD, MainButton, TypographyText, colors, errorRed } from '@/ui';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { MainButton } from '@/ui/components/MainButton';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { colors, errorRed } from '@/ui/colors';
 import { digitsOnly, fieldMessage, useAppForm } from '@/ui/forms';
 import { VerificationPicture } from '@/ui/pictures/VerificationPicture';
 

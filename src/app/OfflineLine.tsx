@@ -4,7 +4,9 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectIsAuthorized, selectIsOffline, useAppSelector } from '@/store/hooks';
-import { BALOO_SEMIBOLD, colors, TypographyText } from '@/ui';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { colors } from '@/ui/colors';
+import { TypographyText } from '@/ui/components/TypographyText';
 
 /**
  * A signed-in member whose backend cannot be reached sees a line over the screens saying that

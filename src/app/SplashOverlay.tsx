@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, selectIsSplashScreenVisible } from '@/store/hooks';
-import { SplashPicture } from '@/ui/pictures';
+import { SplashPicture } from '@/ui/pictures/SplashPicture';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/layout';
 
 /** Opaque full-screen splash, shown on iOS until the first screen has settled. */

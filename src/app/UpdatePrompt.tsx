@@ -4,11 +4,11 @@ import { APP_STORE_URL, PLAY_STORE_URL } from '@/api/config';
 import { t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { linkOpener } from '@/platform/linking';
-import { TypographyText } from '@/ui';
+import { TypographyText } from '@/ui/components/TypographyText';
 import { colors } from '@/ui/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/ui/fontNames';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/layout';
-import { UpdatePicture } from '@/ui/pictures';
+import { UpdatePicture } from '@/ui/pictures/UpdatePicture';
 
 type Props = { mode: 'hard'; version: string | number | null };
 

@@ -9,7 +9,7 @@ describe('the web faces cut by character', () => {
 
   it('draws words from the letters file alone', () => {
     const letters = FACE_PARTS[0].chars;
-    expect([..."Don't miss out, Sign in - Welcome."].filter((c) => !letters.includes(c))).toEqual([]);
+    expect([..."Don't miss out, Sign in - Welcome to Kavelo | Meridane."].filter((c) => !letters.includes(c))).toEqual([]);
   });
 
   it.each([

@@ -12,7 +12,8 @@ export const KEPT =
   range(0x2030, 0x203a) +
   '\u0131\u0152\u0153\u02c6\u02da\u02dc\u20ac\u2122\u2190\u2191\u2192\u2193\u2212\u2215\u00b7';
 
-const LETTERS = ` ',-.${range(0x41, 0x5a)}${range(0x61, 0x7a)}\u2019`;
+// The bar too: the first screen's greeting sets it between the two names.
+const LETTERS = ` ',-.|${range(0x41, 0x5a)}${range(0x61, 0x7a)}\u2019`;
 const SIGNS = [...`${range(0x20, 0x7e)}\u2022`].filter((c) => !LETTERS.includes(c)).join('');
 
 /** Each face's files: the name's ending and the characters it holds; together exactly KEPT, none twice. */

@@ -1,8 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import { FontDisplay, isLoaded, loadAsync, type FontSource } from 'expo-font';
 
 import { BALOO_BOLD, BALOO_EXTRABOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD, MONTSERRAT } from './fontNames';
 import { FACE_PARTS, unicodeRange } from './fontRanges';
+import { KIT_GLYPHS } from './kitGlyphs';
 
 // The browser takes the WOFF2 subsets of `npm run fonts` (Latin only: the packaged faces also
 // carry scripts no screen draws), each face cut in the files of FACE_PARTS, listed here in that order.
@@ -23,12 +25,35 @@ export const appFonts: Record<string, FontSource> = Object.fromEntries(
 );
 
 // The icons the app draws, in place of the whole Ionicons font that the icon components would
-// fetch: registered under their family before any icon is drawn, so that they ask for no other file.
-// Block rather than swap: a stand-in letter is no icon.
-void loadAsync({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ionicons: { uri: require('../../assets/fonts/Ionicons.woff2'), display: FontDisplay.BLOCK },
-}).catch(() => {});
+// fetch. The kit's glyphs, all a signed-out start draws, come from a small file of their own: its
+// rule, later in the sheet and with their range, is the one the browser takes for them. Both rules go
+// in expo-font's own sheet, where a family counts as loaded, so no icon asks for another file; the
+// browser fetches a file when an icon first draws from it. Block rather than swap: a stand-in letter is no icon.
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets Metro hands over by number */
+const ICONS = require('../../assets/fonts/Ionicons.woff2');
+const KIT_ICONS = require('../../assets/fonts/Ionicons-kit.woff2');
+/* eslint-enable @typescript-eslint/no-require-imports */
+const ICON_FAMILY = Ionicons.getFontFamily();
+const ICON_SHEET = 'expo-generated-fonts';
+
+function declareIcons(uriOf: (asset: number) => string): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.head || doc.getElementById(ICON_SHEET)) return;
+  const kitChars = Object.values(KIT_GLYPHS)
+    .map((name) => String.fromCodePoint(Ionicons.glyphMap[name] as number))
+    .join('');
+  const style = doc.createElement('style');
+  style.id = ICON_SHEET;
+  style.textContent = [
+    `@font-face{font-family:"${ICON_FAMILY}";src:url("${uriOf(ICONS)}") format("woff2");font-display:block}`,
+    `@font-face{font-family:"${ICON_FAMILY}";src:url("${uriOf(KIT_ICONS)}") format("woff2");font-display:block;unicode-range:${unicodeRange(kitChars)}}`,
+  ].join('\n');
+  doc.head.appendChild(style);
+}
+
+declareIcons((asset) => Asset.fromModule(asset).uri);
+// Should expo-font no longer find the rules above, this registers the app's icons before any is drawn.
+if (!isLoaded(ICON_FAMILY)) void loadAsync({ [ICON_FAMILY]: { uri: ICONS, display: FontDisplay.BLOCK } }).catch(() => {});
 
 const FACES = 'app-faces';
 

@@ -6,7 +6,8 @@ import { useTheme } from '@/ui/theme';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
-import { KitIcon, colors } from '@/ui';
+import { KitIcon } from '@/ui/components/KitIcon';
+import { colors } from '@/ui/colors';
 import { LoginDecoration } from '@/ui/pictures/LoginDecoration';
 
 const DECORATION_HEIGHT = 170;

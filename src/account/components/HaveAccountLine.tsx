@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { TypographyText, colors } from '@/ui';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { colors } from '@/ui/colors';
 
 import { TextLink } from './TextLink';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
-import { colors } from '@/ui';
-import { LockIcon } from '@/ui/pictures';
+import { colors } from '@/ui/colors';
+import { LockIcon } from '@/ui/pictures/FieldIcons';
 
 /** The padlock of the password screens: the kit's lock drawn large in a soft round badge. */
 export function PadlockPicture({ size }: { size: number }) {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { getFlexDirection } from '@/i18n';
 import { nameSaying } from '@/i18n/spoken';
 import { useLanguage } from '@/i18n/useLanguage';
-import { BALOO_SEMIBOLD, TypographyText } from '@/ui';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { TypographyText } from '@/ui/components/TypographyText';
 
 export type TextLinkProps = {
   label: string;

@@ -6,7 +6,7 @@ import { subscribeBanners, type Banner, type BannerKind } from '@/ui/banner';
 import { useTheme } from '@/ui/theme';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { TypographyText } from '@/ui';
+import { TypographyText } from '@/ui/components/TypographyText';
 import { colors } from '@/ui/colors';
 import { BALOO_SEMIBOLD } from '@/ui/fontNames';
 

@@ -8,10 +8,12 @@ import { lazyScreen } from '@/ui/components/lazyScreen';
 import { useLaunchScreenRelease } from '../launchScreenRelease';
 import { fetchWhenTyping } from './signedInCode';
 
-// Only the onboarding is drawn at a signed-out start; the other screens of the stack come in one
-// chunk, fetched as soon as the stack is up so it is ready by the time the member leaves the onboarding.
+// Only the onboarding is drawn at a signed-out start. The sign-in screen comes in a chunk of its own,
+// fetched as soon as the stack is up so it is ready by the time the member leaves the onboarding; the
+// sign-up and password screens in another, fetched when the member first opens one of them.
+const loadLogin = () => import('@/account/LoginScreen');
+const LoginScreen = lazyScreen(() => loadLogin().then((m) => m.LoginScreen));
 const loadScreens = () => import('./signedOutScreens');
-const LoginScreen = lazyScreen(() => loadScreens().then((m) => m.LoginScreen));
 const ForgotPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.ForgotPasswordScreen));
 const RegisterScreen = lazyScreen(() => loadScreens().then((m) => m.RegisterScreen));
 const CreatePasswordScreen = lazyScreen(() => loadScreens().then((m) => m.CreatePasswordScreen));
@@ -24,7 +26,7 @@ export function Authorization() {
   useLaunchScreenRelease();
   useEffect(() => {
     // A failed prefetch is retried by the lazy screen itself when it is shown.
-    loadScreens().catch(() => undefined);
+    loadLogin().catch(() => undefined);
   }, []);
   useEffect(() => fetchWhenTyping(), []);
 

@@ -5,8 +5,18 @@ import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEve
 
 import { MAP_TILE_URL } from '@/lib/mapTiles';
 
+import { LEAFLET_CSS } from './leafletStyles';
 import type { MapPin, MapViewHandle, MapViewProps, Region } from './types';
 import { zoomFor } from './zoom';
+
+// Leaflet's styles come with the map's chunk, added to the page once, so a start never fetches them.
+const STYLES_ID = 'leaflet-styles';
+if (typeof document !== 'undefined' && !document.getElementById(STYLES_ID)) {
+  const style = document.createElement('style');
+  style.id = STYLES_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
 
 function pinIcon(pin: MapPin) {
   // 44 square: a pin is a button, and a thumb must hit it.

@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import { forwardRef, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 

@@ -1,22 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isLoaded } from 'expo-font';
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
-const GLYPHS = {
-  eye: 'eye-outline',
-  eyeOff: 'eye-off-outline',
-  back: 'arrow-back',
-  search: 'search',
-  chevron: 'chevron-back',
-  chevronDown: 'chevron-down',
-  scan: 'scan-outline',
-  success: 'checkmark-circle',
-  close: 'close',
-} as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
+import { KIT_GLYPHS as GLYPHS } from '../kitGlyphs';
 
 // Arrows point towards the start of the line, so they turn with the reading direction.
 const DIRECTIONAL = new Set<KitIconName>(['back', 'chevron']);

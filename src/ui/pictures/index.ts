@@ -28,7 +28,7 @@ export * from './AppLogoRound';
 export * from './SuccessMark';
 export * from './UpdatePicture';
 export * from './SplashPicture';
-export * from './onboarding/OnboardingPictures';
+// The later onboarding slides (`./onboarding/OnboardingPictures`) are fetched once the member pages on.
 export * from './onboarding/WelcomePicture';
 export * from './LoginDecoration';
 export * from './RegisterIcon';

@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import * as pictures from './index';
+import * as onboarding from './onboarding/OnboardingPictures';
 import { pictureSize } from './types';
 
 type Node = { type: string; props: Record<string, any>; children: (Node | string)[] | null };
@@ -21,7 +22,7 @@ function findAll(node: Node | Node[] | null, type: string, out: Node[] = []): No
 const textOf = (node: Node): string =>
   (node.children ?? []).map((c) => (typeof c === 'string' ? c : c.props.content ?? textOf(c))).join('');
 
-const components = Object.entries(pictures).filter(([, value]) => typeof value === 'function') as [
+const components = Object.entries({ ...pictures, ...onboarding }).filter(([, value]) => typeof value === 'function') as [
   string,
   React.ComponentType<pictures.PictureProps>,
 ][];
@@ -63,11 +64,11 @@ test('two copies of a drawing on one screen keep their own gradient ids', () => 
 });
 
 describe('onboarding slides', () => {
-  const { en, ar } = pictures.onboardingPictures;
+  const { en, ar } = onboarding.onboardingPictures;
 
   test('each language has its own four slides', () => {
-    expect(en).toEqual([pictures.OnboardingEn1, pictures.OnboardingEn2, pictures.OnboardingEn3, pictures.OnboardingEn4]);
-    expect(ar).toEqual([pictures.OnboardingAr1, pictures.OnboardingAr2, pictures.OnboardingAr3, pictures.OnboardingAr4]);
+    expect(en).toEqual([onboarding.OnboardingEn1, onboarding.OnboardingEn2, onboarding.OnboardingEn3, onboarding.OnboardingEn4]);
+    expect(ar).toEqual([onboarding.OnboardingAr1, onboarding.OnboardingAr2, onboarding.OnboardingAr3, onboarding.OnboardingAr4]);
     expect(new Set([...en, ...ar]).size).toBe(8);
   });
 

@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+// @ts-expect-error -- react-native-web's own export, which React Native's types do not know
+import { unstable_createElement } from 'react-native';
 import type {
   Circle as CircleType,
   Defs as DefsType,
@@ -7,14 +10,22 @@ import type {
   Path as PathType,
   Rect as RectType,
   Stop as StopType,
+  Svg as SvgType,
+  SvgProps,
   Text as TextType,
 } from 'react-native-svg';
 
 // In the browser the shapes inside a picture are the page's own SVG elements, which take the same
 // attribute names: the library's stand-ins add a component, a props pass and a style pass to each
-// one, and the header and tab bar alone draw about eighty. The frame keeps the library's `Svg`,
-// which turns the app's style objects into the page's.
-export { Svg } from 'react-native-svg';
+// one, and the header and tab bar alone draw about eighty. The frame is the page's element too,
+// made by react-native-web, which turns the app's style objects into the page's as the library's
+// frame does: the start then needs none of the library.
+const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
+
+function SvgFrame(props: SvgProps) {
+  return createElement('svg', props);
+}
+export const Svg = SvgFrame as unknown as typeof SvgType;
 
 /** The page's element of a library component: its name with a small first letter (LinearGradient → linearGradient). */
 const element = <T>(component: string) => (component[0].toLowerCase() + component.slice(1)) as unknown as T;
