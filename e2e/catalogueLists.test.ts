@@ -57,7 +57,10 @@ test('expanding a card lists its offers and its heart saves one', async ({ page,
   await signedIn(page, request);
   await shown(page, 'category-19').click();
   const card = shown(page, 'merchants-list').locator('[data-testid^="merchant-card-"][data-testid$="-toggle"]').first();
+  // A screen reader hears whether the card is open.
+  await expect(card).toHaveAttribute('aria-expanded', 'false');
   await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'true');
   const like = shown(page, 'merchants-list').locator('[data-testid*="-like-"]').first();
   await expect(like).toBeVisible();
   await like.click();

@@ -30,6 +30,8 @@ const fonts = (page: Page) =>
 test('the later slides arrive once the member pages on, and the carousel then turns by itself', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The page's own clock, so that the carousel's turn is brought on rather than waited for.
+  await page.clock.install();
   await freshStart(page, request);
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   // The first screen draws no later slide, nor the faces only those slides set.
@@ -40,8 +42,9 @@ test('the later slides arrive once the member pages on, and the carousel then tu
   await expect(page.getByTestId('onboarding-slide-1').locator('svg')).toHaveCount(1);
   await expect.poll(() => currentSlide(page)).toBe(1);
   await expect(page.getByTestId('onboarding-slide-1')).toContainText('Exclusive offers');
-  // From the second slide on the carousel turns every few seconds.
-  await expect.poll(() => currentSlide(page), { timeout: 10_000 }).toBe(2);
+  // From the second slide on the carousel turns every 3 s.
+  await page.clock.fastForward(3000);
+  await expect.poll(() => currentSlide(page)).toBe(2);
   await expect(page.getByTestId('onboarding-slide-2').locator('svg')).toHaveCount(1);
   expect(errors).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { debugLog } from '@/lib/debugLog';
-import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, themeColors, TypographyText, useTheme } from '@/ui';
+import { BALOO_SEMIBOLD, CenteredSpinner, colors, IconButton, KitIcon, themeColors, TypographyText, useTheme, useThemeColors } from '@/ui';
 import { HeartFilledIcon, HeartIcon } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
 import { PictureFill } from '@/ui/components/PictureFill';
@@ -43,7 +43,7 @@ export function valueText(offer: CardOffer, discountWord: string): string {
 export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, parentProps, childrenProps, testID, onHeight }: NestedItemsCardProps) {
   const { t } = useLanguage();
   const { isDark } = useTheme();
-  const theme = isDark ? themeColors.dark : themeColors.light;
+  const theme = useThemeColors();
   const rtl = isRTL();
   const line = rtl ? direction.reverse : direction.row;
   const [expanded, setExpanded] = useState(false);
@@ -88,6 +88,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
           <RowPressable
             onPress={toggle}
             accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             accessibilityLabel={`${expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')}, ${parentProps.name}`}
             style={[styles.toggle, line, rtl ? direction.end : direction.start]}
             testID={testID ? `${testID}-toggle` : undefined}

@@ -5,6 +5,8 @@ export type RowPressableProps = {
   onPress: () => void;
   accessibilityLabel: string;
   accessibilityState?: AccessibilityState;
+  /** Read by the browser, which ignores `accessibilityState`. */
+  'aria-expanded'?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;

@@ -6,6 +6,7 @@ import { isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 
 import { KIT_GLYPHS as GLYPHS } from '../kitGlyphs';
+import { sharedStyle } from '../sharedStyle';
 
 // Arrows point towards the start of the line, so they turn with the reading direction.
 const DIRECTIONAL = new Set<KitIconName>(['back', 'chevron']);
@@ -26,18 +27,8 @@ function glyphOf(name: KitIconName): string {
   return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
 }
 
-// Size and colour registered once per pair, so a list of icons shares one class rather than
-// resolving an inline style for each.
-const LOOKS = new Map<string, TextStyle>();
-function glyphLook(size: number, color: string): TextStyle {
-  const key = `${size}|${color}`;
-  let look = LOOKS.get(key);
-  if (!look) {
-    look = StyleSheet.create({ look: { fontSize: size, color } }).look;
-    if (LOOKS.size < 100) LOOKS.set(key, look);
-  }
-  return look;
-}
+// Shared by every icon of that size and colour (a list draws them by the dozen).
+const glyphLook = (size: number, color: string): TextStyle => sharedStyle(`icon|${size}|${color}`, () => ({ fontSize: size, color }));
 
 /** The small glyphs of the kit's own controls. */
 export function KitIcon({ name, size = 22, color, style }: KitIconProps) {

@@ -7,6 +7,7 @@ import { textSize } from '@/platform/textSize';
 
 import { colors, readableText } from '../colors';
 import { MONTSERRAT } from '../fontNames';
+import { sharedStyle } from '../sharedStyle';
 import { useTheme } from '../theme';
 
 // On the light theme's pale backgrounds the brand greys and green are too faint to read: text takes a darker tone.
@@ -52,19 +53,10 @@ export type TypographyTextProps = Omit<TextProps, 'style'> & {
 const lookStyle = (color: string, preset: TypographyPreset, font: string, transform: TextStyle['textTransform']): TextStyle =>
   transform ? { color, fontSize: TYPOGRAPHY_PRESETS[preset], fontFamily: font, textTransform: transform } : { color, fontSize: TYPOGRAPHY_PRESETS[preset], fontFamily: font };
 
-// Each look is registered once and shared by every text drawn with it: in the browser a class, where an
-// object of its own would be resolved into inline styles at each draw (lists draw texts by the dozen).
-const LOOKS = new Map<string, TextStyle>();
-const MAX_LOOKS = 300;
 function lookOf(color: string, preset: TypographyPreset, font: string, transform: TextStyle['textTransform'], align: 'left' | 'right', max: number | undefined): TextStyle {
-  const key = `${color}|${preset}|${font}|${transform ?? ''}|${align}|${max ?? ''}`;
-  const known = LOOKS.get(key);
-  if (known) return known;
-  const look = textSize.scalable({ ...lookStyle(color, preset, font, transform), textAlign: align }, max);
-  if (LOOKS.size >= MAX_LOOKS) return look;
-  const registered = StyleSheet.create({ look }).look;
-  LOOKS.set(key, registered);
-  return registered;
+  return sharedStyle(`text|${color}|${preset}|${font}|${transform ?? ''}|${align}|${max ?? ''}`, () =>
+    textSize.scalable({ ...lookStyle(color, preset, font, transform), textAlign: align }, max),
+  );
 }
 
 /** The one text element of the app: aligned to the reading side unless `style` says otherwise. */
