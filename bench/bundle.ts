@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFil
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { markEagerCompile } from '../dev-backend/src/compile-hints';
 import { precompress } from '../dev-backend/src/precompress';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -81,7 +82,7 @@ export function webBuildEnv(scriptName = 'web:build'): Record<string, string> {
   return env;
 }
 
-/** Exports the web build of `projectDir` with the settings of `npm run web:build`, compressed as the web server sends it. */
+/** Exports the web build of `projectDir` with the settings of `npm run web:build`, marked and compressed as the web server sends it. */
 export function exportWeb(projectDir: string, outDir: string, work: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
@@ -89,6 +90,7 @@ export function exportWeb(projectDir: string, outDir: string, work: string): voi
     // Same settings for both builds: the project's own .env is copied into the baseline too.
     env: { ...process.env, ...webBuildEnv(), TMPDIR: path.join(work, 'tmp'), CI: '1' },
   });
+  markEagerCompile(outDir);
   precompress(outDir);
 }
 

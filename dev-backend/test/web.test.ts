@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { EAGER_COMPILE, markEagerCompile } from '../src/compile-hints';
 import { precompress } from '../src/precompress';
 import { acceptedEncodings, buildWebServer } from '../src/serve-web';
 import { DEMO, harness, pngSize, type Harness } from './helpers';
@@ -250,5 +251,29 @@ describe('compressed answers of the web export server', () => {
     assert.deepEqual(acceptedEncodings('gzip, deflate, br, zstd'), ['br', 'gzip']);
     assert.deepEqual(acceptedEncodings('*'), ['br', 'gzip']);
     assert.deepEqual(acceptedEncodings(undefined), []);
+  });
+});
+
+describe('eager compilation mark of the web export', () => {
+  it('puts the mark first in every script once, moves source maps with it, and leaves other files alone', () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'compile-hints-'));
+    try {
+      const scripts = path.join(root, '_expo', 'static', 'js', 'web');
+      mkdirSync(scripts, { recursive: true });
+      writeFileSync(path.join(scripts, 'index-1.js'), '__d(function(){},0);\n__r(0);');
+      writeFileSync(path.join(scripts, 'index-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA' }));
+      writeFileSync(path.join(scripts, 'Lazy-2.js'), '__d(function(){},1);');
+      writeFileSync(path.join(root, 'index.html'), '<script src="/_expo/static/js/web/index-1.js"></script>');
+
+      assert.equal(markEagerCompile(root), 2);
+      assert.equal(markEagerCompile(root), 0);
+
+      assert.equal(readFileSync(path.join(scripts, 'index-1.js'), 'utf8'), `${EAGER_COMPILE}\n__d(function(){},0);\n__r(0);`);
+      assert.equal(readFileSync(path.join(scripts, 'Lazy-2.js'), 'utf8'), `${EAGER_COMPILE}\n__d(function(){},1);`);
+      assert.equal(JSON.parse(readFileSync(path.join(scripts, 'index-1.js.map'), 'utf8')).mappings, ';AAAA');
+      assert.equal(readFileSync(path.join(root, 'index.html'), 'utf8'), '<script src="/_expo/static/js/web/index-1.js"></script>');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
