@@ -59,10 +59,11 @@ describe('category trees', () => {
   const TRAVEL: Record<number, object[]> = {
     60: [{ id: 61, name: 'Hotels', image2: 'h.png' }, { id: 62, name: 'Flights', title: 'Fly' }],
     61: [{ id: 611, name: 'Doha' }],
+    62: [{ id: 621, name: 'Gulf' }],
     611: [{ id: 6111, name: 'West Bay' }],
   };
 
-  it("walks the travel tree level by level, a level's nodes at once, with titles and items at every level", async () => {
+  it("walks the travel tree with a node's children at once, each branch as soon as its node is known, with titles and items at every level", async () => {
     const waiting: number[][] = [];
     let open: number[] = [];
     http.on(CHILD, async (req) => {
@@ -73,8 +74,9 @@ describe('category trees', () => {
       return { data: { result: TRAVEL[req.body.params.parent_id] ?? [] } };
     });
     await h.store.dispatch(getTravelSubCategories([]));
-    expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([60, 61, 62, 611, 6111]);
-    // 61 and 62 were out together; 62 answered first, and the tree still keeps 61 first.
+    // 61 and 62 were out together; 62 answered first and its branch went on without waiting for 61,
+    // and the tree still keeps 61 first.
+    expect(http.sent(CHILD).map((r) => r.body.params.parent_id)).toEqual([60, 61, 62, 621, 611, 6111]);
     expect(waiting).toContainEqual([61, 62]);
     expect(state().merchantReducer.travelCategories).toEqual([
       {
@@ -84,7 +86,7 @@ describe('category trees', () => {
         title: 'Hotels',
         items: [{ title: 'Doha', id: 611, items: [{ title: 'West Bay', id: 6111, items: [] }] }],
       },
-      { id: 62, name: 'Flights', title: 'Fly', items: [] },
+      { id: 62, name: 'Flights', title: 'Fly', items: [{ title: 'Gulf', id: 621, items: [] }] },
     ]);
   });
 

@@ -78,24 +78,23 @@ export const ensureParentCategories =
 
 type TravelTreeNode = TravelNode & { items: TravelTreeNode[] };
 
-// Level by level: all the nodes of one level are asked for at once. No depth limit, but a category
-// met again on the walk is not walked again: a tree that points back at itself (a broken backend)
-// would otherwise ask for ever.
+// Every node's sub-categories are asked for as soon as the node itself is known, all siblings at
+// once, so a slow answer holds up only its own branch. No depth limit, but a category met again on
+// the walk is not walked again: a tree that points back at itself (a broken backend) would
+// otherwise ask for ever.
 async function fillItems(token: string | null, top: TravelTreeNode[]): Promise<void> {
   const walked = new Set<unknown>();
-  let level = top;
-  while (level.length) {
-    const due = level.filter((node) => {
-      if (walked.has(node.id)) return false;
-      walked.add(node.id);
-      return true;
-    });
-    const answers = await Promise.all(due.map((node) => childrenOf(token, node.id)));
-    due.forEach((node, i) => {
-      node.items = answers[i].map((child) => ({ title: child?.name, id: child?.id, items: [] }));
-    });
-    level = due.flatMap((node) => node.items);
-  }
+  const unwalked = (node: TravelTreeNode) => {
+    if (walked.has(node.id)) return false;
+    walked.add(node.id);
+    return true;
+  };
+  const fill = async (node: TravelTreeNode): Promise<void> => {
+    const children = await childrenOf(token, node.id);
+    node.items = children.map((child) => ({ title: child?.name, id: child?.id, items: [] }));
+    await Promise.all(node.items.filter(unwalked).map(fill));
+  };
+  await Promise.all(top.filter(unwalked).map(fill));
 }
 
 async function loadTravelTree(): Promise<TravelTreeNode[]> {
