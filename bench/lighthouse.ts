@@ -6,8 +6,16 @@ import { chromiumPath } from '../e2e/chromium';
 
 import { CHROMIUM_ARGS, type Storage } from './browser';
 
-/** The performance score, 0-100, of one cold load of `url`. */
-export async function performanceScore(url: string, storage: Storage = {}): Promise<number> {
+/** What one run gives: the score, 0-100, and the times that weigh most in it (milliseconds). */
+export interface PerformanceRun {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+}
+
+/** One cold load of `url` under Lighthouse: its score and main times. */
+export async function performanceRun(url: string, storage: Storage = {}): Promise<PerformanceRun> {
   const [{ default: lighthouse }, chromeLauncher] = await Promise.all([import('lighthouse'), import('chrome-launcher')]);
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS] });
   try {
@@ -26,7 +34,8 @@ export async function performanceScore(url: string, storage: Storage = {}): Prom
     const result = await lighthouse(url, { port: chrome.port, logLevel: 'error', output: 'json', onlyCategories: ['performance'] });
     const score = result?.lhr.categories.performance?.score;
     if (typeof score !== 'number') throw new Error(`no performance score for ${url}: ${result?.lhr.runtimeError?.message ?? 'no result'}`);
-    return Math.round(score * 100);
+    const time = (audit: string) => Math.round(result?.lhr.audits[audit]?.numericValue ?? NaN);
+    return { score: Math.round(score * 100), fcp: time('first-contentful-paint'), lcp: time('largest-contentful-paint'), tbt: time('total-blocking-time') };
   } finally {
     chrome.kill();
   }

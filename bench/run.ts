@@ -8,10 +8,10 @@ import { performance } from 'node:perf_hooks';
 import { redact } from '../src/lib/debugLog';
 import { merchantReducer, setMerchants } from '../src/store/merchantReducer';
 
-import { CPU_SLOWDOWN, median, signedInStorage, spreadOf, startBench } from './browser';
+import { CPU_SLOWDOWN, median, signedInStorage, spreadOf, startBench, type Storage } from './browser';
 import { exportWeb, measureBundle, writeBaselineApp } from './bundle';
 import { measureHermes } from './hermes';
-import { performanceScore } from './lighthouse';
+import { performanceRun, type PerformanceRun } from './lighthouse';
 import { measureLists, TARGETS, type ListFigures } from './lists';
 import { countRedraws } from './redraws';
 import { measureStartScreens, returningMember } from './screens';
@@ -169,19 +169,27 @@ async function browserFigures(appOut: string, emptyOut: string) {
     await bench.control('reset');
     const token = await bench.signIn();
     const storages = [{}, signedInStorage(token)];
+    // The medians of the times that weigh most in the score go beside it, so a change shows where it moved.
+    const lighthouse = async (url: string, storage: Storage) => {
+      const runs: PerformanceRun[] = [];
+      for (let r = 0; r < RUNS; r += 1) runs.push(await performanceRun(url, storage));
+      const of = (key: keyof PerformanceRun) => median(runs.map((run) => run[key]));
+      return { scores: runs.map((run) => run.score), times: `FCP ${of('fcp')} ms, LCP ${of('lcp')} ms, TBT ${of('tbt')} ms` };
+    };
     for (const [i, name] of SCORES.entries()) {
-      const scores: number[] = [];
-      for (let r = 0; r < RUNS; r += 1) scores.push(await performanceScore(bench.web, storages[i]));
-      report({ name, unit: '', goal: GOALS[name], ...spreadOf(scores) });
+      const { scores, times } = await lighthouse(bench.web, storages[i]);
+      report({ name: `${name} (${times})`, unit: '', goal: GOALS[name], ...spreadOf(scores) });
     }
-    // Beside the goal: the home as a member who was here before opens it, drawn from what it saw last.
+    // Beside the goals: the home as a member who was here before opens it, drawn from what it saw
+    // last, and the empty app's own start.
     const returning = await returningMember(bench, token);
-    const scores: number[] = [];
-    for (let r = 0; r < RUNS; r += 1) scores.push(await performanceScore(bench.web, returning));
-    report({ name: 'lighthouse: signed-in home with last-known data', unit: '', ...spreadOf(scores) });
+    const back = await lighthouse(bench.web, returning);
+    report({ name: `lighthouse: signed-in home with last-known data (${back.times})`, unit: '', ...spreadOf(back.scores) });
+    const empty = await lighthouse(bench.emptyWeb, {});
+    report({ name: `lighthouse: the empty app (${empty.times})`, unit: '', ...spreadOf(empty.scores) });
   } catch (error) {
     console.log('lighthouse failed:', why(error));
-    notMeasured(SCORES.filter((name) => !figures.some((f) => f.name === name)), '');
+    notMeasured(SCORES.filter((name) => !figures.some((f) => f.name.startsWith(name))), '');
   }
   try {
     const runs = await measureLists(bench, RUNS);
