@@ -210,7 +210,7 @@ export function OnBoardingScreen() {
           <View
             key={slide}
             testID={`onboarding-dot-${slide}`}
-            accessibilityState={{ selected: slide === index }}
+            aria-selected={slide === index}
             style={[
               styles.dot,
               slide === index
@@ -250,7 +250,7 @@ function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
               key={code}
               testID={testID}
               label={label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => void switchLanguage(code)}
               textColor={!chosen && isDark ? colors.white : colors.darkBlue}
               style={chosen ? styles.chosenLanguage : [styles.otherLanguage, isDark && styles.otherLanguageDark]}

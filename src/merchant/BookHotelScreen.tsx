@@ -190,7 +190,7 @@ export function BookHotelScreen() {
             testID="hotel-send"
             label={t('ContactUs.send')}
             disabled={busy}
-            accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
             icon={busy ? <Spinner color={colors.white} /> : undefined}
             onPress={() => void send()}
           />

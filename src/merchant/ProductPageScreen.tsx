@@ -150,7 +150,7 @@ function OfferDetails({ product }: { product: OfferRecord }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={saved ? t('ProductPage.isSaved') : t('Product.save')}
-          accessibilityState={{ selected: saved }}
+          aria-selected={saved}
           onPress={() => void dispatch(saveOffer(product.id, t))}
           testID="product-save"
           style={({ pressed }) => [

@@ -150,7 +150,7 @@ export function PromocodeScreen() {
           testID="promocode-redeem"
           label={t('ProductPage.redeem')}
           disabled={!enabled}
-          accessibilityState={{ disabled: !enabled, busy }}
+          aria-busy={busy}
           icon={busy ? <Spinner color={colors.white} testID="promocode-busy" /> : undefined}
           onPress={() => void onRedeem()}
           style={[styles.redeem, !enabled && styles.dim]}

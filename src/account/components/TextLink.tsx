@@ -28,7 +28,7 @@ export function TextLink({ label, onPress, color, testID, size = 15, underline =
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityRole="link"
       accessibilityLabel={nameSaying(accessibilityLabel, label)}
       testID={testID}

@@ -73,7 +73,7 @@ export function ButtonTabBar({ navigation }: { navigation: Pick<BottomTabBarProp
       <Pressable
         key={slot.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         testID={`tab-${slot.key}`}
         style={styles.slot}
         onPress={() => navigation.navigate('TabsBar', freshTarget(slot))}

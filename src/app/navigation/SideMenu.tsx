@@ -121,7 +121,7 @@ export function SideMenu({ navigation }: { navigation: Pick<DrawerContentCompone
                         key={code}
                         accessibilityRole="button"
                         accessibilityLabel={nameSaying(t('MainScreen.chooseLanguage', { name: LANGUAGE_NAMES[code] }), code.toUpperCase())}
-                        accessibilityState={{ selected: on }}
+                        aria-selected={on}
                         testID={`drawer-lang-${code}`}
                         onPress={() => void chooseLanguage(code)}
                         style={styles.chipTarget}

@@ -24,7 +24,6 @@ export function CategoryTags({ name, title, data }: CategoryTagsProps) {
               key={String(option.value)}
               onPress={() => field.onChange(on ? list.filter((v) => v !== option.value) : [...list, option.value])}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
               aria-checked={on}
               accessibilityLabel={option.label}
               style={[styles.chip, on ? styles.on : { borderColor: theme.muted }]}

@@ -134,7 +134,7 @@ function ExchangePage({ kind }: { kind: 'cashOut' | 'redeem' }) {
         editable={false}
         returnKeyType="done"
       />
-      <MainButton label={t('CardPage.submit')} isError disabled accessibilityState={{ disabled: true }} />
+      <MainButton label={t('CardPage.submit')} isError disabled />
     </ScrollView>
   );
 }

@@ -58,7 +58,7 @@ export function MemberTile({ member, selected, onPress, onLongPress, onEdit, onD
         delayLongPress={450}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={testID}
         style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
       >

@@ -131,7 +131,7 @@ export function TransactionsScreen() {
         }}
         accessibilityRole="button"
         accessibilityLabel={String(item.category ?? '')}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         testID={`history-category-${index}`}
         style={({ pressed }) => [styles.categoryRow, getFlexDirection(), pressed && styles.pressed]}
       >

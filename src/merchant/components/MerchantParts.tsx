@@ -36,7 +36,7 @@ export function ActionChip({ label, icon, onPress, disabled = false, testID }: C
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -90,7 +90,7 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Product.save')}
-        accessibilityState={{ selected: saved }}
+        aria-selected={saved}
         hitSlop={8}
         onPress={() => onHeart(product)}
         testID={`product-heart-${product.id}`}

@@ -226,7 +226,7 @@ function MultipleChooser<O>({ name, label, placeholder, options, keyOf, labelOf,
                     <Pressable
                       onPress={() => setPending((old) => toggled(old, key))}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: on }}
+                      aria-checked={on}
                       accessibilityLabel={labelOf(item)}
                       style={[styles.option, getFlexDirection()]}
                       testID={`${testID}-option-${key}`}

@@ -41,7 +41,7 @@ function DialogButton({ label, fill, onPress, testID, disabled = false }: Dialog
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, (pressed || disabled) && styles.pressed]}
     >

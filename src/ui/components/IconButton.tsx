@@ -20,7 +20,7 @@ export function IconButton({ label, onPress, children, disabled, size = 44, styl
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}

@@ -33,7 +33,7 @@ export function MainButton({
   accessibilityLabel,
   busy = false,
   disabled,
-  accessibilityState,
+  'aria-busy': ariaBusy,
   ...pressProps
 }: MainButtonProps) {
   const { isDark } = useTheme();
@@ -50,7 +50,8 @@ export function MainButton({
       accessibilityLabel={nameSaying(accessibilityLabel, label)}
       {...pressProps}
       disabled={busy || disabled}
-      accessibilityState={{ ...accessibilityState, busy, disabled: Boolean(busy || disabled) }}
+      aria-busy={busy || Boolean(ariaBusy)}
+      aria-disabled={Boolean(busy || disabled)}
       style={({ pressed }) => [
         styles.button,
         mainStyles.shadow,

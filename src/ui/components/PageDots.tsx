@@ -25,7 +25,7 @@ export function PageDots({ count, index, labelOf, onSelect, testID = 'page-dots'
           onPress={() => onSelect?.(i)}
           accessibilityRole="button"
           accessibilityLabel={labelOf(i)}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           testID={`${testID}-${i}`}
           style={styles.touch}
         >

@@ -25,7 +25,6 @@ export function ToggleSwitch({ isOn, onPress, label, testID }: ToggleSwitchProps
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       onPress={onPress}
       testID={testID}

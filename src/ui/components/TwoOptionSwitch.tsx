@@ -66,7 +66,7 @@ export function TwoOptionSwitch({
             onPress={option.onPress}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}-${index}`}
             style={({ pressed }) => [
               mainStyles.twoButtons__button,

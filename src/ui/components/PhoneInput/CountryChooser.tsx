@@ -30,7 +30,7 @@ const CountryRow = memo(function CountryRow({ country, selected, isDark, onSelec
       onPress={() => onSelect(country.code)}
       accessibilityRole="button"
       accessibilityLabel={`${country.name} +${country.callingCode}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`country-${country.code}`}
       style={({ pressed }) => [
         styles.row,
