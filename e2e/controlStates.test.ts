@@ -7,9 +7,10 @@ test.afterEach(async ({ request }) => {
 // What a screen reader in the browser hears of a control's state: the page's own aria attributes.
 test('chosen and current controls say so to the browser', async ({ page, request }) => {
   await freshStart(page, request);
-  await expect(page.getByTestId('onboarding-english')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('onboarding-arabic')).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByTestId('onboarding-dot-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('onboarding-english')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('onboarding-arabic')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('onboarding-dot-0')).toHaveAttribute('aria-current', 'step');
+  await expect(page.getByTestId('onboarding-dot-1')).not.toHaveAttribute('aria-current');
 
   await signedIn(page, request);
   const tabs = page.getByRole('tablist');
@@ -20,5 +21,5 @@ test('chosen and current controls say so to the browser', async ({ page, request
 
   await page.getByTestId('tab-home').click();
   await openDrawer(page);
-  await expect(page.getByTestId('side-menu').locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('side-menu').locator('[aria-current="page"]')).toHaveCount(1);
 });

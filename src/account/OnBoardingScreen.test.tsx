@@ -28,7 +28,7 @@ async function renderOnboarding() {
 }
 
 const currentSlide = () =>
-  [0, 1, 2, 3, 4].find((i) => screen.getByTestId(`onboarding-dot-${i}`).props['aria-selected']);
+  [0, 1, 2, 3, 4].find((i) => screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState?.selected);
 const onLogin = () => screen.queryByTestId('at-Login') !== null;
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** The member swipes the carousel to a slide. */

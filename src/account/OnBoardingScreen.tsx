@@ -28,6 +28,7 @@ import { colors } from '@/ui/colors';
 import { KaveloLogo } from '@/ui/pictures/KaveloLogo';
 import { WelcomePicture } from '@/ui/pictures/onboarding/WelcomePicture';
 import type { PictureProps } from '@/ui/pictures/types';
+import { currentState, pressedState } from '@/ui/chosenState';
 
 import { finishOnboarding } from './sessionOperations';
 
@@ -210,7 +211,7 @@ export function OnBoardingScreen() {
           <View
             key={slide}
             testID={`onboarding-dot-${slide}`}
-            aria-selected={slide === index}
+            {...currentState(slide === index, 'step')}
             style={[
               styles.dot,
               slide === index
@@ -250,7 +251,7 @@ function WelcomeSlide({ width, height, textColor, isDark }: WelcomeSlideProps) {
               key={code}
               testID={testID}
               label={label}
-              aria-selected={chosen}
+              {...pressedState(chosen)}
               onPress={() => void switchLanguage(code)}
               textColor={!chosen && isDark ? colors.white : colors.darkBlue}
               style={chosen ? styles.chosenLanguage : [styles.otherLanguage, isDark && styles.otherLanguageDark]}

@@ -28,6 +28,7 @@ import {
 import { Carousel } from '@/ui/components/Carousel';
 import { ZoomViewer } from '@/ui/components/ZoomViewer';
 import { Picture } from '@/ui/components/Picture';
+import { pressedState } from '@/ui/chosenState';
 
 import { BadgedLogo } from './components/CodePageParts';
 import { codeScreenParams, isSaved, offerButtons, offerDescription, onlineStoreButtonLabel, showsPrice } from './merchantRules';
@@ -150,7 +151,7 @@ function OfferDetails({ product }: { product: OfferRecord }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={saved ? t('ProductPage.isSaved') : t('Product.save')}
-          aria-selected={saved}
+          {...pressedState(saved)}
           onPress={() => void dispatch(saveOffer(product.id, t))}
           testID="product-save"
           style={({ pressed }) => [

@@ -7,6 +7,7 @@ import { getFlexDirection } from '@/i18n';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, IconButton, TypographyText, useThemeColors } from '@/ui';
 import { DefaultAvatar } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
+import { pressedState } from '@/ui/chosenState';
 
 import { PlusDrawing } from '../components/pictures';
 
@@ -58,7 +59,7 @@ export function MemberTile({ member, selected, onPress, onLongPress, onEdit, onD
         delayLongPress={450}
         accessibilityRole="button"
         accessibilityLabel={name}
-        aria-selected={selected}
+        {...pressedState(selected)}
         testID={testID}
         style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
       >

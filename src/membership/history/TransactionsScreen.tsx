@@ -22,6 +22,7 @@ import {
 } from '@/ui';
 import { DefaultAvatar } from '@/ui/pictures';
 import { Picture } from '@/ui/components/Picture';
+import { pressedState } from '@/ui/chosenState';
 
 import { HistoryFilterBar, type HistoryView } from './HistoryFilterBar';
 import { EntryRow, inlinePng } from '../components/EntryRow';
@@ -131,7 +132,7 @@ export function TransactionsScreen() {
         }}
         accessibilityRole="button"
         accessibilityLabel={String(item.category ?? '')}
-        aria-selected={chosen}
+        {...pressedState(chosen)}
         testID={`history-category-${index}`}
         style={({ pressed }) => [styles.categoryRow, getFlexDirection(), pressed && styles.pressed]}
       >

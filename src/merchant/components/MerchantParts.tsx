@@ -8,6 +8,7 @@ import type { MerchantRecord, OfferRecord } from '@/lib/records';
 import { MapArea } from '@/platform/map';
 import { BALOO_SEMIBOLD, TypographyText, colors, useThemeColors } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
+import { pressedState } from '@/ui/chosenState';
 
 import { DOHA, onlineStoreLabel, priceLabel } from '../merchantRules';
 
@@ -90,7 +91,7 @@ export const ProductRow = memo(function ProductRow({ product, saved, onOpen, onH
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Product.save')}
-        aria-selected={saved}
+        {...pressedState(saved)}
         hitSlop={8}
         onPress={() => onHeart(product)}
         testID={`product-heart-${product.id}`}

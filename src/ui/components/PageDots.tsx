@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { useTheme } from '../theme';
+import { currentState } from '../chosenState';
 
 export type PageDotsProps = {
   count: number;
@@ -25,7 +26,7 @@ export function PageDots({ count, index, labelOf, onSelect, testID = 'page-dots'
           onPress={() => onSelect?.(i)}
           accessibilityRole="button"
           accessibilityLabel={labelOf(i)}
-          aria-selected={i === index}
+          {...currentState(i === index)}
           testID={`${testID}-${i}`}
           style={styles.touch}
         >

@@ -10,6 +10,7 @@ import { colors } from '../colors';
 import { BALOO_SEMIBOLD } from '../fontNames';
 import { mainStyles } from '../mainStyles';
 import { TypographyText } from './TypographyText';
+import { pressedState } from '../chosenState';
 
 export type TwoOptionSwitchProps = {
   label1: string;
@@ -66,7 +67,7 @@ export function TwoOptionSwitch({
             onPress={option.onPress}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            aria-selected={selected}
+            {...pressedState(selected)}
             testID={`${testID}-${index}`}
             style={({ pressed }) => [
               mainStyles.twoButtons__button,

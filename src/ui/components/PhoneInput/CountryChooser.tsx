@@ -11,6 +11,7 @@ import { BALOO_MEDIUM, BALOO_REGULAR } from '../../fontNames';
 import { MAX_LENGTH, searchText } from '../../forms/textRules';
 import { KitIcon } from '../KitIcon';
 import { filterCountries, getCountryList, type Country, type CountryCode } from './countries';
+import { pressedState } from '../../chosenState';
 
 const ROW_HEIGHT = 52;
 
@@ -30,7 +31,7 @@ const CountryRow = memo(function CountryRow({ country, selected, isDark, onSelec
       onPress={() => onSelect(country.code)}
       accessibilityRole="button"
       accessibilityLabel={`${country.name} +${country.callingCode}`}
-      aria-selected={selected}
+      {...pressedState(selected)}
       testID={`country-${country.code}`}
       style={({ pressed }) => [
         styles.row,
