@@ -211,6 +211,9 @@ export function MainScreen() {
   const advert = useAppSelector(selectAdvert);
   const travel = useAppSelector(selectTravelCategories);
   const isNotificationModal = useAppSelector(selectIsNotificationModal);
+  // The pop-up opens in an update of its own, after the screen under it is painted, that taps and
+  // paints may interrupt; it closes at once.
+  const openingModal = useDeferredValue(isNotificationModal, false);
   const loadedOnce = useRef(false);
   const readState = useReadState();
   const ready = !clicked && !!advert && !!travel;
@@ -253,7 +256,7 @@ export function MainScreen() {
 
   return (
     <CatalogueFrame testID="main-screen">
-      {isNotificationModal ? <NotificationModal /> : null}
+      {isNotificationModal && openingModal ? <NotificationModal /> : null}
       {shown ? (
         <>
           <SavingsRow />
