@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -9,7 +9,7 @@ import { handleNotificationClick } from '@/notifications/handleNotificationClick
 import { getMessageNotifications } from '@/notifications/messageNotifications';
 import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
-import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type AdvertBanner, type TravelNode } from '@/store';
+import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type AdvertBanner, type CategoryRecord, type TravelNode } from '@/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors, Spinner } from '@/ui';
 import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
 import { AppLogoRound } from '@/ui/pictures';
@@ -43,7 +43,7 @@ import {
   selectTotalSaving,
   selectTravelCategories,
 } from './selectors';
-import { captionOf } from './tiles';
+import { captionOf, type Tile } from './tiles';
 import { travelPartners } from './travelPartners';
 import { useReadState } from './useReadState';
 
@@ -72,6 +72,47 @@ const SavingsRow = memo(function SavingsRow() {
   );
 });
 
+// The partner cards read nothing of the home's answers: an answer passes them by.
+const PartnerCards = memo(function PartnerCards() {
+  const { t } = useLanguage();
+  const navigation = useAppNavigation();
+  const partners = useMemo(() => travelPartners(), []);
+  const goldenTitle = t('MainScreen.ilustrationCard1');
+  const openGoldenGlobe = useCallback(
+    () => navigation.navigate('Website', { url: partners.goldenGlobe.url, title: goldenTitle }),
+    [goldenTitle, navigation, partners],
+  );
+  const kts = useMemo(() => ({ ...partners.kts, title: t('MainScreen.ktsTitle') }), [partners, t]);
+  const vippon = useMemo(() => ({ ...partners.vippon, title: t('MainScreen.ilustrationCard3') }), [partners, t]);
+  return (
+    <>
+      <IllustrationCard
+        title={goldenTitle}
+        onPress={openGoldenGlobe}
+        Icon={<PartnerPicture scene="goldenGlobe" width={350} height={233} />}
+        testID="partner-golden-globe"
+      />
+      <PartnerLoginCard config={kts} icon="kts" testID="partner-kts" />
+      <PartnerLoginCard config={vippon} icon="vippon" testID="partner-vippon" />
+    </>
+  );
+});
+
+// One block per category with sub-categories; drawn again only when its own category changes.
+const CategoryBlock = memo(function CategoryBlock({ category, isArabic, isDark }: { category: CategoryRecord; isArabic: boolean; isDark: boolean }) {
+  const navigation = useAppNavigation();
+  const open = useCallback((id: Tile['id']) => openCategory(navigation, id, category.id), [category.id, navigation]);
+  return (
+    <TileGrid
+      title={captionOf(category, isArabic)}
+      data={category.children}
+      onPress={open}
+      isDark={isDark}
+      testID={`category-block-${category.id}`}
+    />
+  );
+});
+
 const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
   const navigation = useAppNavigation();
@@ -83,7 +124,6 @@ const HomeSections = memo(function HomeSections() {
   const parentCategories = useDeferredValue(useAppSelector(selectParentCategories));
   const travelCategories = useDeferredValue(useAppSelector(selectTravelCategories));
   const isArabic = language === 'ar';
-  const partners = travelPartners();
   const readState = useReadState();
   // The sections a phone shows first are painted before the long rest of the home is built.
   const belowFold = useAfterFirstPaint();
@@ -148,26 +188,12 @@ const HomeSections = memo(function HomeSections() {
               onItemPress={pressTravel}
             />
           ))}
-          <IllustrationCard
-            title={t('MainScreen.ilustrationCard1')}
-            onPress={() => navigation.navigate('Website', { url: partners.goldenGlobe.url, title: t('MainScreen.ilustrationCard1') })}
-            Icon={<PartnerPicture scene="goldenGlobe" width={350} height={233} />}
-            testID="partner-golden-globe"
-          />
-          <PartnerLoginCard config={{ ...partners.kts, title: t('MainScreen.ktsTitle') }} icon="kts" testID="partner-kts" />
-          <PartnerLoginCard config={{ ...partners.vippon, title: t('MainScreen.ilustrationCard3') }} icon="vippon" testID="partner-vippon" />
+          <PartnerCards />
           <NewOffersSection key={`offers-${generation}`} />
           {(parentCategories ?? [])
             .filter((c) => c?.id !== TRAVEL_CATEGORY_ID && Array.isArray(c?.children) && c.children.length > 0)
             .map((category) => (
-              <TileGrid
-                key={String(category.id)}
-                title={captionOf(category, isArabic)}
-                data={category.children}
-                onPress={(id) => openCategory(navigation, id, category.id)}
-                isDark={isDark}
-                testID={`category-block-${category.id}`}
-              />
+              <CategoryBlock key={String(category.id)} category={category} isArabic={isArabic} isDark={isDark} />
             ))}
           <BrandsSection key={`brands-${generation}`} />
           <MerchantsSection key={`merchants-${generation}`} />
@@ -185,6 +211,9 @@ export function MainScreen() {
   const advert = useAppSelector(selectAdvert);
   const travel = useAppSelector(selectTravelCategories);
   const isNotificationModal = useAppSelector(selectIsNotificationModal);
+  // The pop-up opens in an update of its own, after the screen under it is painted, that taps and
+  // paints may interrupt; it closes at once.
+  const openingModal = useDeferredValue(isNotificationModal, false);
   const loadedOnce = useRef(false);
   const readState = useReadState();
   const ready = !clicked && !!advert && !!travel;
@@ -227,7 +256,7 @@ export function MainScreen() {
 
   return (
     <CatalogueFrame testID="main-screen">
-      {isNotificationModal ? <NotificationModal /> : null}
+      {isNotificationModal && openingModal ? <NotificationModal /> : null}
       {shown ? (
         <>
           <SavingsRow />
