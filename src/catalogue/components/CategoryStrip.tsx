@@ -6,6 +6,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, type CategoryRecord } from '@/store';
 import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors, Spinner } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
+import { pressedState } from '@/ui/chosenState';
 
 import { ensureParentCategories } from '../operations/categories';
 import { captionOf } from '../tiles';
@@ -138,7 +139,7 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
               onPress={() => press(item)}
               accessibilityRole="button"
               accessibilityLabel={caption}
-              accessibilityState={activeCategory !== undefined ? { selected: highlighted } : undefined}
+              {...(activeCategory !== undefined ? pressedState(highlighted) : undefined)}
               style={styles.tile}
               testID={isAll ? 'category-all' : `category-${item.id}`}
             >

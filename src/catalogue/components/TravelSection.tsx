@@ -32,7 +32,7 @@ export const TravelSection = memo(function TravelSection({ title, data, imageUrl
         onPress={() => setOpen((v) => !v)}
         accessibilityRole="button"
         accessibilityLabel={open ? t('MainScreen.closeSection', { name: title }) : t('MainScreen.openSection', { name: title })}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.heading, getFlexDirection(), { backgroundColor: theme.surface }]}
         testID={`travel-toggle-${item.id}`}
       >
@@ -56,7 +56,7 @@ export const TravelSection = memo(function TravelSection({ title, data, imageUrl
                 <Pressable
                   onPress={toggle}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: row.expanded }}
+                  aria-expanded={row.expanded}
                   accessibilityLabel={row.expanded ? t('MainScreen.closeSection', { name: row.node.title ?? '' }) : t('MainScreen.openSection', { name: row.node.title ?? '' })}
                   style={styles.rowToggle}
                 >
