@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppNavigation, type MerchantsParamList } from '@/navigation';
@@ -175,14 +175,66 @@ export function MerchantsListScreen() {
     },
     [category, dispatch, filters, key, readState],
   );
-  const view = useKeyedList<DirectoryEntry>(key, request);
 
   useEffect(() => {
     request(1);
   }, [request]);
-  const onEndReached = view.onEndReached;
 
   const isArabic = language === 'ar';
+  const selectCategory = pickCategory;
+  const clearCategory = useCallback(() => pickCategory(null), [pickCategory]);
+  const filterValuesShown = params?.filterValues;
+  const header = useMemo(
+    () => (
+      <>
+        <CategoryStrip
+          data={parentCategories}
+          title={t('MainScreen.categoryMerchant')}
+          selectedCategory={initial.strip}
+          activeCategory={category}
+          onPress={selectCategory}
+          onBackPress={clearCategory}
+          style={styles.strip}
+        />
+        {filtered ? <FiltersLine filters={filters ?? {}} values={filterValuesShown} onClear={clearFilters} /> : null}
+      </>
+    ),
+    [category, clearCategory, clearFilters, filterValuesShown, filtered, filters, initial.strip, parentCategories, selectCategory, t],
+  );
+  const action = useMemo(
+    () => (
+      // The filter form returns to this list, so a search refines what is shown.
+      <IconButton label={t('MainScreen.openSearch')} onPress={() => listNavigation.navigate('merchants-filters')} testID="directory-search">
+        <MagnifierIcon width={24} height={24} color={theme.text} />
+      </IconButton>
+    ),
+    [listNavigation, t, theme.text],
+  );
+  return (
+    <CatalogueFrame testID="merchants-list" title={title} action={action}>
+      <DirectoryRows listKey={key} request={request} header={header} t={t} isArabic={isArabic} handlers={handlers} filtered={filtered} clearFilters={clearFilters} />
+    </CatalogueFrame>
+  );
+}
+
+type DirectoryRowsProps = {
+  listKey: string;
+  request: (page: 1 | 'next') => void;
+  header: ReactElement;
+  t: Translate;
+  isArabic: boolean;
+  handlers: ReturnType<typeof useCardHandlers>;
+  filtered: boolean;
+  clearFilters: () => void;
+};
+
+/**
+ * The directory's rows under the screen's header. It alone follows the list in the store, so a page
+ * that arrives redraws the list and its footer, not the screen's frame and header.
+ */
+const DirectoryRows = memo(function DirectoryRows({ listKey, request, header, t, isArabic, handlers, filtered, clearFilters }: DirectoryRowsProps) {
+  const view = useKeyedList<DirectoryEntry>(listKey, request);
+  const onEndReached = view.onEndReached;
   const onScroll = useEndReached(onEndReached);
   const [headerLength, setHeaderLength] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height), []);
@@ -195,8 +247,6 @@ export function MerchantsListScreen() {
       }),
     [],
   );
-  const selectCategory = pickCategory;
-  const clearCategory = useCallback(() => pickCategory(null), [pickCategory]);
   // Stable while the language and the card handlers stay: the loader flag's redraws skip the rows.
   const renderItem = useCallback(
     ({ item }: { item: DirectoryEntry }) =>
@@ -208,33 +258,18 @@ export function MerchantsListScreen() {
     [handlers, isArabic, onGrown, t],
   );
   // Every row's height is known (a card's closed height, an advert's, or what an opened card measured), so
-  // the list places rows it has not drawn without measuring the drawn ones.
+  // the list places rows it has not drawn without measuring the drawn ones. A page that arrives only
+  // adds its own rows' places to those laid out before.
   const items = view.list.items;
-  const layout = useMemo(
-    () => rowLayout(items, (entry) => grown.get(grownKey(entry)) ?? (isAdvertRow(entry) ? ADVERT_HEIGHT + ADVERT_GAP : CLOSED_CARD_HEIGHT), headerLength),
-    [grown, headerLength, items],
+  const heightOf = useCallback(
+    (entry: DirectoryEntry) => grown.get(grownKey(entry)) ?? (isAdvertRow(entry) ? ADVERT_HEIGHT + ADVERT_GAP : CLOSED_CARD_HEIGHT),
+    [grown],
   );
+  const layout = useMemo(() => rowLayout(items, heightOf, headerLength), [heightOf, headerLength, items]);
   // The list gets new header, footer and empty elements only when what they show changes: a page going
   // out redraws the footer alone, not every row.
-  const filterValuesShown = params?.filterValues;
-  const header = useMemo(
-    () => (
-      <View onLayout={onHeaderLayout}>
-        <CategoryStrip
-          data={parentCategories}
-          title={t('MainScreen.categoryMerchant')}
-          selectedCategory={initial.strip}
-          activeCategory={category}
-          onPress={selectCategory}
-          onBackPress={clearCategory}
-          style={styles.strip}
-        />
-        {filtered ? <FiltersLine filters={filters ?? {}} values={filterValuesShown} onClear={clearFilters} /> : null}
-      </View>
-    ),
-    [category, clearCategory, clearFilters, filterValuesShown, filtered, filters, initial.strip, onHeaderLayout, parentCategories, selectCategory, t],
-  );
-  const footer = useMemo(() => <KeyedListFooter listKey={key} retry={view.retry} />, [key, view.retry]);
+  const listHeader = useMemo(() => <View onLayout={onHeaderLayout}>{header}</View>, [header, onHeaderLayout]);
+  const footer = useMemo(() => <KeyedListFooter listKey={listKey} retry={view.retry} />, [listKey, view.retry]);
   const { firstLoading, firstFailed, retry } = view;
   const empty = useMemo(
     () => (
@@ -251,34 +286,23 @@ export function MerchantsListScreen() {
     [clearFilters, filtered, firstFailed, firstLoading, retry, t],
   );
   return (
-    <CatalogueFrame
-      testID="merchants-list"
-      title={title}
-      action={
-        // The filter form returns to this list, so a search refines what is shown.
-        <IconButton label={t('MainScreen.openSearch')} onPress={() => listNavigation.navigate('merchants-filters')} testID="directory-search">
-          <MagnifierIcon width={24} height={24} color={theme.text} />
-        </IconButton>
-      }
-    >
-      <KnownHeightList
-        data={items}
-        keyExtractor={keyOf}
-        getItemLayout={layout}
-        onEndReached={onEndReached}
-        refreshing={view.refreshing}
-        onRefresh={view.refresh}
-        onEndReachedThreshold={0.4}
-        onScroll={onScroll}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        renderItem={renderItem}
-      />
-    </CatalogueFrame>
+    <KnownHeightList
+      data={items}
+      keyExtractor={keyOf}
+      getItemLayout={layout}
+      onEndReached={onEndReached}
+      refreshing={view.refreshing}
+      onRefresh={view.refresh}
+      onEndReachedThreshold={0.4}
+      onScroll={onScroll}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={listHeader}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      renderItem={renderItem}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 40 },

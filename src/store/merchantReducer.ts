@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isDraft, original, type Draft } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
 import { keyedMemberAction, listOf, memberAction } from './memberAction';
@@ -102,14 +102,17 @@ function withSavedSet(s: MerchantState, favoriteOffers: OfferRecord[]): Merchant
   return { ...s, favoriteOffers, lists };
 }
 
+// The held rows as they were, not through the reducer's draft: copying a draft's list would wrap every row held so far.
+const held = <T>(value: T): T => (isDraft(value) ? (original(value as Draft<T>) as T) : value);
+
 // Lists that may also be "not loaded yet" (null) keep null; anything else that is no list is empty.
 const listOrNull = <T>(value: T[] | null) => (value === null ? null : listOf<T>(value));
 
 export const merchantReducer = createReducer(initialMerchantState, (builder) =>
   builder
     .addCase(setMerchants, (s, a) => {
-      if (a.key !== undefined) return withList(s, a.key, keyedPage(s.lists[a.key], a.merchants));
-      const next = page(s.merchants, a.merchants);
+      if (a.key !== undefined) return withList(s, a.key, keyedPage(held(s.lists[a.key]), a.merchants));
+      const next = page(held(s.merchants), a.merchants);
       return { ...s, merchants: next.list, searchedMerchants: [], merchantsPage: next.page };
     })
     .addCase(setSearchedMerchants, (s, a) => ({ ...s, searchedMerchants: listOf(a.merchants) }))

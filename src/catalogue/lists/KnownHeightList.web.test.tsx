@@ -33,6 +33,10 @@ const sized = () => fireEvent(scroller(), 'layout', { nativeEvent: { layout: { w
 const scrollTo = (y: number, length: number) =>
   fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: SCREEN }, contentSize: { width: 390, height: length } } });
 
+// Lets `ms` pass a little at a time, so that steps due in between run.
+const wait = (ms: number) => {
+  for (let passed = 0; passed < ms; passed += 50) act(() => void jest.advanceTimersByTime(50));
+};
 // Runs the list's later steps, each a task of its own, until none is left.
 const settle = () => {
   for (let i = 0; i < 40; i += 1) act(() => void jest.runOnlyPendingTimers());
@@ -88,6 +92,36 @@ describe('KnownHeightList (browser)', () => {
     rerender(<List data={[...items(20), ...items(20, 20)]} onEndReached={onEnd} />);
     act(() => void scrollTo(3550, 4050));
     expect(onEnd).toHaveBeenCalledTimes(3);
+  });
+
+  describe('while the page asked for at the end is on its way', () => {
+    const atTheEnd = () => {
+      const onEnd = jest.fn();
+      const view = render(<List data={items(60)} onEndReached={onEnd} />);
+      sized();
+      settle();
+      act(() => void scrollTo(5650, 6050));
+      expect(onEnd).toHaveBeenCalled();
+      // What is seen is drawn at once; the screens around wait for the page.
+      wait(500);
+      expect(drawnRows()).toEqual([56, 57, 58, 59]);
+      return view;
+    };
+
+    it('draws the screens around with the page that came', () => {
+      const { rerender } = atTheEnd();
+      rerender(<List data={items(80)} />);
+      settle();
+      // Four screens each way from 5650: rows 40 to 76.
+      expect([Math.min(...drawnRows()), Math.max(...drawnRows())]).toEqual([40, 76]);
+    });
+
+    it('draws them anyway when the page is late', () => {
+      atTheEnd();
+      wait(600);
+      settle();
+      expect([Math.min(...drawnRows()), Math.max(...drawnRows())]).toEqual([40, 59]);
+    });
   });
 
   it('shows its empty element in place of rows, and the rows once they come', () => {

@@ -18,6 +18,8 @@ export type { KnownHeightListProps } from './KnownHeightList.types';
 // Screens drawn on each side of the visible part, and rows added or let go per step.
 const AHEAD = 4;
 const STEP = 6;
+// How long the rows around wait for a page asked for at the end, at most.
+const HOLD_MS = 1000;
 
 type Metrics = { top: number; height: number };
 
@@ -30,6 +32,8 @@ function sightOf({ top, height }: Metrics, count: number, frameOf: (index: numbe
     target: rowsIn(top - AHEAD * height, top + (1 + AHEAD) * height, count, frameOf),
   };
 }
+
+const holds = (outer: RowRange, inner: RowRange) => inner.last < inner.first || (outer.first <= inner.first && inner.last <= outer.last);
 
 const Row = memo(function Row<T>({ item, index, renderItem }: { item: T; index: number; renderItem: KnownHeightListProps<T>['renderItem'] }) {
   return renderItem({ item, index });
@@ -69,16 +73,31 @@ export function KnownHeightList<T>({
     setDrawn(seen);
   }
 
-  // Everything else, the rows that came into sight first, is drawn step by step in tasks of their own,
-  // as interruptible updates: a scroll, a frame or an arriving answer never waits for rows being drawn.
+  // The end was asked for at this length of the list, at this time: the page is on its way.
+  const endSentFor = useRef(-1);
+  const endSentAt = useRef(0);
+
+  // Rows that came into sight are drawn in the next task. Everything else is drawn step by step after
+  // the next frame, as interruptible updates, and waits while a page asked for at the end is on its
+  // way: a scroll, a frame or an arriving answer never waits for rows nobody sees yet.
+  const seenDrawn = holds(shown, seen);
   useEffect(() => {
     const next = stepTowards({ first: shown.first, last: shown.last }, target, seen, STEP);
     if (next.first === shown.first && next.last === shown.last) return undefined;
-    const timer = setTimeout(() => startTransition(() => setDrawn(next)), 0);
-    return () => clearTimeout(timer);
-  }, [shown.first, shown.last, target, seen]);
+    const step = () => startTransition(() => setDrawn(next));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    const length = count > 0 ? frameOf(count - 1).offset + frameOf(count - 1).length : 0;
+    const waited = Date.now() - endSentAt.current;
+    if (!seenDrawn) timer = setTimeout(step, 0);
+    else if (endSentFor.current === length && waited < HOLD_MS) timer = setTimeout(step, HOLD_MS - waited);
+    else frame = requestAnimationFrame(() => void (timer = setTimeout(step, 0)));
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown.first, shown.last, target, seen, seenDrawn, count, frameOf]);
 
-  const endSentFor = useRef(-1);
   const checkEnd = useCallback(
     (top: number, height: number) => {
       if (!onEndReached || count === 0 || height <= 0) return;
@@ -87,6 +106,7 @@ export function KnownHeightList<T>({
       // Once per length of the list: a page that arrived makes the end due again.
       if (length - (top + height) <= onEndReachedThreshold * height && endSentFor.current !== length) {
         endSentFor.current = length;
+        endSentAt.current = Date.now();
         onEndReached();
       }
     },

@@ -27,6 +27,10 @@ function glyphOf(name: KitIconName): string {
   return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
 }
 
+// A face once there stays: asking the browser again on every icon walks its font rules.
+let faceThere = false;
+const faceLoaded = () => faceThere || (faceThere = isLoaded(FAMILY));
+
 // Shared by every icon of that size and colour (a list draws them by the dozen).
 const glyphLook = (size: number, color: string): TextStyle => sharedStyle(`icon|${size}|${color}`, () => ({ fontSize: size, color }));
 
@@ -37,7 +41,7 @@ export function KitIcon({ name, size = 22, color, style }: KitIconProps) {
   const turn = turned ? styles.turned : null;
   // In the browser, once the face is there, the glyph is drawn as the icon set draws it without its
   // two wrapping components: lists draw these by the dozen. Before that the icon set waits for the face.
-  if (Platform.OS === 'web' && isLoaded(FAMILY)) {
+  if (Platform.OS === 'web' && faceLoaded()) {
     return (
       <Text
         selectable={false}
