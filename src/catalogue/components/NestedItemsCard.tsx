@@ -87,7 +87,6 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
         <>
           <RowPressable
             onPress={toggle}
-            accessibilityState={{ expanded }}
             aria-expanded={expanded}
             accessibilityLabel={`${expanded ? t('AllOffers.hideAllOffers') : t('AllOffers.showAllOffers')}, ${parentProps.name}`}
             style={[styles.toggle, line, rtl ? direction.end : direction.start]}

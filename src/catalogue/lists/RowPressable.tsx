@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export type RowPressableProps = {
   onPress: () => void;
   accessibilityLabel: string;
-  accessibilityState?: AccessibilityState;
-  /** Read by the browser, which ignores `accessibilityState`. */
   'aria-expanded'?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

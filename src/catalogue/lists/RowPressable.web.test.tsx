@@ -9,12 +9,12 @@ describe('RowPressable (browser)', () => {
   it('is a focusable button with its name and state that a click presses', () => {
     const onPress = jest.fn();
     render(
-      <RowPressable onPress={onPress} accessibilityLabel="Show all offers, Shop" accessibilityState={{ expanded: false }} testID="toggle">
+      <RowPressable onPress={onPress} accessibilityLabel="Show all offers, Shop" aria-expanded={false} testID="toggle">
         <TypographyText title="Show all offers" />
       </RowPressable>,
     );
     const button = screen.getByTestId('toggle');
-    expect(button.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Show all offers, Shop', accessibilityState: { expanded: false }, tabIndex: 0 });
+    expect(button.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Show all offers, Shop', 'aria-expanded': false, tabIndex: 0 });
     button.props.onClick({ type: 'click' });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
