@@ -12,8 +12,12 @@ import {
   setMerchants,
   setMessageNotifications,
   setOffers,
+  setParentCategories,
+  setTravelCategories,
   setVersion,
+  setAdvert,
   type AppStore,
+  type CategoryRecord,
   type MerchantRecord,
   type RootState,
 } from '@/store';
@@ -195,4 +199,42 @@ it('an offer card is drawn again when its own saved state changes, and no other 
   act(() => void store.dispatch(setFavoriteOffers([{ id: 501 }])));
   await settle();
   expect(mockRenders.OfferCard).toBe(1);
+});
+
+describe('the home, on a fresh answer of one of its loads', () => {
+  const restaurants: CategoryRecord = { id: 19, name: 'Restaurants', image_url: 'https://x/c.png', children: [{ id: 191, name: 'Grill', parent_id: [19, 'Restaurants'] }] };
+  const shops: CategoryRecord = { id: 23, name: 'Shops', image_url: 'https://x/s.png', children: [{ id: 231, name: 'Shoes', parent_id: [23, 'Shops'] }] };
+  const twoCategories = (): Partial<RootState> => {
+    const state = homeState();
+    return { ...state, merchantReducer: { ...state.merchantReducer!, parentCategories: offShape([restaurants, shops]) } };
+  };
+
+  beforeEach(() => {
+    // The home's own loads stay out: the only answers are the ones each case gives.
+    http.reset();
+    http.onAny(() => new Promise(() => undefined));
+    forget();
+  });
+
+  // The answer, and the parts that read it: no other part is drawn again.
+  const ANSWERS: [string, (store: AppStore) => void, Record<string, number>][] = [
+    ['fresh adverts', (s) => void s.dispatch(setAdvert({ ad_1: [{ banner_image: 'https://x/b2.png', banner_url: '8', sequence: 1 }], ad_2: [], ad_3: [] })), { BannerCarousel: 1 }],
+    ['a fresh travel tree', (s) => void s.dispatch(setTravelCategories([{ id: 61, name: 'Hotels', items: [{ title: 'Town', id: 612, items: [] }], parent_id: [60, 'Travel'] }])), { TravelSection: 1 }],
+    [
+      'a category tree where one category changed',
+      (s) => void s.dispatch(setParentCategories(offShape([restaurants, { ...shops, name: 'Stores' }]))),
+      { CategoryStrip: 1, TileGrid: 1 },
+    ],
+  ];
+
+  it.each(ANSWERS)('%s draw again only the parts that read them', async (_name, answer, expected) => {
+    const { store } = renderWithProviders(<MainScreen />, { state: twoCategories(), navigation: true });
+    await settle();
+    // Every counted part is on the screen.
+    expect(Object.keys(mockRenders).sort()).toEqual([...HOME_PARTS].sort());
+    forget();
+    act(() => answer(store));
+    await settle();
+    expect(mockRenders).toEqual(expected);
+  });
 });
