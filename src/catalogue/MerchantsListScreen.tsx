@@ -258,14 +258,12 @@ const DirectoryRows = memo(function DirectoryRows({ listKey, request, header, t,
     [handlers, isArabic, onGrown, t],
   );
   // Every row's height is known (a card's closed height, an advert's, or what an opened card measured), so
-  // the list places rows it has not drawn without measuring the drawn ones. A page that arrives only
-  // adds its own rows' places to those laid out before.
+  // the list places rows it has not drawn without measuring the drawn ones.
   const items = view.list.items;
-  const heightOf = useCallback(
-    (entry: DirectoryEntry) => grown.get(grownKey(entry)) ?? (isAdvertRow(entry) ? ADVERT_HEIGHT + ADVERT_GAP : CLOSED_CARD_HEIGHT),
-    [grown],
+  const layout = useMemo(
+    () => rowLayout(items, (entry) => grown.get(grownKey(entry)) ?? (isAdvertRow(entry) ? ADVERT_HEIGHT + ADVERT_GAP : CLOSED_CARD_HEIGHT), headerLength),
+    [grown, headerLength, items],
   );
-  const layout = useMemo(() => rowLayout(items, heightOf, headerLength), [heightOf, headerLength, items]);
   // The list gets new header, footer and empty elements only when what they show changes: a page going
   // out redraws the footer alone, not every row.
   const listHeader = useMemo(() => <View onLayout={onHeaderLayout}>{header}</View>, [header, onHeaderLayout]);

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Dimensions,
   RefreshControl,
@@ -62,9 +62,15 @@ export function KnownHeightList<T>({
 }: KnownHeightListProps<T>) {
   const count = data.length;
   const frameOf = useCallback((index: number) => getItemLayout(data, index), [data, getItemLayout]);
+  // Where the last row ends: the end trigger and the space after the drawn rows go by it.
+  const length = useMemo(() => {
+    if (count === 0) return 0;
+    const end = frameOf(count - 1);
+    return end.offset + end.length;
+  }, [count, frameOf]);
   // Where the list is scrolled to; kept only when that changes which rows are seen or wanted.
   const [metrics, setMetrics] = useState(() => ({ top: 0, height: Dimensions.get('window').height }));
-  const { seen, target } = sightOf(metrics, count, frameOf);
+  const { seen, target } = useMemo(() => sightOf(metrics, count, frameOf), [metrics, count, frameOf]);
   const [drawn, setDrawn] = useState<RowRange>(NO_ROWS);
   // Rows the data no longer has are not drawn; the first rows are drawn with the list.
   let shown: RowRange = count === 0 ? NO_ROWS : { first: Math.min(drawn.first, count - 1), last: Math.min(drawn.last, count - 1) };
@@ -87,7 +93,6 @@ export function KnownHeightList<T>({
     const step = () => startTransition(() => setDrawn(next));
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
-    const length = count > 0 ? frameOf(count - 1).offset + frameOf(count - 1).length : 0;
     const waited = Date.now() - endSentAt.current;
     if (!seenDrawn) timer = setTimeout(step, 0);
     else if (endSentFor.current === length && waited < HOLD_MS) timer = setTimeout(step, HOLD_MS - waited);
@@ -96,13 +101,11 @@ export function KnownHeightList<T>({
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown.first, shown.last, target, seen, seenDrawn, count, frameOf]);
+  }, [shown.first, shown.last, target, seen, seenDrawn, length]);
 
   const checkEnd = useCallback(
     (top: number, height: number) => {
       if (!onEndReached || count === 0 || height <= 0) return;
-      const last = frameOf(count - 1);
-      const length = last.offset + last.length;
       // Once per length of the list: a page that arrived makes the end due again.
       if (length - (top + height) <= onEndReachedThreshold * height && endSentFor.current !== length) {
         endSentFor.current = length;
@@ -110,7 +113,7 @@ export function KnownHeightList<T>({
         onEndReached();
       }
     },
-    [count, frameOf, onEndReached, onEndReachedThreshold],
+    [count, length, onEndReached, onEndReachedThreshold],
   );
   // A list shorter than its screen asks for more without a scroll.
   useLayoutEffect(() => checkEnd(metrics.top, metrics.height), [checkEnd, metrics]);
@@ -152,12 +155,9 @@ export function KnownHeightList<T>({
   let before = 0;
   let after = 0;
   if (count > 0 && shown.last >= shown.first) {
-    const start = frameOf(0).offset;
-    const first = frameOf(shown.first);
     const last = frameOf(shown.last);
-    const end = frameOf(count - 1);
-    before = first.offset - start;
-    after = end.offset + end.length - (last.offset + last.length);
+    before = frameOf(shown.first).offset - frameOf(0).offset;
+    after = length - (last.offset + last.length);
   }
 
   return (
