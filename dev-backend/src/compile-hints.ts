@@ -3,25 +3,20 @@
 // most of what the first screen runs. With it, Chromium compiles the whole script while it
 // streams in, off the main thread, and the start evaluates without those pauses.
 //   npx tsx dev-backend/src/compile-hints.ts dist
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+import { filesUnder } from './precompress';
 
-function* scriptsUnder(dir: string): Generator<string> {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* scriptsUnder(full);
-    else if (entry.isFile() && /\.m?js$/.test(entry.name)) yield full;
-  }
-}
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 /** Puts the mark on the first line of every script under the export's script folder; returns how many it marked. */
 export function markEagerCompile(dir: string): number {
   const scripts = path.join(dir, '_expo', 'static', 'js');
   if (!existsSync(scripts)) return 0;
   let marked = 0;
-  for (const file of scriptsUnder(scripts)) {
+  for (const file of filesUnder(scripts)) {
+    if (!/\.m?js$/.test(file)) continue;
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(EAGER_COMPILE)) continue;
     writeFileSync(file, `${EAGER_COMPILE}\n${text}`);

@@ -9,7 +9,8 @@ export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.
 // Smaller files gain less than the header costs.
 const MIN_BYTES = 1024;
 
-function* filesUnder(dir: string): Generator<string> {
+/** Every file under `dir`, in its subfolders too. */
+export function* filesUnder(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) yield* filesUnder(full);
