@@ -21,5 +21,6 @@ test('chosen and current controls say so to the browser', async ({ page, request
 
   await page.getByTestId('tab-home').click();
   await openDrawer(page);
-  await expect(page.getByTestId('side-menu').locator('[aria-current="page"]')).toHaveCount(1);
+  await expect(page.getByTestId('drawer-lang-en')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('drawer-lang-ar')).toHaveAttribute('aria-pressed', 'false');
 });

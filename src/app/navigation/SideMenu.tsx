@@ -18,7 +18,7 @@ import { GlobeIcon } from '@/ui/pictures/GlobeIcon';
 import { LogoutIcon } from '@/ui/pictures/LogoutIcon';
 import { Picture } from '@/ui/components/Picture';
 import { chooseLanguage } from '@/info/appearance';
-import { currentState } from '@/ui/chosenState';
+import { pressedState } from '@/ui/chosenState';
 
 import { MENU_ENTRIES } from './menuEntries';
 import { menuNavigate } from './menuNavigation';
@@ -122,7 +122,7 @@ export function SideMenu({ navigation }: { navigation: Pick<DrawerContentCompone
                         key={code}
                         accessibilityRole="button"
                         accessibilityLabel={nameSaying(t('MainScreen.chooseLanguage', { name: LANGUAGE_NAMES[code] }), code.toUpperCase())}
-                        {...currentState(on, 'page')}
+                        {...pressedState(on)}
                         testID={`drawer-lang-${code}`}
                         onPress={() => void chooseLanguage(code)}
                         style={styles.chipTarget}
