@@ -70,7 +70,9 @@ export function KnownHeightList<T>({
   }, [count, frameOf]);
   // Where the list is scrolled to; kept only when that changes which rows are seen or wanted.
   const [metrics, setMetrics] = useState(() => ({ top: 0, height: Dimensions.get('window').height }));
-  const { seen, target } = useMemo(() => sightOf(metrics, count, frameOf), [metrics, count, frameOf]);
+  // Worked out anew at every draw on purpose: each draw (a footer change, an arriving page) puts the
+  // next step of the rows around off again, which keeps that work out of the appends.
+  const { seen, target } = sightOf(metrics, count, frameOf);
   const [drawn, setDrawn] = useState<RowRange>(NO_ROWS);
   // Rows the data no longer has are not drawn; the first rows are drawn with the list.
   let shown: RowRange = count === 0 ? NO_ROWS : { first: Math.min(drawn.first, count - 1), last: Math.min(drawn.last, count - 1) };
