@@ -131,7 +131,8 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
         keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        initialNumToRender={4}
+        // A phone's width shows three tiles: the others follow once the screen is painted.
+        initialNumToRender={3}
         extraData={activeCategory}
         renderItem={({ item, index }) => {
           const isAll = item === ALL_TILE;

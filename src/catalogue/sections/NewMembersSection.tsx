@@ -128,7 +128,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           scrollEventThrottle={100}
           {...listWindow}
           // The row shows three tiles at a time: the rest follow once the home is painted.
-          initialNumToRender={4}
+          initialNumToRender={3}
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.list}
           ListFooterComponent={
