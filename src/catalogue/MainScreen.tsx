@@ -45,7 +45,7 @@ export const LAUNCH_HIDE_DELAY_MS = 2000;
 // What the first screenful does not show, and the message pop-up, are not run before the home is
 // drawn: their code comes with the update that builds them, once the home is painted.
 const HomeBelowFold = lazyScreen(() => import('./sections/HomeBelowFold').then((m) => m.HomeBelowFold), { fallback: null });
-const NotificationModal = lazyScreen(() => import('@/notifications/NotificationModal').then((m) => m.NotificationModal), { fallback: null });
+const NotificationModal = lazyScreen(() => import('./sections/HomeMessages').then((m) => m.NotificationModal), { fallback: null });
 
 // Both take no props: the screen's own redraws (the message pop-up, a pending notification) pass them by.
 const SavingsRow = memo(function SavingsRow() {
