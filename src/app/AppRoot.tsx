@@ -9,15 +9,18 @@ import { APP_DISABLED } from '@/store/actionTypes';
 import { setIsAuthorized } from '@/store/authReducer';
 import { selectIsAuthorized, selectUser, selectVersion, selectWorkStatus, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readSetting } from '@/store/settings';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { ModalsBlocked } from '@/ui/modalLayer';
 import { useTheme } from '@/ui/theme';
 
 import { OfflineLine } from './OfflineLine';
-import { UpdatePrompt } from './UpdatePrompt';
 import { decideSignIn, getAppStatus, getVersion, isUpdateRequired, runImageCacheReset } from './startup';
 import { SplashOverlay } from './SplashOverlay';
 import { Root } from './navigation/Root';
 import { BannerHost } from './banner/BannerHost';
+
+// Seldom shown: its code is fetched when a published version asks for it, not run at every start.
+const UpdatePrompt = lazyScreen(() => import('./UpdatePrompt').then((m) => m.UpdatePrompt), { fallback: null });
 
 export function AppRoot() {
   const dispatch = useAppDispatch();

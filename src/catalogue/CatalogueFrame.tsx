@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader, useThemeColors } from '@/ui';
+import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { useThemeColors } from '@/ui/theme';
 
 import { HomeHeader } from './components/HomeHeader';
 

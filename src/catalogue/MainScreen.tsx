@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -7,33 +7,28 @@ import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { handleNotificationClick } from '@/notifications/handleNotificationClick';
 import { getMessageNotifications } from '@/notifications/messageNotifications';
-import { NotificationModal } from '@/notifications/NotificationModal';
 import { launchScreen } from '@/platform/launchScreen';
-import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type AdvertBanner, type CategoryRecord, type TravelNode } from '@/store';
-import { BALOO_SEMIBOLD, colors, TypographyText, useTheme, useThemeColors, Spinner } from '@/ui';
+import { setIsSplashScreenVisible, useAppDispatch, useAppSelector, type AdvertBanner, type TravelNode } from '@/store';
 import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
-import { AppLogoRound } from '@/ui/pictures';
+import { colors } from '@/ui/colors';
+import { lazyScreen } from '@/ui/components/lazyScreen';
+import { Spinner } from '@/ui/components/Spinner';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { AppLogoRound } from '@/ui/pictures/AppLogoRound';
+import { useTheme, useThemeColors } from '@/ui/theme';
 
 import { onBannerPress } from './bannerPress';
 import { CatalogueFrame } from './CatalogueFrame';
 import { BannerCarousel } from './components/BannerCarousel';
 import { CategoryStrip } from './components/CategoryStrip';
-import { IllustrationCard } from './components/IllustrationCard';
-import { PartnerLoginCard } from './components/PartnerLoginCard';
-import { PartnerPicture } from './components/pictures';
-import { TileGrid } from './components/TileGrid';
-import { TravelSection } from './components/TravelSection';
 import { openCategory } from './openCategory';
 import { trackBanner } from './operations/advert';
 import { ensureParentCategories, getCategories, getParentCategories } from './operations/categories';
-import { TRAVEL_CATEGORY_ID } from './operations/common';
 import { loadHome } from './operations/home';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { refreshMemberFigures } from './operations/memberFigures';
-import { BrandsSection } from './sections/BrandsSection';
-import { MerchantsSection } from './sections/MerchantsSection';
 import { NewMembersSection } from './sections/NewMembersSection';
-import { NewOffersSection } from './sections/NewOffersSection';
 import {
   selectAdvert,
   selectClickedNotification,
@@ -43,11 +38,14 @@ import {
   selectTotalSaving,
   selectTravelCategories,
 } from './selectors';
-import { captionOf, type Tile } from './tiles';
-import { travelPartners } from './travelPartners';
 import { useReadState } from './useReadState';
 
 export const LAUNCH_HIDE_DELAY_MS = 2000;
+
+// What the first screenful does not show, and the message pop-up, are not run before the home is
+// drawn: their code comes with the update that builds them, once the home is painted.
+const HomeBelowFold = lazyScreen(() => import('./sections/HomeBelowFold').then((m) => m.HomeBelowFold), { fallback: null });
+const NotificationModal = lazyScreen(() => import('./sections/HomeMessages').then((m) => m.NotificationModal), { fallback: null });
 
 // Both take no props: the screen's own redraws (the message pop-up, a pending notification) pass them by.
 const SavingsRow = memo(function SavingsRow() {
@@ -72,53 +70,11 @@ const SavingsRow = memo(function SavingsRow() {
   );
 });
 
-// The partner cards read nothing of the home's answers: an answer passes them by.
-const PartnerCards = memo(function PartnerCards() {
-  const { t } = useLanguage();
-  const navigation = useAppNavigation();
-  const partners = useMemo(() => travelPartners(), []);
-  const goldenTitle = t('MainScreen.ilustrationCard1');
-  const openGoldenGlobe = useCallback(
-    () => navigation.navigate('Website', { url: partners.goldenGlobe.url, title: goldenTitle }),
-    [goldenTitle, navigation, partners],
-  );
-  const kts = useMemo(() => ({ ...partners.kts, title: t('MainScreen.ktsTitle') }), [partners, t]);
-  const vippon = useMemo(() => ({ ...partners.vippon, title: t('MainScreen.ilustrationCard3') }), [partners, t]);
-  return (
-    <>
-      <IllustrationCard
-        title={goldenTitle}
-        onPress={openGoldenGlobe}
-        Icon={<PartnerPicture scene="goldenGlobe" width={350} height={233} />}
-        testID="partner-golden-globe"
-      />
-      <PartnerLoginCard config={kts} icon="kts" testID="partner-kts" />
-      <PartnerLoginCard config={vippon} icon="vippon" testID="partner-vippon" />
-    </>
-  );
-});
-
-// One block per category with sub-categories; drawn again only when its own category changes.
-const CategoryBlock = memo(function CategoryBlock({ category, isArabic, isDark }: { category: CategoryRecord; isArabic: boolean; isDark: boolean }) {
-  const navigation = useAppNavigation();
-  const open = useCallback((id: Tile['id']) => openCategory(navigation, id, category.id), [category.id, navigation]);
-  return (
-    <TileGrid
-      title={captionOf(category, isArabic)}
-      data={category.children}
-      onPress={open}
-      isDark={isDark}
-      testID={`category-block-${category.id}`}
-    />
-  );
-});
-
 const HomeSections = memo(function HomeSections() {
   const { t, language } = useLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { isDark } = useTheme();
-  const theme = useThemeColors();
   // Fresh answers redraw the sections in slices, between taps and paints; until then the last drawn stay.
   const advert = useDeferredValue(useAppSelector(selectAdvert));
   const parentCategories = useDeferredValue(useAppSelector(selectParentCategories));
@@ -176,28 +132,14 @@ const HomeSections = memo(function HomeSections() {
       <CategoryStrip data={parentCategories} title={t('MainScreen.categoryMerchant')} onPress={pressCategory} style={styles.section} />
       <NewMembersSection key={`members-${generation}`} title={t('MainScreen.localClients')} onPress={pressMember} isDark={isDark} />
       {belowFold ? (
-        <>
-          <TypographyText tx="MainScreen.travel" preset="title" font={BALOO_SEMIBOLD} textColor={theme.text} style={styles.section} />
-          {(travelCategories ?? []).map((entry) => (
-            <TravelSection
-              key={String(entry.id)}
-              title={captionOf(entry, isArabic)}
-              data={Array.isArray(entry.items) ? entry.items : []}
-              imageUrl={entry.image2}
-              item={entry}
-              onItemPress={pressTravel}
-            />
-          ))}
-          <PartnerCards />
-          <NewOffersSection key={`offers-${generation}`} />
-          {(parentCategories ?? [])
-            .filter((c) => c?.id !== TRAVEL_CATEGORY_ID && Array.isArray(c?.children) && c.children.length > 0)
-            .map((category) => (
-              <CategoryBlock key={String(category.id)} category={category} isArabic={isArabic} isDark={isDark} />
-            ))}
-          <BrandsSection key={`brands-${generation}`} />
-          <MerchantsSection key={`merchants-${generation}`} />
-        </>
+        <HomeBelowFold
+          travelCategories={travelCategories}
+          parentCategories={parentCategories}
+          isArabic={isArabic}
+          isDark={isDark}
+          generation={generation}
+          onTravelPress={pressTravel}
+        />
       ) : null}
     </ScrollView>
   );

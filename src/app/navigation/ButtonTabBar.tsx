@@ -7,10 +7,11 @@ import { showBanner } from '@/ui/banner';
 import { useTheme } from '@/ui/theme';
 import { t } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
-import { TypographyText } from '@/ui';
+import { TypographyText } from '@/ui/components/TypographyText';
 import { colors, readableText } from '@/ui/colors';
 import { BALOO_REGULAR } from '@/ui/fontNames';
-import { B1G1Icon, CardIcon, HomeIcon, MiddleButtonDecoration, MiddleButtonIcon, OnlineStoreIcon } from '@/ui/pictures';
+import { MiddleButtonDecoration, MiddleButtonIcon } from '@/ui/pictures/MiddleButton';
+import { B1G1Icon, CardIcon, HomeIcon, OnlineStoreIcon } from '@/ui/pictures/TabIcons';
 import type { PictureProps } from '@/ui/pictures/types';
 
 import { useCurrentRoute } from './currentRoute';

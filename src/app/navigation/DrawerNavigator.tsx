@@ -8,9 +8,13 @@ import { colors } from '@/ui/colors';
 import { SCREEN_WIDTH } from '@/ui/layout';
 import type { DrawerParamList } from '@/navigation/routes';
 import { useAfterFirstPaint } from '@/ui/afterFirstPaint';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
-import { SideMenu } from './SideMenu';
 import { TabsScreen } from './TabsScreen';
+
+// The menu's code (and the sign-out and language operations it holds) is not run before the home
+// is drawn: it comes once the home is painted, hidden beside the screen until then.
+const SideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu), { fallback: null });
 
 /** The closed menu waits off screen: its content is built once the home is painted, or at once when it opens. */
 function MenuAfterFirstPaint(props: DrawerContentComponentProps) {

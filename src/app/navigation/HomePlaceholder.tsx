@@ -7,10 +7,11 @@ import { useAppNavigation } from '@/navigation';
 import { getFlexDirection } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectUser, useAppSelector } from '@/store/hooks';
-import { TypographyText } from '@/ui';
+import { TypographyText } from '@/ui/components/TypographyText';
 import { colors } from '@/ui/colors';
 import { BALOO_SEMIBOLD } from '@/ui/fontNames';
-import { KaveloLogo, MenuIcon } from '@/ui/pictures';
+import { KaveloLogo } from '@/ui/pictures/KaveloLogo';
+import { MenuIcon } from '@/ui/pictures/NavIcons';
 
 /** The home route until the home screen lands: menu button, logo and the member's name. */
 export function HomePlaceholder() {

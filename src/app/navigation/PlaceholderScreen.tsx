@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 import { useLanguage } from '@/i18n/useLanguage';
-import { ScreenHeader, TypographyText } from '@/ui';
+import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { TypographyText } from '@/ui/components/TypographyText';
 import { colors } from '@/ui/colors';
 import { BALOO_MEDIUM } from '@/ui/fontNames';
 

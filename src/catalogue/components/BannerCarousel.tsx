@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
 import type { AdvertBanner } from '@/store';
-import { colors } from '@/ui';
+import { colors } from '@/ui/colors';
 import { Carousel } from '@/ui/components/Carousel';
 import { Picture } from '@/ui/components/Picture';
 

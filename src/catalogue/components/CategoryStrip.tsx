@@ -4,7 +4,12 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppDispatch, type CategoryRecord } from '@/store';
-import { BALOO_SEMIBOLD, colors, KitIcon, TypographyText, useThemeColors, Spinner } from '@/ui';
+import { colors } from '@/ui/colors';
+import { KitIcon } from '@/ui/components/KitIcon';
+import { Spinner } from '@/ui/components/Spinner';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { useThemeColors } from '@/ui/theme';
 import { Picture } from '@/ui/components/Picture';
 import { pressedState } from '@/ui/chosenState';
 
@@ -126,7 +131,8 @@ export const CategoryStrip = memo(function CategoryStrip({ data, title, onPress,
         keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        initialNumToRender={4}
+        // A phone's width shows three tiles: the others follow once the screen is painted.
+        initialNumToRender={3}
         extraData={activeCategory}
         renderItem={({ item, index }) => {
           const isAll = item === ALL_TILE;

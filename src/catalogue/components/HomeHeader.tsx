@@ -6,8 +6,15 @@ import { useAppNavigation } from '@/navigation';
 import { getFlexDirection, isRTL } from '@/i18n';
 import { useLanguage } from '@/i18n/useLanguage';
 import { useAppSelector } from '@/store';
-import { BALOO_SEMIBOLD, colors, IconButton, TypographyText, useThemeColors } from '@/ui';
-import { AppLogoRound, BellIcon, MagnifierIcon, MenuIcon } from '@/ui/pictures';
+import { colors } from '@/ui/colors';
+import { IconButton } from '@/ui/components/IconButton';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { AppLogoRound } from '@/ui/pictures/AppLogoRound';
+import { BellIcon } from '@/ui/pictures/BellIcon';
+import { MenuIcon } from '@/ui/pictures/NavIcons';
+import { MagnifierIcon } from '@/ui/pictures/SearchScanIcons';
+import { useThemeColors } from '@/ui/theme';
 
 import { selectUnreadCount } from '../selectors';
 

@@ -1,5 +1,5 @@
 import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/ui/pictures/svg';
-import { colors } from '@/ui';
+import { colors } from '@/ui/colors';
 import { useSvgId } from '@/ui/pictures/useSvgId';
 
 type Size = { width: number; height: number };

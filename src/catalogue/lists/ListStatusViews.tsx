@@ -2,7 +2,12 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/useLanguage';
-import { BALOO_SEMIBOLD, colors, EmptyListText, Spinner, TypographyText, useThemeColors } from '@/ui';
+import { colors } from '@/ui/colors';
+import { EmptyListText } from '@/ui/components/EmptyListText';
+import { Spinner } from '@/ui/components/Spinner';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { useThemeColors } from '@/ui/theme';
 import { selectList, useAppSelector } from '@/store';
 
 import { listFlags, type ListFlags, type ListView } from './useKeyedList';

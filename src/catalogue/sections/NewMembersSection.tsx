@@ -7,8 +7,12 @@ import { checkIsNew } from '@/lib/dates';
 import { debugLog } from '@/lib/debugLog';
 import { listWindow } from '@/platform/listWindow';
 import { recallList, useAppDispatch, type LocalClientRecord } from '@/store';
-import { BALOO_SEMIBOLD, colors, TypographyText, useThemeColors, Spinner } from '@/ui';
-import { FamilyIcon } from '@/ui/pictures';
+import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/components/Spinner';
+import { TypographyText } from '@/ui/components/TypographyText';
+import { BALOO_SEMIBOLD } from '@/ui/fontNames';
+import { FamilyIcon } from '@/ui/pictures/FamilyIcon';
+import { useThemeColors } from '@/ui/theme';
 import { Picture } from '@/ui/components/Picture';
 
 import { RetryBlock } from '../lists/ListStatusViews';
@@ -124,7 +128,7 @@ export const NewMembersSection = memo(function NewMembersSection({ title, onPres
           scrollEventThrottle={100}
           {...listWindow}
           // The row shows three tiles at a time: the rest follow once the home is painted.
-          initialNumToRender={4}
+          initialNumToRender={3}
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.list}
           ListFooterComponent={

@@ -25,6 +25,13 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(failures + 1);
   });
 
+  it('draws nothing while a part out of sight waits with a null fallback', async () => {
+    const Part = lazyScreen(async () => Loaded, { fallback: null });
+    renderWithProviders(<Part title="Menu" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(await screen.findByText('Menu')).toBeTruthy();
+  });
+
   it('ends a load that keeps failing in an error whose retry loads the screen again', async () => {
     let down = true;
     const load = jest.fn(async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -30,8 +30,12 @@ function ScreenLoading() {
 /**
  * A screen whose code is fetched the first time it is shown, so the web's start bundle carries only
  * what the first screens draw. Phones have everything in their one bundle and load it at once.
+ * A part drawn out of sight (a closed menu, the end of a long page) may wait with `fallback` null.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = <ScreenLoading /> }: { fallback?: ReactNode } = {},
+): ComponentType<P> {
   // A fetch that keeps failing ends in an error with a retry, not an endless spinner or a crash;
   // the retry starts a fresh load, since a lazy component keeps the outcome of its first one.
   const shown = new Set<() => void>();
@@ -58,7 +62,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, []);
     const Screen = holder.Screen;
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );
