@@ -42,14 +42,15 @@ type CardProps = {
   childrenOf?: (entry: MerchantRecord) => Promise<CardOffer[]>;
   /** For a list that knows its rows' heights: the card's height once it was opened (it is measured from then on). */
   onGrown?: (entry: MerchantRecord, height: number) => void;
+  eagerLogo?: boolean;
 };
 
-export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', childrenOf, onGrown }: CardProps) {
+export const MerchantCard = memo(function MerchantCard({ entry, isArabic, handlers, kind = 'all', childrenOf, onGrown, eagerLogo }: CardProps) {
   const children = useCallback(() => (childrenOf ? childrenOf(entry) : getOffersForNestedItemsCard(entry, kind === 'all' ? 'all' : kind)), [entry, childrenOf, kind]);
   return (
     <NestedItemsCard
       getChildrens={children}
-      parentProps={{ onPress: () => handlers.open(entry), uri: entry.merchant_logo || entry.image_url, name: captionOf({ ...entry, name: entry.merchant_name }, isArabic, 'x_arabic_name') }}
+      parentProps={{ onPress: () => handlers.open(entry), uri: entry.merchant_logo || entry.image_url, name: captionOf({ ...entry, name: entry.merchant_name }, isArabic, 'x_arabic_name'), eagerLogo }}
       childrenProps={handlers.childrenFor(entry)}
       testID={`merchant-card-${entry.id ?? entry.merchant_id}`}
       onHeight={onGrown ? (height) => onGrown(entry, height) : undefined}
@@ -109,6 +110,9 @@ const grownKey = (entry: DirectoryEntry) => String(entry.merchant_id ?? entry.id
 // A row without banners is drawn as an advert.
 const isAdvertRow = (entry: DirectoryEntry): entry is AdvertCopy => isAdvertEntry(entry) || !('banners' in entry);
 
+// The first page's logos come with it: the browser would fetch those of rows it skips only when the
+// first scroll down brings them near, in the middle of asking for the next page.
+const FIRST_PAGE = 20;
 const ADVERT_HEIGHT = 230;
 const ADVERT_GAP = 12;
 const ADVERT_CONTAINMENT = rowContainment(ADVERT_HEIGHT);
@@ -249,11 +253,11 @@ const DirectoryRows = memo(function DirectoryRows({ listKey, request, header, t,
   );
   // Stable while the language and the card handlers stay: the loader flag's redraws skip the rows.
   const renderItem = useCallback(
-    ({ item }: { item: DirectoryEntry }) =>
+    ({ item, index }: { item: DirectoryEntry; index: number }) =>
       isAdvertRow(item) ? (
         <AdvertEntry entry={item} label={t('MainScreen.advert')} />
       ) : (
-        <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} onGrown={onGrown} />
+        <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} onGrown={onGrown} eagerLogo={index < FIRST_PAGE} />
       ),
     [handlers, isArabic, onGrown, t],
   );

@@ -171,6 +171,18 @@ describe('merchant directory', () => {
     expect(http.sent(LIST)).toHaveLength(2);
   });
 
+  it("has the first page's logos fetched with it, and later pages' as they near the screen", async () => {
+    http.on(LIST, (req) => ({ data: { result: entries(20, req.body.params.offset + 1) } }));
+    renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: true });
+    const list = await screen.findByTestId('merchants-list');
+    await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(20));
+    fireEvent(list.findByType(FlatList), 'onEndReached');
+    await waitFor(() => expect(list.findByType(FlatList).props.data).toHaveLength(40));
+    const flat = list.findByType(FlatList);
+    const eager = (index: number) => flat.props.renderItem({ item: flat.props.data[index], index }).props.eagerLogo;
+    expect([0, 19, 20, 39].map(eager)).toEqual([true, true, false, false]);
+  });
+
   it('knows every row height without measuring, and measures a card from the moment it is opened', async () => {
     http.result(LIST, entries(3));
     renderWithProviders(<MerchantsListScreen />, { state: stateWith(), navigation: true });

@@ -15,7 +15,8 @@ import { RowPressable } from '../lists/RowPressable';
 
 export type NestedItemsCardProps = {
   getChildrens: () => Promise<CardOffer[]>;
-  parentProps: { onPress: () => void; uri?: string; name: string };
+  /** `eagerLogo`: the logo is fetched once the card is drawn (the browser otherwise waits until it nears the screen). */
+  parentProps: { onPress: () => void; uri?: string; name: string; eagerLogo?: boolean };
   childrenProps?: {
     onPress: (offer: CardOffer) => void;
     onInfoPress: (offer: CardOffer) => void;
@@ -79,7 +80,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({ getChildrens, par
       onLayout={measured && onHeight ? (event) => onHeight(event.nativeEvent.layout.height + CARD_GAP) : undefined}
     >
       <RowPressable onPress={parentProps.onPress} accessibilityLabel={parentProps.name} style={[styles.row, line]}>
-        <View style={styles.logoBox}>{parentProps.uri ? <PictureFill uri={parentProps.uri} contentFit="contain" /> : null}</View>
+        <View style={styles.logoBox}>{parentProps.uri ? <PictureFill uri={parentProps.uri} contentFit="contain" eager={parentProps.eagerLogo} /> : null}</View>
         <TypographyText title={parentProps.name} numberOfLines={1} font={BALOO_SEMIBOLD} preset="large" textColor={theme.text} style={styles.flex} />
         <KitIcon name="chevron" size={20} color={theme.muted} style={styles.forward} />
       </RowPressable>

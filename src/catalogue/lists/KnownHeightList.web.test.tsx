@@ -116,6 +116,23 @@ describe('KnownHeightList (browser)', () => {
       expect([Math.min(...drawnRows()), Math.max(...drawnRows())]).toEqual([40, 76]);
     });
 
+    it.each([
+      ['with a page that comes at once', 0],
+      ['a moment later when the page is slow', 200],
+    ])('draws the rows that came into sight %s', (_, pageAfter) => {
+      const { rerender } = render(<List data={items(60)} onEndReached={() => undefined} />);
+      sized();
+      settle();
+      act(() => void scrollTo(5650, 6050));
+      // The answer is drawn first: the rows in sight do not take the next task from it.
+      act(() => void jest.advanceTimersByTime(10));
+      expect(drawnRows()).not.toContain(58);
+      wait(pageAfter);
+      if (pageAfter === 0) rerender(<List data={items(80)} />);
+      act(() => void jest.advanceTimersByTime(10));
+      expect(drawnRows()).toEqual(expect.arrayContaining([56, 57, 58, 59]));
+    });
+
     it('draws them anyway when the page is late', () => {
       atTheEnd();
       wait(600);

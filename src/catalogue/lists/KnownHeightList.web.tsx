@@ -18,8 +18,10 @@ export type { KnownHeightListProps } from './KnownHeightList.types';
 // Screens drawn on each side of the visible part, and rows added or let go per step.
 const AHEAD = 4;
 const STEP = 6;
-// How long the rows around wait for a page asked for at the end, at most.
+// How long the rows around wait for a page asked for at the end, at most; rows that came into sight
+// wait for it a short while only.
 const HOLD_MS = 1000;
+const SEEN_HOLD_MS = 150;
 
 type Metrics = { top: number; height: number };
 
@@ -85,9 +87,10 @@ export function KnownHeightList<T>({
   const endSentFor = useRef(-1);
   const endSentAt = useRef(0);
 
-  // Rows that came into sight are drawn in the next task. Everything else is drawn step by step after
-  // the next frame, as interruptible updates, and waits while a page asked for at the end is on its
-  // way: a scroll, a frame or an arriving answer never waits for rows nobody sees yet.
+  // Rows that came into sight are drawn in the next task, or, while a page asked for at the end is on
+  // its way, once it came (at most SEEN_HOLD_MS later): drawing them is what would hold that answer up.
+  // Everything else is drawn step by step after the next frame, as interruptible updates, and waits
+  // for that page: a scroll, a frame or an arriving answer never waits for rows nobody sees yet.
   const seenDrawn = holds(shown, seen);
   useEffect(() => {
     const next = stepTowards({ first: shown.first, last: shown.last }, target, seen, STEP);
@@ -95,9 +98,9 @@ export function KnownHeightList<T>({
     const step = () => startTransition(() => setDrawn(next));
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
-    const waited = Date.now() - endSentAt.current;
-    if (!seenDrawn) timer = setTimeout(step, 0);
-    else if (endSentFor.current === length && waited < HOLD_MS) timer = setTimeout(step, HOLD_MS - waited);
+    const waited = endSentFor.current === length ? Date.now() - endSentAt.current : Infinity;
+    if (!seenDrawn) timer = setTimeout(step, Math.max(0, SEEN_HOLD_MS - waited));
+    else if (waited < HOLD_MS) timer = setTimeout(step, HOLD_MS - waited);
     else frame = requestAnimationFrame(() => void (timer = setTimeout(step, 0)));
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);

@@ -6,6 +6,8 @@ export type PictureFillProps = {
   uri: string;
   contentFit: 'cover' | 'contain';
   testID?: string;
+  /** The browser fetches it once drawn, not when it nears the screen. */
+  eager?: boolean;
 };
 
 /** A decorative picture filling its box (which clips it): the kit's `Picture`, for rows drawn by the dozen. */

@@ -6,6 +6,6 @@ import type { PictureFillProps } from './PictureFill';
 const FILL = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectPosition: '50% 50%' } as const;
 const FITS = { cover: { ...FILL, objectFit: 'cover' }, contain: { ...FILL, objectFit: 'contain' } } as const;
 
-export function PictureFill({ uri, contentFit, testID }: PictureFillProps) {
-  return <img src={uri} alt="" loading="lazy" decoding="async" data-testid={testID} style={FITS[contentFit]} />;
+export function PictureFill({ uri, contentFit, testID, eager }: PictureFillProps) {
+  return <img src={uri} alt="" loading={eager ? 'eager' : 'lazy'} decoding="async" data-testid={testID} style={FITS[contentFit]} />;
 }
