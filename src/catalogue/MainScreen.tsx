@@ -158,9 +158,10 @@ export function MainScreen() {
   const openingModal = useDeferredValue(isNotificationModal, false);
   const loadedOnce = useRef(false);
   const readState = useReadState();
-  const ready = !clicked && !!advert && !!travel;
-  // Drawn at once when the screen opens ready (what was seen last); built in slices when the answers open it.
-  const shown = useDeferredValue(ready);
+  // The first screenful is built in one go when the answers open the gate. Built in slices, it was
+  // thrown away and begun again by every answer that came in meanwhile (the strip's, the header's),
+  // which held the home back by half a second or more at start.
+  const shown = !clicked && !!advert && !!travel;
 
   // A message tapped before the app opened is routed first; the home loads wait for it.
   useEffect(() => {
@@ -194,7 +195,7 @@ export function MainScreen() {
       dispatch(setIsSplashScreenVisible(false));
     }, LAUNCH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [clicked, ready, dispatch]);
+  }, [clicked, shown, dispatch]);
 
   return (
     <CatalogueFrame testID="main-screen">
