@@ -25,6 +25,7 @@ import { rowLayout } from './lists/rowLayout';
 import { useKeyedList } from './lists/useKeyedList';
 import { useCardHandlers } from './merchantCards';
 import { trackBanner } from './operations/advert';
+import { PAGE_SIZE } from './operations/common';
 import { getMerchantDetails } from './operations/merchantDetails';
 import { getMerchantList } from './operations/merchants';
 import { selectCategories, selectParentCategories } from './selectors';
@@ -110,9 +111,8 @@ const grownKey = (entry: DirectoryEntry) => String(entry.merchant_id ?? entry.id
 // A row without banners is drawn as an advert.
 const isAdvertRow = (entry: DirectoryEntry): entry is AdvertCopy => isAdvertEntry(entry) || !('banners' in entry);
 
-// The first page's logos come with it: the browser would fetch those of rows it skips only when the
-// first scroll down brings them near, in the middle of asking for the next page.
-const FIRST_PAGE = 20;
+// The first page's logos come with it (rows before PAGE_SIZE): the browser would fetch those of rows
+// it skips only when the first scroll down brings them near, in the middle of asking for the next page.
 const ADVERT_HEIGHT = 230;
 const ADVERT_GAP = 12;
 const ADVERT_CONTAINMENT = rowContainment(ADVERT_HEIGHT);
@@ -257,7 +257,7 @@ const DirectoryRows = memo(function DirectoryRows({ listKey, request, header, t,
       isAdvertRow(item) ? (
         <AdvertEntry entry={item} label={t('MainScreen.advert')} />
       ) : (
-        <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} onGrown={onGrown} eagerLogo={index < FIRST_PAGE} />
+        <MerchantCard entry={item} t={t} isArabic={isArabic} handlers={handlers} onGrown={onGrown} eagerLogo={index < PAGE_SIZE} />
       ),
     [handlers, isArabic, onGrown, t],
   );
